@@ -1,0 +1,15 @@
+/** Query-component encoding: UTF-8 percent-encoding, space as "+", only A-Z a-z 0-9 - . _ ~ left as they are. */
+export function encodeQueryComponent(text: string): string {
+  return encodeURIComponent(text)
+    .replace(/[!'()*]/g, (c) => `%${c.charCodeAt(0).toString(16).toUpperCase()}`)
+    .replace(/%20/g, '+');
+}
+
+export function encodeQuery(params: Iterable<[string, string]>): string {
+  return [...params].map(([k, v]) => `${encodeQueryComponent(k)}=${encodeQueryComponent(v)}`).join('&');
+}
+
+/** A value placed in the path is one segment: "/" or "?" in it must not change the path. */
+export function encodePathSegment(text: string): string {
+  return encodeURIComponent(text);
+}

@@ -1,0 +1,12 @@
+import { BaseRequest } from './BaseRequest';
+import { HttpMethod } from './HttpMethod';
+
+export class LoginRequest extends BaseRequest {
+  path(): string {
+    return '/login';
+  }
+
+  httpMethod(): HttpMethod {
+    return HttpMethod.POST;
+  }
+}
