@@ -25,3 +25,5 @@ jest.mock('expo-screen-orientation', () => ({
   lockAsync: jest.fn(async () => undefined),
   OrientationLock: { PORTRAIT: 1 },
 }));
+
+Object.assign(global, global.__nodeFetch);

@@ -7,6 +7,7 @@ export type RootStackParamList = {
   SalesHomePage: undefined;
   StoreHomePage: undefined;
   SalespersonHomePage: undefined;
+  GoodsPage: undefined;
 };
 
 export type PdfAsset = 'images/pdf/hgz_user_protocol.pdf' | 'images/pdf/protocol.pdf';

@@ -3,7 +3,7 @@ export class FLogUtil {
   private static instance?: FLogUtil;
 
   static getInstance(): FLogUtil {
-    return (FLogUtil.instance ??= new FLogUtil(typeof __DEV__ !== 'undefined' && __DEV__));
+    return (FLogUtil.instance ??= new FLogUtil(isDevelopmentBuild()));
   }
 
   constructor(private readonly enabled: boolean) {}
@@ -15,6 +15,11 @@ export class FLogUtil {
   error(message: string, cause?: unknown): void {
     if (this.enabled) console.warn(`[hgz] ${message}`, describe(cause));
   }
+}
+
+// test runs keep their output for the tests' own reports
+function isDevelopmentBuild(): boolean {
+  return typeof __DEV__ !== 'undefined' && __DEV__ && process.env.NODE_ENV !== 'test';
 }
 
 function describe(cause: unknown): string {

@@ -41,7 +41,7 @@ class SettingsStore {
   }
 
   /** The app installs the platform's store at start; tests and tools install their own. */
-  useBackend(backend: SettingsBackend): void {
+  installBackend(backend: SettingsBackend): void {
     this.backend = backend;
     this.values = new Map();
     this.loaded = false;

@@ -1,6 +1,9 @@
-/** The text form of a parameter value: lists as compact JSON, absent values as "null". */
+import { stringifyEntityJson } from '../../model/json/entityJson';
+import { isJsonObject } from './json';
+
+/** The text form of a parameter value: lists and entities as compact JSON, absent values as "null". */
 export function parameterText(value: unknown): string {
   if (value === undefined || value === null) return 'null';
-  if (Array.isArray(value)) return JSON.stringify(value);
+  if (Array.isArray(value) || isJsonObject(value)) return stringifyEntityJson(value);
   return String(value);
 }

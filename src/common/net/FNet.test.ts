@@ -1,0 +1,169 @@
+import { DefaultConfig } from '../config/DefaultConfig';
+import { SpConstant } from '../constant/SpConstant';
+import { createMemorySettingsBackend } from '../platform/settings/memory';
+import { SpUtil } from '../utils/SpUtil';
+import { BaseRequest } from '../../request/BaseRequest';
+import { HttpMethod } from '../../request/HttpMethod';
+import { Result } from '../../model/Result';
+import { ResultList } from '../../model/ResultList';
+import { EntityFormatError } from '../../model/json/EntityFormatError';
+import { sendJson, startRecordingServer } from '../../testing/recordingServer';
+import { FNet } from './FNet';
+import { FNetError, NeedAuth, NeedLogin } from './FNetError';
+
+class Probe extends BaseRequest {
+  constructor(
+    private readonly method: HttpMethod,
+    private readonly endpoint = '/probe',
+  ) {
+    super();
+  }
+  path() {
+    return this.endpoint;
+  }
+  httpMethod() {
+    return this.method;
+  }
+}
+
+let server: Awaited<ReturnType<typeof startRecordingServer>>;
+let reply: (res: import('node:http').ServerResponse) => void;
+
+beforeAll(async () => {
+  server = await startRecordingServer((_req, res) => reply(res));
+});
+afterAll(() => server.close());
+beforeEach(async () => {
+  server.requests.length = 0;
+  reply = (res) => sendJson(res, 200, { success: true, code: '200' });
+  SpUtil.installBackend(createMemorySettingsBackend().backend);
+  await SpUtil.load();
+});
+
+const fire = (request: BaseRequest) => FNet.getInstance().fire(request);
+
+describe('requests on the wire', () => {
+  it('sends a GET query twice, in order, with no body and no content type', async () => {
+    await fire(new Probe(HttpMethod.GET).add('a', 1).add('b', 'x'));
+    const [sent] = server.requests;
+    expect(sent.url).toBe('/hgz/probe?a=1&b=x&a=1&b=x');
+    expect(sent.body).toBe('');
+    expect(sent.headers['content-type']).toBeUndefined();
+  });
+
+  it.each([HttpMethod.POST, HttpMethod.PUT, HttpMethod.DELETE])(
+    'sends %s parameters in the query and as a JSON body of strings',
+    async (method) => {
+      await fire(new Probe(method).add('a', 1).add('b', 'x').add('ids', [3, 5, 8]).add('none', undefined));
+      const [sent] = server.requests;
+      expect(sent.method).toBe(method);
+      expect(sent.url).toBe('/hgz/probe?a=1&b=x&ids=%5B3%2C5%2C8%5D&none=null');
+      expect(sent.body).toBe('{"a":"1","b":"x","ids":"[3,5,8]","none":"null"}');
+      expect(sent.headers['content-type']).toBe('application/json; charset=utf-8');
+    },
+  );
+
+  it('encodes query components, keeps a replaced key in its first place, and a path parameter is one segment', async () => {
+    const request = new Probe(HttpMethod.POST, '/client/search/').add('q', '猪 肉&=+').add('k', 'v').add('q', 'a b');
+    request.pathParam = 'a/b?c';
+    expect(request.url()).toBe(`http://127.0.0.1:${server.port}/hgz/client/search/a%2Fb%3Fc?q=a+b&k=v`);
+    const plain = new Probe(HttpMethod.GET, '/good/type');
+    plain.pathParam = 7;
+    expect(plain.url()).toBe(`http://127.0.0.1:${server.port}/hgz/good/type/7`);
+    expect(new Probe(HttpMethod.GET).add('t', '猪 肉&=').url()).toContain('?t=%E7%8C%AA+%E8%82%89%26%3D');
+  });
+
+  it('sends the stored access token bare, or an empty header when none is stored', async () => {
+    await fire(new Probe(HttpMethod.GET));
+    SpUtil.putString(SpConstant.accessToken, 'tok-1');
+    await fire(new Probe(HttpMethod.GET));
+    const anonymous = new Probe(HttpMethod.GET);
+    anonymous.needLogin = false;
+    await fire(anonymous);
+    expect(server.requests.map((r) => r.headers['accesstoken'])).toEqual(['', 'tok-1', undefined]);
+  });
+
+  it('lets a request choose its own content type, whatever the letter case', async () => {
+    await fire(new Probe(HttpMethod.POST).addHeader('Content-Type', 'application/json'));
+    expect(server.requests[0].headers['content-type']).toBe('application/json');
+  });
+});
+
+describe('answers', () => {
+  it('gives the decoded JSON body of a 200', async () => {
+    reply = (res) => sendJson(res, 200, { success: false, message: '手机号或密码错误', data: null });
+    const result = Result.fromJson(await fire(new Probe(HttpMethod.GET)), 'LoginResult');
+    expect(result.success).toBe(false);
+    expect(result.message).toBe('手机号或密码错误');
+    expect(result.data).toBeUndefined();
+  });
+
+  it('keeps a "data": null list envelope absent, not empty', async () => {
+    reply = (res) => sendJson(res, 200, { success: true, data: null });
+    expect(ResultList.fromJson(await fire(new Probe(HttpMethod.GET)), 'Token').data).toBeUndefined();
+  });
+
+  it.each([
+    ['a text body', 'text/plain', 'hello'],
+    ['malformed JSON', 'application/json', '{"success": tru'],
+  ])('hands %s on as text, which no envelope reads', async (_name, type, body) => {
+    reply = (res) => sendJson(res, 200, body, type);
+    const received = await fire(new Probe(HttpMethod.GET));
+    expect(received).toBe(body);
+    expect(() => Result.fromJson(received)).toThrow(EntityFormatError);
+  });
+
+  it.each([
+    [201, FNetError],
+    [401, NeedLogin],
+    [403, NeedAuth],
+    [500, FNetError],
+  ])('fails a %i with its error', async (status, kind) => {
+    reply = (res) => sendJson(res, status, { message: 'refused' });
+    const failure = fire(new Probe(HttpMethod.GET));
+    await expect(failure).rejects.toBeInstanceOf(kind);
+    if (status === 401) await expect(failure).rejects.toMatchObject({ message: '请先登录', data: undefined });
+    if (status === 403) await expect(failure).rejects.toMatchObject({ data: { message: 'refused' } });
+  });
+
+  it('gives nothing when the server never answers', async () => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    try {
+      reply = () => undefined;
+      const pending = fire(new Probe(HttpMethod.GET));
+      await new Promise((r) => setImmediate(r));
+      await jest.advanceTimersByTimeAsync(5001);
+      await expect(pending).resolves.toBeUndefined();
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it('gives nothing when the connection is refused', async () => {
+    const closed = await startRecordingServer(() => undefined);
+    await closed.close();
+    const previous = `127.0.0.1:${server.port}`;
+    DefaultConfig.host = `127.0.0.1:${closed.port}`;
+    try {
+      await expect(fire(new Probe(HttpMethod.GET))).resolves.toBeUndefined();
+    } finally {
+      DefaultConfig.host = previous;
+    }
+  });
+});
+
+describe('an expired session', () => {
+  it('forgets the tokens once and reports it once, however many requests were refused', async () => {
+    const expired = jest.fn();
+    FNet.getInstance().setSessionExpiredHandler(expired);
+    SpUtil.putString(SpConstant.accessToken, 'old');
+    reply = (res) => sendJson(res, 401, {});
+    const anonymous = new Probe(HttpMethod.GET);
+    anonymous.needLogin = false;
+    await expect(fire(anonymous)).rejects.toBeInstanceOf(NeedLogin);
+    expect(expired).not.toHaveBeenCalled();
+    await expect(fire(new Probe(HttpMethod.GET))).rejects.toBeInstanceOf(NeedLogin);
+    expect(expired).toHaveBeenCalledTimes(1);
+    FNet.getInstance().setSessionExpiredHandler(undefined);
+  });
+});

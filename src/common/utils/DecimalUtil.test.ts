@@ -1,0 +1,40 @@
+import fc from 'fast-check';
+
+import { DecimalUtil } from './DecimalUtil';
+
+describe('DecimalUtil', () => {
+  it.each([
+    [2, '2.0'],
+    [12.5, '12.5'],
+    [30, '30.0'],
+    [0, '0.0'],
+    [-0, '-0.0'],
+    [-3, '-3.0'],
+    [0.1, '0.1'],
+    [1e21, '1e+21'],
+    [1e-7, '1e-7'],
+  ])('writes %p as %p', (value, text) => {
+    expect(DecimalUtil.text(value)).toBe(text);
+  });
+
+  it('reads back every float it writes', () => {
+    fc.assert(
+      fc.property(fc.double({ noNaN: true, noDefaultInfinity: true }), (value) => {
+        expect(Object.is(JSON.parse(DecimalUtil.text(value)), value)).toBe(true);
+      }),
+    );
+  });
+
+  it.each([
+    ['add', 0.1, 0.2, 0.3],
+    ['add', 25000, 45, 25045],
+    ['subtract', 2.3, 1, 1.3],
+    ['subtract', 1.1, 1, 0.1],
+    ['multiply', 0.1, 3, 0.3],
+    ['multiply', 12.5, 2, 25],
+    ['multiply', 1.15, 1000, 1150],
+    ['multiply', 1e-7, 3, 3e-7],
+  ] as const)('%s(%p, %p) is exactly %p', (op, a, b, expected) => {
+    expect(DecimalUtil[op](a, b)).toBe(expected);
+  });
+});

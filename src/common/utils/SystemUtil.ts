@@ -1,0 +1,16 @@
+import { connectivity } from '../platform/connectivity/Connectivity';
+import { linker } from '../platform/linking/Linker';
+
+export const SystemUtil = {
+  /** False when the device has no connection of any kind. */
+  checkConnect(): Promise<boolean> {
+    return connectivity().isConnected();
+  },
+
+  /** Opens the dialler with the number filled in. */
+  async dial(number: string): Promise<void> {
+    const url = `tel:${number}`;
+    if (!(await linker().canOpen(url))) throw new Error('手机号异常，不能拨打电话');
+    await linker().open(url);
+  },
+};

@@ -1,0 +1,11 @@
+export const Colors = {
+  primary: '#2196F3',
+  lightBlue: '#4FC3F7',
+  red: '#F44336',
+  orange: '#FF9800',
+  yellow: '#FFEB3B',
+  green: '#4CAF50',
+  grey: '#9E9E9E',
+  text87: 'rgba(0, 0, 0, 0.87)',
+  white: '#FFFFFF',
+};

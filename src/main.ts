@@ -1,0 +1,41 @@
+import { SpConstant } from './common/constant/SpConstant';
+import { homeRouteForRole } from './common/navigation/homeRoute';
+import type { RouteName } from './common/navigation/Navigator';
+import { FLogUtil } from './common/utils/FLogUtil';
+import { SpUtil } from './common/utils/SpUtil';
+import { Get } from './controller/base/ControllerContainer';
+import { LoginController } from './controller/LoginController';
+
+export type StartScreen = Extract<RouteName, 'PrivacyPage' | 'LoginPage' | 'SalesHomePage' | 'StoreHomePage' | 'SalespersonHomePage'>;
+
+export interface StartPlatform {
+  lockPortrait(): Promise<void>;
+}
+
+/** True until the user has agreed to the terms on this device. */
+export function _checkFirstOpen(): boolean {
+  return !SpUtil.containsKey(SpConstant.isFirstOpen);
+}
+
+/** Prepares the screen and the settings, and chooses the screen the app starts with. */
+export async function main(platform: StartPlatform): Promise<StartScreen> {
+  await platform.lockPortrait();
+  await SpUtil.load();
+  if (_checkFirstOpen()) return 'PrivacyPage';
+
+  const refreshToken = SpUtil.getString(SpConstant.refreshToken);
+  if (refreshToken === '') return 'LoginPage';
+
+  const controller = Get.put(new LoginController());
+  try {
+    const result = await controller.requestRefreshToken(refreshToken);
+    const token = result?.success === true ? result.data : undefined;
+    if (!token) return 'LoginPage';
+    // keep the session usable: an access token handed out by the refresh replaces the old one
+    if (token.accessToken) SpUtil.putString(SpConstant.accessToken, token.accessToken);
+    return homeRouteForRole(token.roleId);
+  } catch (e) {
+    FLogUtil.getInstance().error('token refresh failed', e);
+    return 'LoginPage';
+  }
+}

@@ -1,0 +1,57 @@
+import { JsonObject } from '../common/utils/json';
+import { Field, fieldsText, readFields, writeFields } from './json/entityFields';
+
+/** An order as the order lists deliver it. */
+export class OmsOrder {
+  id?: string;
+  salesmanId?: number;
+  clienteleId?: number;
+  auditState?: number;
+  deliveryAddress?: string;
+  receivingPhone?: string;
+  isDeleted?: boolean;
+  sendType?: number;
+  paymentType?: number;
+  comment?: string;
+  totalMoney?: number;
+  shortGoodInfo?: string;
+  finishedTime?: number;
+  createTime?: number;
+  sendTime?: number;
+  actualWeight?: number;
+  orderState?: number;
+  orderGoodS?: string;
+
+  static fromJson(json: JsonObject): OmsOrder {
+    return readFields(new OmsOrder(), json, FIELDS);
+  }
+
+  toJson(): JsonObject {
+    return writeFields(this, FIELDS);
+  }
+
+  toString(): string {
+    return fieldsText('OmsOrder', this, FIELDS);
+  }
+}
+
+const FIELDS: readonly Field<OmsOrder>[] = [
+  ['id', 'text'],
+  ['salesmanId', 'int'],
+  ['clienteleId', 'int'],
+  ['auditState', 'int'],
+  ['deliveryAddress', 'text'],
+  ['receivingPhone', 'text'],
+  ['isDeleted', 'bool'],
+  ['sendType', 'int'],
+  ['paymentType', 'int'],
+  ['comment', 'text'],
+  ['totalMoney', 'decimal'],
+  ['shortGoodInfo', 'text'],
+  ['finishedTime', 'int'],
+  ['createTime', 'int'],
+  ['sendTime', 'int'],
+  ['actualWeight', 'decimal'],
+  ['orderState', 'int'],
+  ['orderGoodS', 'text'],
+];

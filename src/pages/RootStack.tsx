@@ -1,0 +1,29 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+
+import type { RootStackParamList } from '../common/navigation/routes';
+import type { StartScreen } from '../main';
+import { AppClosedPage } from './AppClosedPage';
+import { LoginPage } from './common/LoginPage';
+import { PDFScreen } from './common/PDFScreen';
+import { PrivacyPage } from './PrivacyPage';
+import { GoodsPage } from './salesman/GoodsPage';
+import { SalesHomePage } from './salesman/SalesHomePage';
+import { SalespersonHomePage } from './salesperson/SalespersonHomePage';
+import { StoreHomePage } from './store/StoreHomePage';
+
+const Stack = createNativeStackNavigator<RootStackParamList>();
+
+export function RootStack({ startScreen }: { startScreen: StartScreen }) {
+  return (
+    <Stack.Navigator initialRouteName={startScreen} screenOptions={{ headerShown: false }}>
+      <Stack.Screen name="PrivacyPage" component={PrivacyPage} />
+      <Stack.Screen name="LoginPage" component={LoginPage} />
+      <Stack.Screen name="PDFScreen" component={PDFScreen} />
+      <Stack.Screen name="AppClosedPage" component={AppClosedPage} options={{ gestureEnabled: false }} />
+      <Stack.Screen name="SalesHomePage" component={SalesHomePage} />
+      <Stack.Screen name="StoreHomePage" component={StoreHomePage} />
+      <Stack.Screen name="SalespersonHomePage" component={SalespersonHomePage} />
+      <Stack.Screen name="GoodsPage" component={GoodsPage} />
+    </Stack.Navigator>
+  );
+}

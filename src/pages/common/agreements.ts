@@ -1,0 +1,9 @@
+import { Navigator } from '../../common/navigation/Navigator';
+
+export function openUserProtocol(): void {
+  Navigator.push('PDFScreen', { title: '湖光紫在线平台用户协议', asset: 'images/pdf/hgz_user_protocol.pdf' });
+}
+
+export function openUserPrivacyProtocol(): void {
+  Navigator.push('PDFScreen', { title: '湖光紫在线平台用户隐私协议', asset: 'images/pdf/protocol.pdf' });
+}

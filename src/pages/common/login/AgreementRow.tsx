@@ -1,0 +1,42 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { Colors } from '../../../common/widget/colors';
+import { openUserPrivacyProtocol, openUserProtocol } from '../agreements';
+
+export function AgreementRow({ agreed, onToggle }: { agreed: boolean; onToggle: () => void }) {
+  return (
+    <View style={styles.row}>
+      <Pressable
+        onPress={onToggle}
+        accessibilityRole="checkbox"
+        accessibilityState={{ checked: agreed }}
+        testID="agreement-checkbox"
+        hitSlop={8}
+      >
+        <MaterialIcons
+          name={agreed ? 'check-box' : 'check-box-outline-blank'}
+          size={20}
+          color={agreed ? Colors.primary : Colors.grey}
+        />
+      </Pressable>
+      <Text style={styles.text}>
+        我已阅读并同意
+        <Text style={styles.link} onPress={openUserProtocol}>
+          《湖光紫在线平台用户协议》
+        </Text>
+        、
+        <Text style={styles.link} onPress={openUserPrivacyProtocol}>
+          《隐私协议》
+        </Text>
+        ，并授权湖光紫在线平台使用该湖光紫在线平台账号信息（如昵称、头像）进行统一管理。
+      </Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'flex-start', paddingHorizontal: 24, marginTop: 8 },
+  text: { flex: 1, fontSize: 11, color: Colors.grey, marginLeft: 4, lineHeight: 18 },
+  link: { color: Colors.primary },
+});
