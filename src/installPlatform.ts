@@ -1,9 +1,13 @@
 import { installSessionExpiry } from './common/net/sessionExpiry';
 import { Navigator } from './common/navigation/Navigator';
 import { stackNavigator } from './common/navigation/navigationRef';
+import { navigationRef } from './common/navigation/navigationRef';
+import { installSystemBack } from './common/platform/systemBack';
 import { configureBackendHost } from './common/platform/configureBackendHost';
 import { installConnectivity } from './common/platform/connectivity/Connectivity';
 import { deviceConnectivity } from './common/platform/connectivity';
+import { installPackagePlatform } from './common/platform/download/PackagePlatform';
+import { devicePackagePlatform } from './common/platform/download';
 import { installLinker } from './common/platform/linking/Linker';
 import { deviceLinker } from './common/platform/linking';
 import { settingsBackend } from './common/platform/settings';
@@ -15,6 +19,12 @@ export function installPlatform(): void {
   SpUtil.installBackend(settingsBackend);
   installConnectivity(deviceConnectivity);
   installLinker(deviceLinker);
+  installPackagePlatform(devicePackagePlatform);
   Navigator.install(stackNavigator);
   installSessionExpiry();
+  installSystemBack(() => {
+    if (!navigationRef.isReady() || !navigationRef.canGoBack()) return false;
+    navigationRef.goBack();
+    return true;
+  });
 }

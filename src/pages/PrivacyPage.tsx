@@ -1,8 +1,10 @@
+import { useIsFocused } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { SpConstant } from '../common/constant/SpConstant';
 import { Navigator } from '../common/navigation/Navigator';
+import { useSystemBack } from '../common/platform/systemBack/useSystemBack';
 import { closeApp } from '../common/utils/closeApp';
 import { SpUtil } from '../common/utils/SpUtil';
 import { ToastUtil } from '../common/utils/ToastUtil';
@@ -20,6 +22,9 @@ export function PrivacyPage() {
     const timer = setTimeout(() => setAsking(true), CONSENT_DELAY_MS);
     return () => clearTimeout(timer);
   }, []);
+
+  // only the dialog's own buttons answer it
+  useSystemBack(() => undefined, useIsFocused());
 
   const agree = () => {
     SpUtil.putBool(SpConstant.isFirstOpen, false);

@@ -12,10 +12,10 @@ import { OrdersHint, PaymentsHint } from './home/PlaceholderPage';
 import { SalesBottomBar } from './home/SalesBottomBar';
 
 const ITEMS: HomeItem[] = [
-  { label: '订单', icon: 'book-multiple-outline', page: OrdersHint },
-  { label: '回款', icon: 'currency-cny', page: PaymentsHint },
-  { label: '异常', icon: 'message-alert-outline', page: BlankPage },
-  { label: '我的', icon: 'map-marker-account', page: BlankPage },
+  { label: '订单', icon: 'library-books', page: OrdersHint },
+  { label: '回款', icon: 'monetization-on', page: PaymentsHint },
+  { label: '异常', icon: 'feedback', page: BlankPage },
+  { label: '我的', icon: 'person-pin-circle', page: BlankPage },
 ];
 
 export function SalesHomePage() {

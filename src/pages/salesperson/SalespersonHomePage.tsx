@@ -4,9 +4,9 @@ import { HomeItem } from '../common/home/BarItem';
 import { RoleHomeFrame } from '../common/home/RoleHomeFrame';
 
 const ITEMS: HomeItem[] = [
-  { label: '订单', icon: 'book-multiple-outline', page: BlankPage },
-  { label: '客户', icon: 'book-outline', page: BlankPage },
-  { label: '我的', icon: 'map-marker-account', page: BlankPage },
+  { label: '订单', icon: 'library-books', page: BlankPage },
+  { label: '客户', icon: 'menu-book', page: BlankPage },
+  { label: '我的', icon: 'person-pin-circle', page: BlankPage },
 ];
 
 export function SalespersonHomePage() {

@@ -1,10 +1,10 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type React from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { Colors } from '../../../common/widget/colors';
 
-export type BarIcon = React.ComponentProps<typeof MaterialCommunityIcons>['name'];
+export type BarIcon = React.ComponentProps<typeof MaterialIcons>['name'];
 
 export interface HomeItem {
   label: string;
@@ -20,10 +20,10 @@ export function BarItem({ item, selected, onPress }: { item: HomeItem; selected:
       style={styles.item}
       onPress={onPress}
       accessibilityRole="tab"
-      accessibilityState={{ selected }}
+      aria-selected={selected}
       accessibilityLabel={item.label}
     >
-      <MaterialCommunityIcons name={item.icon} size={23} color={color} />
+      <MaterialIcons name={item.icon} size={23} color={color} />
       <Text style={[styles.label, { color }]}>{item.label}</Text>
     </Pressable>
   );

@@ -1,4 +1,4 @@
-import { MaterialIcons } from '@expo/vector-icons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Colors } from '../../../common/widget/colors';
@@ -10,7 +10,7 @@ export function AgreementRow({ agreed, onToggle }: { agreed: boolean; onToggle: 
       <Pressable
         onPress={onToggle}
         accessibilityRole="checkbox"
-        accessibilityState={{ checked: agreed }}
+        aria-checked={agreed}
         testID="agreement-checkbox"
         hitSlop={8}
       >

@@ -1,0 +1,44 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { useState } from 'react';
+
+import { MobileInput } from './MobileInput';
+import { PasswordInput } from './PasswordInput';
+
+function Holder({ kind }: { kind: 'mobile' | 'password' }) {
+  const [text, setText] = useState('');
+  return kind === 'mobile' ? <MobileInput value={text} onChangeText={setText} /> : <PasswordInput value={text} onChangeText={setText} />;
+}
+
+describe('MobileInput', () => {
+  it('shows its clear control only while it holds text, and clearing empties it', async () => {
+    await render(<Holder kind="mobile" />);
+    const field = screen.getByTestId('mobile-input');
+    expect(screen.queryByLabelText('清除')).toBeNull();
+    await fireEvent.changeText(field, '1');
+    expect(screen.getByLabelText('清除')).toBeTruthy();
+    await fireEvent.changeText(field, '');
+    expect(screen.queryByLabelText('清除')).toBeNull();
+    await fireEvent.changeText(field, '138');
+    await fireEvent.press(screen.getByLabelText('清除'));
+    expect(field.props.value).toBe('');
+    expect(screen.queryByLabelText('清除')).toBeNull();
+  });
+
+  it('takes at most 11 characters with the phone keyboard', async () => {
+    await render(<Holder kind="mobile" />);
+    const field = screen.getByTestId('mobile-input');
+    expect(field.props).toMatchObject({ maxLength: 11, keyboardType: 'phone-pad', placeholder: '请输入手机号' });
+  });
+});
+
+describe('PasswordInput', () => {
+  it('starts hidden, and two presses on the eye hide it again', async () => {
+    await render(<Holder kind="password" />);
+    const field = () => screen.getByTestId('password-input');
+    expect(field().props).toMatchObject({ secureTextEntry: true, maxLength: 20, placeholder: '请输入密码' });
+    await fireEvent.press(screen.getByLabelText('显示密码'));
+    expect(field().props.secureTextEntry).toBe(false);
+    await fireEvent.press(screen.getByLabelText('隐藏密码'));
+    expect(field().props.secureTextEntry).toBe(true);
+  });
+});
