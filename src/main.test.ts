@@ -42,7 +42,7 @@ describe('the start screen', () => {
     answer = reply;
     await expect(main(platform)).resolves.toBe(expected);
     expect(server.requests).toHaveLength(requests);
-    if (requests) expect(server.requests[0].headers['refresh_token']).toBe(String(settings.refresh_token));
+    if (requests) expect(server.requests[0].headers['refresh_token']).toBe(String((settings as Record<string, unknown>).refresh_token));
   });
 
   it('keeps the access token that a refresh hands out', async () => {

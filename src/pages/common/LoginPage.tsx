@@ -1,5 +1,5 @@
 import { useRef, useState } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, Text, TextInput, useWindowDimensions, View } from 'react-native';
 
 import { FLogUtil } from '../../common/utils/FLogUtil';
 import { ToastUtil } from '../../common/utils/ToastUtil';
@@ -26,6 +26,7 @@ export function LoginPage() {
   const [agreed, setAgreed] = useState(false);
   const [busy, setBusy] = useState(false);
   const [confirming, setConfirming] = useState(false);
+  const { width } = useWindowDimensions();
 
   const _loginHandler = () => {
     mobileRef.current?.blur();
@@ -58,7 +59,7 @@ export function LoginPage() {
   return (
     <View style={styles.page}>
       <ScrollView keyboardShouldPersistTaps="handled" automaticallyAdjustKeyboardInsets={false}>
-        <Image source={background} style={styles.banner} resizeMode="cover" />
+        <Image source={background} style={{ width, height: width / 2 }} resizeMode="cover" />
         <LoginTypeTabs types={LOGIN_TYPES} selected={selectedType} onSelect={setSelectedType} />
         <View style={styles.inputs}>
           <MobileInput value={mobile} onChangeText={setMobile} inputRef={mobileRef} />
@@ -88,7 +89,6 @@ export function LoginPage() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.white },
-  banner: { width: '100%', aspectRatio: 2 },
   inputs: { height: 106, paddingHorizontal: 24, justifyContent: 'center' },
   loginButton: {
     height: 40,
