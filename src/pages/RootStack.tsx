@@ -3,6 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { RootStackParamList } from '../common/navigation/routes';
 import type { StartScreen } from '../main';
 import { AppClosedPage } from './AppClosedPage';
+import { DownloadPage } from './common/DownloadPage';
 import { LoginPage } from './common/LoginPage';
 import { PDFScreen } from './common/PDFScreen';
 import { PrivacyPage } from './PrivacyPage';
@@ -10,6 +11,7 @@ import { GoodsPage } from './salesman/GoodsPage';
 import { SalesHomePage } from './salesman/SalesHomePage';
 import { SalespersonHomePage } from './salesperson/SalespersonHomePage';
 import { StoreHomePage } from './store/StoreHomePage';
+import { UpdateDialogPage } from './update/UpdateDialogPage';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
@@ -24,6 +26,12 @@ export function RootStack({ startScreen }: { startScreen: StartScreen }) {
       <Stack.Screen name="StoreHomePage" component={StoreHomePage} />
       <Stack.Screen name="SalespersonHomePage" component={SalespersonHomePage} />
       <Stack.Screen name="GoodsPage" component={GoodsPage} />
+      <Stack.Screen
+        name="UpdateDialog"
+        component={UpdateDialogPage}
+        options={{ presentation: 'transparentModal', animation: 'fade', gestureEnabled: false, contentStyle: { backgroundColor: 'transparent' } }}
+      />
+      <Stack.Screen name="DownloadPage" component={DownloadPage} options={{ gestureEnabled: false }} />
     </Stack.Navigator>
   );
 }

@@ -8,7 +8,12 @@ export type RootStackParamList = {
   StoreHomePage: undefined;
   SalespersonHomePage: undefined;
   GoodsPage: undefined;
+  UpdateDialog: UpdateDialogParams;
+  DownloadPage: { apkUrl: string };
 };
+
+/** An offered update: the release-note lines, whether it is mandatory, and the package address. */
+export type UpdateDialogParams = { lines: string[]; force: boolean; apkUrl: string };
 
 export type PdfAsset = 'images/pdf/hgz_user_protocol.pdf' | 'images/pdf/protocol.pdf';
 

@@ -1,0 +1,32 @@
+/** One app-against-baseline figure of a benchmark run. */
+export interface Comparison {
+  name: string;
+  app: number;
+  baseline: number;
+  /** Highest ratio that passes; figures without one are only reported. */
+  target?: number;
+  /** Fraction digits of the two figures as printed. */
+  digits: number;
+}
+
+/** The ratio as printed; the pass decision uses this same rounded value so the line never contradicts it. */
+export function printedRatio(c: Comparison): number {
+  return Math.round((c.app / c.baseline) * 100) / 100;
+}
+
+export function meetsTarget(c: Comparison): boolean {
+  return c.target === undefined || printedRatio(c) <= c.target;
+}
+
+/** `bench <name>: <app> vs <baseline> ratio=<r> target<=<t>` */
+export function formatBenchLine(c: Comparison): string {
+  const figures = `${c.app.toFixed(c.digits)} vs ${c.baseline.toFixed(c.digits)} ratio=${printedRatio(c).toFixed(2)}`;
+  return `bench ${c.name}: ${figures}${c.target === undefined ? '' : ` target<=${c.target}`}`;
+}
+
+export function median(values: readonly number[]): number {
+  if (values.length === 0) throw new Error('median of no values');
+  const sorted = [...values].sort((a, b) => a - b);
+  const middle = Math.floor(sorted.length / 2);
+  return sorted.length % 2 === 1 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
+}

@@ -1,0 +1,11 @@
+import path from 'node:path';
+
+export const REPO_ROOT = path.resolve(__dirname, '..', '..');
+export const BENCH_DIR = path.join(REPO_ROOT, 'bench');
+/** Build outputs and scratch files of the benchmarks (git-ignored). */
+export const WORK_DIR = path.join(BENCH_DIR, '.work');
+export const APP_DIST = path.join(REPO_ROOT, 'dist');
+export const BASELINE_SOURCE = path.join(BENCH_DIR, 'baseline');
+export const BASELINE_DIST = path.join(WORK_DIR, 'baseline-dist');
+/** Where `expo export` puts the web bundles, inside an export folder. */
+export const WEB_JS_DIR = path.join('_expo', 'static', 'js', 'web');

@@ -1,0 +1,100 @@
+import fs from 'node:fs';
+import path from 'node:path';
+import type { Browser } from '@playwright/test';
+import { startAppBackend } from './lib/appBackend';
+import { ensureBaselineBuilt } from './lib/baselineBuild';
+import { formatBenchLine, median, meetsTarget, type Comparison } from './lib/benchLine';
+import { runChildBenches } from './lib/childBenches';
+import { launchChromium } from './lib/chromium';
+import { APP_DIST, BASELINE_DIST, REPO_ROOT } from './lib/paths';
+import { timeUntilReady, type ReadyTarget } from './lib/readyTime';
+import { startStaticServer, type RunningServer } from './lib/staticServer';
+import { measureWebJs } from './lib/webJsSize';
+
+const GZIP_TARGET = 1.3;
+const LOGIN_READY_TARGET = 1.5;
+const CPU_SLOWDOWN = 4;
+const RUNS = 7;
+
+function log(line: string): void {
+  console.error(`[bench] ${line}`);
+}
+
+function sizeComparisons(): Comparison[] {
+  const app = measureWebJs(APP_DIST);
+  const baseline = measureWebJs(BASELINE_DIST);
+  const kb = (bytes: number): number => bytes / 1024;
+  return [
+    { name: 'web-js-raw-kb', app: kb(app.rawBytes), baseline: kb(baseline.rawBytes), digits: 1 },
+    { name: 'web-js-gzip-kb', app: kb(app.gzipBytes), baseline: kb(baseline.gzipBytes), target: GZIP_TARGET, digits: 1 },
+  ];
+}
+
+async function loginReadyComparison(browser: Browser, appUrl: string, baselineUrl: string): Promise<Comparison> {
+  // consent already given: the app opens on the login screen
+  const app: ReadyTarget = { url: `${appUrl}/`, selector: '[data-testid="mobile-input"]', storage: { mobile: 'false' } };
+  const baseline: ReadyTarget = { url: `${baselineUrl}/`, selector: '[data-testid="baseline-text"]' };
+  // one discarded load each, so the first counted run does not pay for cold server and disk caches
+  await timeUntilReady(browser, app, CPU_SLOWDOWN);
+  await timeUntilReady(browser, baseline, CPU_SLOWDOWN);
+  const appMs: number[] = [];
+  const baselineMs: number[] = [];
+  // alternated, so that a slow phase of the machine hits both sides alike
+  for (let run = 0; run < RUNS; run += 1) {
+    appMs.push(await timeUntilReady(browser, app, CPU_SLOWDOWN));
+    baselineMs.push(await timeUntilReady(browser, baseline, CPU_SLOWDOWN));
+  }
+  const rounded = (values: number[]): string => values.map((ms) => ms.toFixed(0)).join(' ');
+  log(`login-ready-ms runs, app: ${rounded(appMs)}; baseline: ${rounded(baselineMs)}`);
+  return { name: 'login-ready-ms', app: median(appMs), baseline: median(baselineMs), target: LOGIN_READY_TARGET, digits: 0 };
+}
+
+async function browserComparisons(): Promise<Comparison[]> {
+  const servers: RunningServer[] = [];
+  let browser: Browser | undefined;
+  try {
+    const appServer = await startAppBackend();
+    servers.push(appServer);
+    const baselineServer = await startStaticServer(BASELINE_DIST);
+    servers.push(baselineServer);
+    browser = await launchChromium();
+    return [await loginReadyComparison(browser, appServer.url, baselineServer.url)];
+  } finally {
+    await browser?.close();
+    await Promise.all(servers.map((server) => server.close()));
+  }
+}
+
+async function main(): Promise<boolean> {
+  if (!fs.existsSync(path.join(APP_DIST, 'index.html'))) {
+    throw new Error('dist/ has no web export: run `npm run build:web` first');
+  }
+  await ensureBaselineBuilt(log);
+
+  let passed = true;
+  const report = (c: Comparison): void => {
+    console.log(formatBenchLine(c));
+    passed = meetsTarget(c) && passed;
+  };
+  sizeComparisons().forEach(report);
+  (await browserComparisons()).forEach(report);
+
+  for (const result of await runChildBenches()) {
+    if (!result.ok) {
+      log(`${path.relative(REPO_ROOT, result.file)} failed`);
+      passed = false;
+    }
+  }
+  return passed;
+}
+
+main().then(
+  (passed) => {
+    if (!passed) log('at least one benchmark missed its target');
+    process.exitCode = passed ? 0 : 1;
+  },
+  (error: unknown) => {
+    log(`the benchmarks could not run: ${error instanceof Error ? (error.stack ?? error.message) : String(error)}`);
+    process.exitCode = 1;
+  },
+);

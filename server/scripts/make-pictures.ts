@@ -1,0 +1,122 @@
+/** Renders the catalogue pictures named in the seed file into server/static/pictures/. */
+import fs from 'node:fs';
+import path from 'node:path';
+import { readSeed, type SeedGood, type SeedGoodType } from '../src/db/seedFile';
+import { frostSvg, shapeSvg, type ShapeKind } from './pictureShapes';
+import { escapeHtml, htmlPage, renderImage, withPage } from './render';
+
+const SERVER_ROOT = path.resolve(__dirname, '..');
+const OUT_DIR = path.join(SERVER_ROOT, 'static', 'pictures');
+const SIZE = 480;
+const QUALITY = 72;
+
+/** Background colours per category id. */
+const PALETTES: Record<number, [string, string]> = {
+  1: ['#fde2d6', '#f7b9a3'],
+  2: ['#fff1d6', '#f6c98b'],
+  3: ['#e6f2dc', '#b9d9a0'],
+  4: ['#dcecfb', '#9cc6ee'],
+};
+
+const SHAPE_BY_PICTURE: Record<string, ShapeKind> = {
+  'carcass-whole': 'pig',
+  'carcass-half': 'halfPig',
+  'carcass-black': 'blackPig',
+  'carcass-local': 'localPig',
+  'carcass-front': 'quarter',
+  'carcass-back': 'quarter',
+  'cut-belly': 'belly',
+  'cut-foreleg': 'lean',
+  'cut-hindleg': 'lean',
+  'cut-tenderloin': 'roll',
+  'cut-loin': 'chop',
+  'cut-ribs': 'ribs',
+  'cut-shoulder': 'marbled',
+  'offal-trotter': 'trotter',
+  'offal-stomach': 'stomach',
+  'offal-liver': 'liver',
+  'offal-intestine': 'coil',
+  'offal-heart': 'heart',
+  'offal-ear': 'ear',
+  'frozen-belly': 'belly',
+  'frozen-trotter': 'trotter',
+  'frozen-ribs': 'ribs',
+  'frozen-knuckle': 'lean',
+  'frozen-skin': 'skin',
+  'frozen-foreleg': 'marbled',
+};
+
+const CSS = `
+  .card { width: ${SIZE}px; height: ${SIZE}px; position: relative; overflow: hidden; }
+  .mark { position: absolute; top: 18px; left: 22px; font-size: 20px; font-weight: 700; color: rgba(90, 40, 110, 0.75); letter-spacing: 2px; }
+  .art { position: absolute; top: 58px; left: 40px; }
+  .art svg { position: absolute; top: 0; left: 0; }
+  .label { position: absolute; left: 24px; right: 24px; bottom: 22px; padding: 14px 0; border-radius: 18px;
+    background: rgba(255, 255, 255, 0.88); text-align: center; font-size: 34px; font-weight: 700; color: #4a2a1e; }
+  .sub { display: block; font-size: 18px; font-weight: 400; color: #7b5a4c; margin-top: 4px; }
+  .big { position: absolute; top: 64px; width: 100%; text-align: center; font-size: 72px; font-weight: 900; color: #5a2a6e;
+    text-shadow: 0 3px 10px rgba(255, 255, 255, 0.8); letter-spacing: 8px; }
+  .trio { position: absolute; top: 190px; left: 0; width: 100%; display: flex; justify-content: center; gap: 0; }
+  .trio svg { width: 150px; height: 112px; }
+`;
+
+function background(typeId: number): string {
+  const [from, to] = PALETTES[typeId] ?? ['#eeeeee', '#cccccc'];
+  return `background: radial-gradient(circle at 30% 25%, #ffffff 0%, ${from} 35%, ${to} 100%);`;
+}
+
+function stem(file: string): string {
+  return file.replace(/\.[a-z]+$/, '');
+}
+
+function goodHtml(good: SeedGood, typeName: string, index: number): string {
+  const kind = SHAPE_BY_PICTURE[stem(good.print)] ?? 'lean';
+  const frost = good.typeId === 4 ? frostSvg() : '';
+  return htmlPage(
+    `<div class="card" style="${background(good.typeId)}">
+      <div class="mark">湖光紫</div>
+      <div class="art">${shapeSvg(kind, index)}${frost}</div>
+      <div class="label">${escapeHtml(good.name)}<span class="sub">${escapeHtml(typeName)} · 按千克计价</span></div>
+    </div>`,
+    CSS,
+  );
+}
+
+function typeHtml(type: SeedGoodType, goods: SeedGood[]): string {
+  const kinds = goods.slice(0, 3).map((g) => SHAPE_BY_PICTURE[stem(g.print)] ?? 'lean');
+  return htmlPage(
+    `<div class="card" style="${background(type.id)}">
+      <div class="mark">湖光紫</div>
+      <div class="big">${escapeHtml(type.name)}</div>
+      <div class="trio">${kinds.map((kind, i) => shapeSvg(kind, i)).join('')}</div>
+      <div class="label">${goods.length} 种商品 · 产地直供</div>
+    </div>`,
+    CSS,
+  );
+}
+
+async function main(): Promise<void> {
+  const seed = readSeed(JSON.parse(fs.readFileSync(path.join(SERVER_ROOT, 'seed', 'seed.json'), 'utf8')));
+  const typeNames = new Map(seed.goodTypes.map((t) => [t.id, t.name]));
+  const jobs: { file: string; html: string }[] = seed.goods.map((good, index) => ({
+    file: good.print,
+    html: goodHtml(good, typeNames.get(good.typeId) ?? '', index),
+  }));
+  for (const type of seed.goodTypes) {
+    const goods = seed.goods.filter((g) => g.typeId === type.id);
+    const typePicture = goods.flatMap((g) => g.picture).find((file) => file.startsWith('type-'));
+    if (typePicture) jobs.push({ file: typePicture, html: typeHtml(type, goods) });
+  }
+  await withPage(async (page) => {
+    for (const job of jobs) {
+      const file = path.join(OUT_DIR, job.file);
+      await renderImage(page, job.html, { file, width: SIZE, height: SIZE, quality: QUALITY });
+      console.log(`${job.file}: ${Math.round(fs.statSync(file).size / 1024)} KB`);
+    }
+  });
+}
+
+main().catch((error: unknown) => {
+  console.error('make-pictures failed:', error);
+  process.exit(1);
+});

@@ -1,0 +1,22 @@
+import type { LoginLimiter } from './auth/loginLimiter';
+import type { TokenStore } from './auth/tokens';
+import type { ResolvedOptions } from './config';
+import type { Db } from './db/database';
+import type { Seed } from './db/seedFile';
+import type { CatalogueStore } from './store/catalogue';
+import type { ReleaseStore } from './store/releases';
+import type { UserStore } from './store/users';
+
+/** What the routes share: the data file, its stores and the settings. */
+export interface Services {
+  options: ResolvedOptions;
+  db: Db;
+  seed: Seed;
+  users: UserStore;
+  tokens: TokenStore;
+  catalogue: CatalogueStore;
+  releases: ReleaseStore;
+  loginLimiter: LoginLimiter;
+  /** The installer package file that is served. */
+  apkFilePath: string;
+}

@@ -1,0 +1,68 @@
+import fs from 'node:fs';
+import path from 'node:path';
+import Database from 'better-sqlite3';
+
+export type Db = Database.Database;
+
+const SCHEMA = `
+CREATE TABLE IF NOT EXISTS users (
+  id INTEGER PRIMARY KEY,
+  mobile TEXT NOT NULL UNIQUE,
+  password_hash TEXT NOT NULL,
+  role_id TEXT NOT NULL,
+  username TEXT NOT NULL,
+  nick_name TEXT,
+  avatar TEXT,
+  landline_number TEXT,
+  address TEXT
+);
+CREATE TABLE IF NOT EXISTS tokens (
+  token_hash TEXT PRIMARY KEY,
+  kind TEXT NOT NULL CHECK (kind IN ('access', 'refresh')),
+  user_id INTEGER NOT NULL REFERENCES users(id) ON DELETE CASCADE,
+  expires_at INTEGER NOT NULL
+);
+CREATE INDEX IF NOT EXISTS tokens_expiry ON tokens(expires_at);
+CREATE TABLE IF NOT EXISTS good_types (
+  id INTEGER PRIMARY KEY,
+  name TEXT NOT NULL,
+  introduce TEXT NOT NULL
+);
+CREATE TABLE IF NOT EXISTS goods (
+  id INTEGER PRIMARY KEY,
+  type_id INTEGER NOT NULL REFERENCES good_types(id),
+  name TEXT NOT NULL,
+  introduce TEXT NOT NULL,
+  bewrite TEXT NOT NULL,
+  print TEXT NOT NULL,
+  picture TEXT NOT NULL,
+  unit TEXT NOT NULL,
+  price REAL NOT NULL,
+  market_price REAL NOT NULL,
+  number INTEGER NOT NULL,
+  grounding INTEGER NOT NULL,
+  upload_time INTEGER NOT NULL,
+  version INTEGER NOT NULL
+);
+CREATE INDEX IF NOT EXISTS goods_type ON goods(type_id);
+CREATE TABLE IF NOT EXISTS releases (
+  app_id INTEGER PRIMARY KEY,
+  version_number INTEGER NOT NULL,
+  version_name TEXT NOT NULL,
+  force_update INTEGER NOT NULL,
+  update_info TEXT NOT NULL,
+  apk_file TEXT NOT NULL,
+  release_time INTEGER NOT NULL
+);
+`;
+
+/** Tables in the order their rows must be deleted (children first). */
+export const TABLES = ['tokens', 'goods', 'good_types', 'users', 'releases'] as const;
+
+export function openDatabase(dbPath: string): Db {
+  fs.mkdirSync(path.dirname(dbPath), { recursive: true });
+  const db = new Database(dbPath);
+  db.pragma('foreign_keys = ON');
+  db.exec(SCHEMA);
+  return db;
+}

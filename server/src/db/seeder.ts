@@ -1,0 +1,49 @@
+import { hashPassword } from '../auth/passwords';
+import { ReleaseStore } from '../store/releases';
+import { TABLES, type Db } from './database';
+import type { Seed } from './seedFile';
+
+/** Replaces every row with the seed; hashing runs before the one write transaction. */
+export async function writeSeed(db: Db, seed: Seed): Promise<void> {
+  const hashes = await Promise.all(seed.users.map((user) => hashPassword(user.password)));
+  const insertUser = db.prepare(
+    'INSERT INTO users (id, mobile, password_hash, role_id, username, nick_name, avatar, landline_number, address) VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?)',
+  );
+  const insertType = db.prepare('INSERT INTO good_types (id, name, introduce) VALUES (?, ?, ?)');
+  const insertGood = db.prepare(
+    'INSERT INTO goods (id, type_id, name, introduce, bewrite, print, picture, unit, price, market_price, number, grounding, upload_time, version) VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?)',
+  );
+  const releases = new ReleaseStore(db);
+  db.transaction(() => {
+    for (const table of TABLES) db.prepare(`DELETE FROM ${table}`).run();
+    seed.users.forEach((u, index) =>
+      insertUser.run(u.id, u.mobile, hashes[index], u.roleId, u.username, u.nickName, u.avatar, u.landlineNumber, u.address),
+    );
+    for (const t of seed.goodTypes) insertType.run(t.id, t.name, t.introduce);
+    for (const g of seed.goods) {
+      insertGood.run(
+        g.id,
+        g.typeId,
+        g.name,
+        g.introduce,
+        g.bewrite,
+        g.print,
+        JSON.stringify(g.picture),
+        g.unit,
+        g.price,
+        g.marketPrice,
+        g.number,
+        g.grounding ? 1 : 0,
+        g.uploadTime,
+        g.version,
+      );
+    }
+    releases.replace(seed.release);
+  })();
+}
+
+/** Seeds a new data file; an existing one keeps its data. */
+export async function seedIfEmpty(db: Db, seed: Seed): Promise<void> {
+  const row = db.prepare('SELECT COUNT(*) AS count FROM users').get() as { count: number };
+  if (row.count === 0) await writeSeed(db, seed);
+}

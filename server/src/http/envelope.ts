@@ -1,0 +1,27 @@
+import type { Context } from 'hono';
+import type { ContentfulStatusCode } from 'hono/utils/http-status';
+import { writeJson, type JsonValue } from './json';
+
+export const JSON_CONTENT_TYPE = 'application/json; charset=utf-8';
+
+export function jsonResponse(c: Context, body: JsonValue, status: ContentfulStatusCode = 200): Response {
+  return c.body(writeJson(body), status, { 'Content-Type': JSON_CONTENT_TYPE });
+}
+
+/** A success envelope; `data` is one entity or a list of them. */
+export function ok(c: Context, data: JsonValue): Response {
+  return jsonResponse(c, { code: '200', data, message: '操作成功', success: true });
+}
+
+/**
+ * A refusal the app shows as a toast: HTTP 200 with `success` false, because the
+ * app treats every other status as an error it does not show.
+ */
+export function refuse(c: Context, message: string, code = '400'): Response {
+  return jsonResponse(c, { code, data: null, message, success: false });
+}
+
+/** An error status with an envelope body (401, 404, 413, 429, 500). */
+export function errorStatus(c: Context, status: ContentfulStatusCode, message: string): Response {
+  return jsonResponse(c, { code: String(status), data: null, message, success: false }, status);
+}

@@ -1,0 +1,46 @@
+import type { Context, MiddlewareHandler } from 'hono';
+import { bodyLimit } from 'hono/body-limit';
+import type { AppEnv } from './appEnv';
+import { errorStatus } from './envelope';
+
+const METHODS_WITH_BODY = new Set(['POST', 'PUT', 'DELETE', 'PATCH']);
+
+export function limitBody(maxBytes: number): MiddlewareHandler<AppEnv> {
+  return bodyLimit({
+    maxSize: maxBytes,
+    onError: (c) => errorStatus(c, 413, '请求数据过大'),
+  });
+}
+
+/** Parses the JSON object body once, so every route reads parameters the same way. */
+export const parseBody: MiddlewareHandler<AppEnv> = async (c, next) => {
+  let body: Record<string, unknown> = {};
+  if (METHODS_WITH_BODY.has(c.req.method)) {
+    const text = await c.req.text();
+    if (text.trim() !== '') {
+      let parsed: unknown;
+      try {
+        parsed = JSON.parse(text);
+      } catch {
+        return errorStatus(c, 400, '请求数据不是有效的JSON');
+      }
+      if (parsed === null || typeof parsed !== 'object' || Array.isArray(parsed)) {
+        return errorStatus(c, 400, '请求数据必须是JSON对象');
+      }
+      body = parsed as Record<string, unknown>;
+    }
+  }
+  c.set('body', body);
+  await next();
+};
+
+/**
+ * A request parameter as text: the JSON body wins, then the first occurrence in
+ * the query (the app sends GET parameters twice).
+ */
+export function param(c: Context<AppEnv>, key: string): string | undefined {
+  const fromBody = c.var.body[key];
+  if (typeof fromBody === 'string') return fromBody;
+  if (typeof fromBody === 'number' || typeof fromBody === 'boolean') return String(fromBody);
+  return new URL(c.req.url).searchParams.get(key) ?? undefined;
+}

@@ -1,0 +1,32 @@
+import { optionsFromEnvironment } from './config';
+import { startServer } from './server';
+
+async function main(): Promise<void> {
+  const backend = await startServer(optionsFromEnvironment(process.env, process.argv.slice(2)));
+  const { options, seed } = backend.services;
+  const lines = [
+    `湖光紫 development backend listening on ${options.host}:${backend.port}`,
+    `Open http://localhost:${backend.port}/`,
+    options.testMode ? 'Test mode: POST /hgz/test/reset is enabled' : '',
+    'Demo logins (mobile / password / role):',
+    ...seed.users.map((u) => `  ${u.mobile} / ${u.password} / ${u.roleId} ${u.roleName}`),
+  ];
+  console.log(lines.filter((line) => line !== '').join('\n'));
+
+  const stop = (): void => {
+    backend.close().then(
+      () => process.exit(0),
+      (error: unknown) => {
+        console.error('Stopping failed:', error);
+        process.exit(1);
+      },
+    );
+  };
+  process.once('SIGINT', stop);
+  process.once('SIGTERM', stop);
+}
+
+main().catch((error: unknown) => {
+  console.error('The backend could not start:', error instanceof Error ? error.message : error);
+  process.exit(1);
+});

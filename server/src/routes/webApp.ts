@@ -1,0 +1,27 @@
+import path from 'node:path';
+import type { Hono } from 'hono';
+import { fileResponse, isFile, resolveInside } from '../http/files';
+
+const NOT_BUILT =
+  'The web app has not been built yet: run `npm run build:web`, then reload this page.\n' +
+  '网页版尚未构建：请先运行 npm run build:web，然后刷新本页。\n';
+
+/**
+ * Serves the web export. Unknown page paths get index.html so the app's own
+ * navigation can handle them; a missing file (a path with an extension) is a 404,
+ * since an HTML page in place of a script or wasm file only hides the fault.
+ */
+export function webAppRoutes(app: Hono, webRoot: string): void {
+  app.get('*', (c) => {
+    // Raw path: decoding is done once, segment by segment, by resolveInside.
+    const urlPath = new URL(c.req.url).pathname;
+    if (urlPath === '/hgz' || urlPath.startsWith('/hgz/')) return c.notFound();
+    const indexPath = path.join(webRoot, 'index.html');
+    if (!isFile(indexPath)) return c.text(NOT_BUILT, 200);
+    const filePath = resolveInside(webRoot, urlPath);
+    if (filePath === undefined) return c.text('Bad path\n', 400);
+    if (isFile(filePath)) return fileResponse(filePath);
+    if (path.extname(filePath) !== '') return c.text('Not found\n', 404);
+    return fileResponse(indexPath, { 'Cache-Control': 'no-cache' });
+  });
+}

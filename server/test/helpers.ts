@@ -1,0 +1,122 @@
+import fs from 'node:fs';
+import http from 'node:http';
+import os from 'node:os';
+import path from 'node:path';
+import { after } from 'node:test';
+import type { ServerOptions } from '../src/config';
+import { startServer, type RunningBackend } from '../src/server';
+
+export const STORE = { mobile: '13800000012', password: 'store2024', roleId: '12' };
+
+export interface Envelope<T = unknown> {
+  code: string;
+  data: T;
+  message: string;
+  success: boolean;
+}
+
+export interface TestServer {
+  backend: RunningBackend;
+  url: string;
+  dir: string;
+}
+
+const running: TestServer[] = [];
+
+// One hook for the whole file: a hook registered inside `before` would run as soon as it ends.
+after(async () => {
+  for (const server of running.splice(0)) {
+    await server.backend.close();
+    fs.rmSync(server.dir, { recursive: true, force: true });
+  }
+});
+
+/** Starts the backend on a free port with its own temp data file; stopped after the test file. */
+export async function startTestServer(options: ServerOptions = {}): Promise<TestServer> {
+  const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'hgz-server-test-'));
+  const backend = await startServer({
+    port: 0,
+    dbPath: path.join(dir, 'data', 'hgz.db'),
+    demoApkBytes: 300_000,
+    webRoot: path.join(dir, 'no-dist'),
+    logError: () => undefined,
+    ...options,
+  });
+  const server = { backend, url: backend.url, dir };
+  running.push(server);
+  return server;
+}
+
+function query(params: Record<string, string>): URLSearchParams {
+  return new URLSearchParams(Object.entries(params));
+}
+
+/** A GET as the app sends it: every parameter twice in the query. */
+export function appGet(
+  server: TestServer,
+  urlPath: string,
+  params: Record<string, string> = {},
+  headers: Record<string, string> = {},
+): Promise<Response> {
+  const once = query(params).toString();
+  const search = once === '' ? '' : `?${once}&${once}`;
+  return fetch(`${server.url}/hgz${urlPath}${search}`, { headers });
+}
+
+/** A POST as the app sends it: parameters in the query and as a JSON body of strings. */
+export function appPost(
+  server: TestServer,
+  urlPath: string,
+  params: Record<string, string> = {},
+  headers: Record<string, string> = {},
+): Promise<Response> {
+  const once = query(params).toString();
+  return fetch(`${server.url}/hgz${urlPath}${once === '' ? '' : `?${once}`}`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json; charset=utf-8', ...headers },
+    body: JSON.stringify(params),
+  });
+}
+
+export async function envelope<T = unknown>(response: Response): Promise<Envelope<T>> {
+  return (await response.json()) as Envelope<T>;
+}
+
+export interface LoginResult {
+  roleId: string;
+  accessToken: string;
+  userId: string;
+  refreshToken: string;
+}
+
+export async function login(server: TestServer, mobile = STORE.mobile, password = STORE.password): Promise<LoginResult> {
+  const response = await appPost(server, '/login', { mobile, password }, { login_type: 'mobile_password' });
+  const body = await envelope<LoginResult>(response);
+  if (!body.success) throw new Error(`login failed: ${body.message}`);
+  return body.data;
+}
+
+export interface RawResponse {
+  status: number;
+  headers: http.IncomingHttpHeaders;
+  body: string;
+}
+
+/** A request with the path sent exactly as written and any Host header (fetch rewrites both). */
+export function rawGet(server: TestServer, rawPath: string, headers: Record<string, string> = {}): Promise<RawResponse> {
+  return new Promise((resolve, reject) => {
+    const request = http.request(
+      { host: '127.0.0.1', port: server.backend.port, path: rawPath, method: 'GET', headers },
+      (response) => {
+        const chunks: Buffer[] = [];
+        response.on('data', (chunk: Buffer) => chunks.push(chunk));
+        response.on('end', () =>
+          resolve({ status: response.statusCode ?? 0, headers: response.headers, body: Buffer.concat(chunks).toString('utf8') }),
+        );
+        response.on('error', reject);
+      },
+    );
+    request.on('error', reject);
+    request.end();
+  });
+}

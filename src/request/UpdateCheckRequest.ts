@@ -1,0 +1,12 @@
+import { BaseRequest } from './BaseRequest';
+import { HttpMethod } from './HttpMethod';
+
+export class UpdateCheckRequest extends BaseRequest {
+  path(): string {
+    return '/update-info/check';
+  }
+
+  httpMethod(): HttpMethod {
+    return HttpMethod.GET;
+  }
+}
