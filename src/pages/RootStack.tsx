@@ -15,9 +15,12 @@ import { UpdateDialogPage } from './update/UpdateDialogPage';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
+// the iOS look on every platform: screens slide in from the right
+const SCREEN_OPTIONS = { headerShown: false, animation: 'slide_from_right' } as const;
+
 export function RootStack({ startScreen }: { startScreen: StartScreen }) {
   return (
-    <Stack.Navigator initialRouteName={startScreen} screenOptions={{ headerShown: false }}>
+    <Stack.Navigator initialRouteName={startScreen} screenOptions={SCREEN_OPTIONS}>
       <Stack.Screen name="PrivacyPage" component={PrivacyPage} />
       <Stack.Screen name="LoginPage" component={LoginPage} />
       <Stack.Screen name="PDFScreen" component={PDFScreen} />

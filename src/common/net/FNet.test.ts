@@ -8,7 +8,7 @@ import { Result } from '../../model/Result';
 import { ResultList } from '../../model/ResultList';
 import { EntityFormatError } from '../../model/json/EntityFormatError';
 import { sendJson, startRecordingServer } from '../../testing/recordingServer';
-import { FNet } from './FNet';
+import { FNet, maskedUrl } from './FNet';
 import { FNetError, NeedAuth, NeedLogin } from './FNetError';
 
 class Probe extends BaseRequest {
@@ -81,6 +81,13 @@ describe('requests on the wire', () => {
     anonymous.needLogin = false;
     await fire(anonymous);
     expect(server.requests.map((r) => r.headers['accesstoken'])).toEqual(['', 'tok-1', undefined]);
+  });
+
+  it('masks password values in the logged URL, and only there', () => {
+    const request = new Probe(HttpMethod.PUT).add('oldPassword', 'a').add('newPassword1', 'b').add('newPassword2', 'c').add('id', '9');
+    expect(maskedUrl(request)).toBe(`http://127.0.0.1:${server.port}/hgz/probe?oldPassword=xxxxxx&newPassword1=xxxxxx&newPassword2=xxxxxx&id=9`);
+    expect(maskedUrl(new Probe(HttpMethod.POST).add('mobile', '138').add('password', 'secret'))).not.toContain('secret');
+    expect(request.url()).toContain('oldPassword=a');
   });
 
   it('lets a request choose its own content type, whatever the letter case', async () => {

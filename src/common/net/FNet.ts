@@ -8,7 +8,7 @@ import { FNetError, NeedAuth, NeedLogin } from './FNetError';
 import { bodyText, FNetResponse } from './FNetResponse';
 
 const PASSWORD_PARAMS = ['password', 'oldPassword', 'newPassword1', 'newPassword2'];
-const PASSWORD_MASK = '******';
+const PASSWORD_MASK = 'xxxxxx';
 
 type SessionExpiredHandler = () => void;
 
@@ -70,7 +70,8 @@ export class FNet {
   }
 }
 
-function maskedUrl(request: BaseRequest): string {
+/** The request URL with password values masked, for the log. */
+export function maskedUrl(request: BaseRequest): string {
   const params = new Map(request.params);
   for (const key of PASSWORD_PARAMS) if (params.has(key)) params.set(key, PASSWORD_MASK);
   return request.urlWithParams(params);
