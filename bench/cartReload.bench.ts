@@ -6,7 +6,7 @@ import vm from 'node:vm';
 import { SpConstant } from '../src/common/constant/SpConstant';
 import { ShopCartDbProvider } from '../src/common/db/ShopCartDbProvider';
 import { SqlManager } from '../src/common/db/SqlManager';
-import { useTempDatabase } from '../src/common/db/testDatabase';
+import { installTempDatabase } from '../src/common/db/testDatabase';
 import { FNet } from '../src/common/net/FNet';
 import { SpUtil } from '../src/common/utils/SpUtil';
 import { ShopCartController } from '../src/controller/ShopCartController';
@@ -35,9 +35,10 @@ async function seedCart(): Promise<number[]> {
   await new ShopCartDbProvider().selectAll(); // creates the table
   const db = await SqlManager.getCurrentDatabase();
   for (const [i, goodId] of ids.entries()) {
-    await db.execute('insert into ShopCart (goodId, count, unit, selected, userId, payPrice) values (?, ?, ?, ?, ?, ?)', [
-      goodId, 1 + (i % 7) * 0.5, i % 10 === 0 ? '吨' : '千克', i % 3 === 0 ? 0 : 1, '7', (1250 + (i % 50) * 10) / 100,
-    ]);
+    await db.execute(
+      'insert into ShopCart (goodId, count, unit, selected, userId, payPrice) values (?, ?, ?, ?, ?, ?)',
+      [goodId, 1 + (i % 7) * 0.5, i % 10 === 0 ? '吨' : '千克', i % 3 === 0 ? 0 : 1, '7', (1250 + (i % 50) * 10) / 100],
+    );
   }
   return ids;
 }
@@ -62,7 +63,7 @@ function catalogueGood(id: number): object {
 }
 
 async function main(): Promise<number> {
-  const temp = useTempDatabase();
+  const temp = installTempDatabase();
   const backend = await startTestBackend();
   try {
     SpUtil.putString(SpConstant.userId, '7');
@@ -97,7 +98,13 @@ async function main(): Promise<number> {
     }
     const wholeMs = median(whole);
     const ownMs = wholeMs - median(sql) - median(http);
-    const share: Comparison = { name: 'cart-reload-own-share', app: ownMs, baseline: wholeMs, target: TARGET, digits: 2 };
+    const share: Comparison = {
+      name: 'cart-reload-own-share',
+      app: ownMs,
+      baseline: wholeMs,
+      target: TARGET,
+      digits: 2,
+    };
     console.log(formatBenchLine(share));
     return meetsTarget(share) ? 0 : 1;
   } finally {

@@ -1,7 +1,7 @@
+import { SqlManager } from './common/db/SqlManager';
 import { installSessionExpiry } from './common/net/sessionExpiry';
 import { Navigator } from './common/navigation/Navigator';
-import { stackNavigator } from './common/navigation/navigationRef';
-import { navigationRef } from './common/navigation/navigationRef';
+import { navigationRef, stackNavigator } from './common/navigation/navigationRef';
 import { installSystemBack } from './common/platform/systemBack';
 import { configureBackendHost } from './common/platform/configureBackendHost';
 import { installConnectivity } from './common/platform/connectivity/Connectivity';
@@ -11,12 +11,14 @@ import { devicePackagePlatform } from './common/platform/download';
 import { installLinker } from './common/platform/linking/Linker';
 import { deviceLinker } from './common/platform/linking';
 import { settingsBackend } from './common/platform/settings';
+import { expoSqliteOpener } from './common/platform/sqlite';
 import { SpUtil } from './common/utils/SpUtil';
 
 /** Puts the device's implementations behind the core's narrow interfaces. */
 export function installPlatform(): void {
   configureBackendHost();
   SpUtil.installBackend(settingsBackend);
+  SqlManager.setOpener(expoSqliteOpener);
   installConnectivity(deviceConnectivity);
   installLinker(deviceLinker);
   installPackagePlatform(devicePackagePlatform);

@@ -1,5 +1,6 @@
 import { JsonObject } from '../common/utils/json';
-import { Field, fieldsText, readFields, writeFields } from './json/entityFields';
+import { Field, fieldsText, writeFields } from './json/entityFields';
+import { boolValue, decimalValue, intValue, textValue } from './json/readJson';
 
 /** A good of the catalogue; in the cart it also carries the values of its cart row. */
 export class Good {
@@ -29,8 +30,27 @@ export class Good {
   /** ticked in the cart; never part of the JSON */
   selected = false;
 
+  // Written out key by key: a cart reload or a category reads hundreds of goods, and this is
+  // many times faster than walking a key list. The backend never sends the cart values except
+  // the unit of the quantity.
   static fromJson(json: JsonObject): Good {
-    return readFields(new Good(), json, READ_FIELDS);
+    const good = new Good();
+    good.id = intValue(json.id, 'id');
+    good.typeId = intValue(json.typeId, 'typeId');
+    good.name = textValue(json.name, 'name');
+    good.introduce = textValue(json.introduce, 'introduce');
+    good.bewrite = textValue(json.bewrite, 'bewrite');
+    good.print = textValue(json.print, 'print');
+    good.picture = textValue(json.picture, 'picture');
+    good.unit = textValue(json.unit, 'unit');
+    good.price = decimalValue(json.price, 'price');
+    good.marketPrice = decimalValue(json.marketPrice, 'marketPrice');
+    good.number = intValue(json.number, 'number');
+    good.grounding = boolValue(json.grounding, 'grounding');
+    good.uploadTime = intValue(json.uploadTime, 'uploadTime');
+    good.version = intValue(json.version, 'version');
+    good.finalUnit = textValue(json.finalUnit, 'finalUnit');
+    return good;
   }
 
   toJson(): JsonObject {
@@ -58,9 +78,6 @@ const CATALOGUE_FIELDS: readonly Field<Good>[] = [
   ['uploadTime', 'int'],
   ['version', 'int'],
 ];
-
-// the backend never sends the cart values, except the unit of the quantity
-const READ_FIELDS: readonly Field<Good>[] = [...CATALOGUE_FIELDS, ['finalUnit', 'text']];
 
 const WRITE_FIELDS: readonly Field<Good>[] = [
   ...CATALOGUE_FIELDS,

@@ -14,13 +14,14 @@ import { Result } from './Result';
 import { ResultList } from './ResultList';
 
 type Kind = 'int' | 'decimal' | 'text' | 'bool';
-const k = (spec: string): [string, Kind][] =>
-  spec.split(' ').map((pair) => pair.split(':') as [string, Kind]);
+const k = (spec: string): [string, Kind][] => spec.split(' ').map((pair) => pair.split(':') as [string, Kind]);
 
 // The JSON form of every entity: keys in writer order, with their kinds.
 const WRITTEN: Record<EntityTypeName, [string, Kind][]> = {
   LoginResult: k('roleId:text accessToken:text userId:text refreshToken:text'),
-  Repository: k('id:int name:text address:text coordinate:text createTime:int isDeleted:bool updateTime:int adminId:int'),
+  Repository: k(
+    'id:int name:text address:text coordinate:text createTime:int isDeleted:bool updateTime:int adminId:int',
+  ),
   GoodType: k('id:int name:text introduce:text'),
   Good: k(
     'id:int typeId:int name:text introduce:text bewrite:text print:text picture:text unit:text price:decimal ' +
@@ -38,7 +39,9 @@ const WRITTEN: Record<EntityTypeName, [string, Kind][]> = {
       'price:decimal marketPrice:decimal payPrice:decimal number:int uploadTime:int grounding:bool count:decimal ' +
       'goodVersion:int unit:text finalUnit:text',
   ),
-  UserInfo: k('id:int username:text nickName:text avatar:text mobile:text landlineNumber:text address:text checkMessage:text'),
+  UserInfo: k(
+    'id:int username:text nickName:text avatar:text mobile:text landlineNumber:text address:text checkMessage:text',
+  ),
   Token: k('roleId:text accessToken:text userId:text'),
   Client: k('id:int name:text mobile:text workUnit:text address:text'),
   UpdateInfo: k(
@@ -103,7 +106,9 @@ describe('entity JSON', () => {
         'version: null, count: null, goodId: null, selected: false}',
     );
     const order = Order.fromJson({ id: 'A1', comment: 'c', shortGoodInfo: 's', orderType: 2 });
-    expect(order.toString()).toMatch(/totalMoney: null, shortGoodInfo: s, comment: c, taskId: null, finishedTime: null\}$/);
+    expect(order.toString()).toMatch(
+      /totalMoney: null, shortGoodInfo: s, comment: c, taskId: null, finishedTime: null\}$/,
+    );
     expect(order.toString()).not.toContain('orderType');
   });
 
@@ -145,9 +150,7 @@ const valueOf: Record<Kind, fc.Arbitrary<unknown>> = {
 /** JSON objects with the entity's readable keys, each absent, null or of its kind. */
 function entityJson(name: EntityTypeName): fc.Arbitrary<Record<string, unknown>> {
   const readable = WRITTEN[name].filter(([key]) => !NOT_READ[name]?.includes(key));
-  const members = Object.fromEntries(
-    readable.map(([key, kind]) => [key, fc.oneof(valueOf[kind], fc.constant(null))]),
-  );
+  const members = Object.fromEntries(readable.map(([key, kind]) => [key, fc.oneof(valueOf[kind], fc.constant(null))]));
   return fc.record(members, { requiredKeys: [] });
 }
 
@@ -163,7 +166,11 @@ describe('entity JSON, any input', () => {
         fc.constant(name),
         fc.oneof(
           fc.jsonValue(),
-          fc.record({ success: fc.jsonValue(), code: fc.jsonValue(), data: fc.oneof(looseJson(name), fc.jsonValue()) }),
+          fc.record({
+            success: fc.jsonValue(),
+            code: fc.jsonValue(),
+            data: fc.oneof(looseJson(name), fc.jsonValue()),
+          }),
           fc.record({ success: fc.boolean(), data: fc.array(fc.oneof(looseJson(name), entityJson(name))) }),
         ),
       ),

@@ -3,6 +3,7 @@ import { SqlConnection, SqlValue } from '../platform/sqlite/SqlConnection';
 import { DecimalUtil } from '../utils/DecimalUtil';
 import { SpUtil } from '../utils/SpUtil';
 import { Good } from '../../model/Good';
+import { KILOGRAM } from '../../model/goodAmount';
 import { BaseDbProvider } from './BaseDbProvider';
 
 /** One good in one user's cart. */
@@ -18,8 +19,6 @@ export interface ShopCartRow {
   /** 1 ticked, 0 not */
   selected: number;
 }
-
-export const KILOGRAM = '千克';
 
 /** The cart rows of the logged-in user; every operation reads the user id when it runs. */
 export class ShopCartDbProvider extends BaseDbProvider {
@@ -60,7 +59,14 @@ export class ShopCartDbProvider extends BaseDbProvider {
   /** A new row of count 1 in kilograms, not ticked, at the list price; the new row's id. */
   insertGood(good: Good): Promise<number> {
     return this.inTurn(async (db) => {
-      const columns = [this.columnGoodId, this.columnCount, this.columnUnit, this.columnSelected, this.columnUserId, this.columnPayPrice];
+      const columns = [
+        this.columnGoodId,
+        this.columnCount,
+        this.columnUnit,
+        this.columnSelected,
+        this.columnUserId,
+        this.columnPayPrice,
+      ];
       const values = [good.id ?? null, 1, KILOGRAM, 0, userId(), good.price ?? null];
       const sql = `insert into ${this.tableName} (${columns.join(', ')}) values (${columns.map(() => '?').join(', ')})`;
       return (await db.execute(sql, values)).lastInsertRowId;
@@ -73,7 +79,10 @@ export class ShopCartDbProvider extends BaseDbProvider {
 
   selectAll(): Promise<ShopCartRow[]> {
     return this.inTurn(
-      async (db) => (await db.query(`select * from ${this.tableName} where ${this.columnUserId} = ?`, [userId()])) as unknown as ShopCartRow[],
+      async (db) =>
+        (await db.query(`select * from ${this.tableName} where ${this.columnUserId} = ?`, [
+          userId(),
+        ])) as unknown as ShopCartRow[],
     );
   }
 

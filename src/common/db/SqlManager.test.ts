@@ -1,18 +1,22 @@
 import Database from 'better-sqlite3';
 
 import { SqlConnection } from '../platform/sqlite/SqlConnection';
+import { FLogUtil } from '../utils/FLogUtil';
 import { BaseDbProvider } from './BaseDbProvider';
 import { ShopCartDbProvider } from './ShopCartDbProvider';
 import { SqlManager } from './SqlManager';
-import { TempDatabase, useTempDatabase } from './testDatabase';
+import { TempDatabase, installTempDatabase } from './testDatabase';
 
-const OLD_CART = 'create table ShopCart (id integer primary key autoincrement, count REAL not null, goodId integer not null, userId text not null, unit text not null, payPrice REAL not null, selected integer not null)';
+const OLD_CART =
+  'create table ShopCart (id integer primary key autoincrement, count REAL not null, goodId integer not null, userId text not null, unit text not null, payPrice REAL not null, selected integer not null)';
 
 function seed(file: string, version: number, withCart: boolean): void {
   const db = new Database(file);
   if (withCart) {
     db.exec(OLD_CART);
-    db.prepare("insert into ShopCart (count, goodId, userId, unit, payPrice, selected) values (2, 5, '', '千克', 10, 0)").run();
+    db.prepare(
+      "insert into ShopCart (count, goodId, userId, unit, payPrice, selected) values (2, 5, '', '千克', 10, 0)",
+    ).run();
   }
   db.pragma(`user_version = ${version}`);
   db.close();
@@ -21,7 +25,11 @@ function seed(file: string, version: number, withCart: boolean): void {
 function inspect(file: string): { version: number; tables: string[] } {
   const db = new Database(file, { readonly: true });
   const version = Number(db.pragma('user_version', { simple: true }));
-  const tables = (db.prepare("select name from sqlite_master where type = 'table' and name not like 'sqlite_%'").all() as { name: string }[]).map((t) => t.name);
+  const tables = (
+    db.prepare("select name from sqlite_master where type = 'table' and name not like 'sqlite_%'").all() as {
+      name: string;
+    }[]
+  ).map((t) => t.name);
   db.close();
   return { version, tables };
 }
@@ -41,7 +49,7 @@ function counting(connection: SqlConnection): SqlConnection {
 
 beforeEach(() => {
   schemaQueries = 0;
-  temp = useTempDatabase(counting);
+  temp = installTempDatabase(counting);
 });
 afterEach(() => temp.remove());
 
@@ -59,21 +67,26 @@ describe('SqlManager versions', () => {
     [2, false, 0],
   ])('a file at version %p (cart table: %p) opens at version 3 with %p rows', async (version, withCart, rows) => {
     seed(temp.file, version, withCart);
-    const log = jest.spyOn(console, 'info').mockImplementation(() => undefined);
+    const log = jest.spyOn(FLogUtil.getInstance(), 'info');
+    const errors = jest.spyOn(FLogUtil.getInstance(), 'error');
     expect(await new ShopCartDbProvider().selectAll()).toHaveLength(rows);
     expect(inspect(temp.file)).toEqual({ version: 3, tables: ['ShopCart'] });
-    const upgradeLines = log.mock.calls.filter(([line]) => String(line).includes('--------------db--------onUpgrade-----------------'));
+    const upgradeLines = log.mock.calls.filter(
+      ([line]) => line === '--------------db--------onUpgrade-----------------',
+    );
     expect(upgradeLines).toHaveLength(version === 2 ? 1 : 0);
+    expect(errors).not.toHaveBeenCalled();
     log.mockRestore();
+    errors.mockRestore();
   });
 
   it('tries to open again after a failed open', async () => {
-    SqlManager.useOpener(async () => {
+    SqlManager.setOpener(async () => {
       throw new Error('disk gone');
     });
     await expect(SqlManager.getCurrentDatabase()).rejects.toThrow('disk gone');
     temp.remove();
-    temp = useTempDatabase();
+    temp = installTempDatabase();
     await expect(SqlManager.isTableExits('ShopCart')).resolves.toBe(false);
   });
 

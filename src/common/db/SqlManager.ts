@@ -13,7 +13,7 @@ export class SqlManager {
   private static opener?: SqlOpener;
 
   /** The app installs the platform's SQLite at start; tests install their own. */
-  static useOpener(opener: SqlOpener): void {
+  static setOpener(opener: SqlOpener): void {
     SqlManager.opener = opener;
     SqlManager._database = undefined;
     SqlManager.opening = undefined;
@@ -44,7 +44,7 @@ export class SqlManager {
 }
 
 async function openAndMigrate(opener: SqlOpener | undefined): Promise<SqlConnection> {
-  if (!opener) throw new Error('no SQLite opener installed (SqlManager.useOpener)');
+  if (!opener) throw new Error('no SQLite opener installed (SqlManager.setOpener)');
   const db = serialConnection(await opener(DATABASE_NAME));
   const oldVersion = await db.getUserVersion();
   if (oldVersion < SCHEMA_VERSION) onUpgrade(db, oldVersion);

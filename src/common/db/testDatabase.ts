@@ -18,11 +18,11 @@ export interface TempDatabase {
  * Installs a better-sqlite3 opener on a new temporary directory. `wrap` can stand between the
  * store and the driver (to count or slow statements).
  */
-export function useTempDatabase(wrap: (connection: SqlConnection) => SqlConnection = (c) => c): TempDatabase {
+export function installTempDatabase(wrap: (connection: SqlConnection) => SqlConnection = (c) => c): TempDatabase {
   const directory = fs.mkdtempSync(path.join(os.tmpdir(), 'hgz-db-'));
   const opener = betterSqliteOpener(directory);
   const wrapped: SqlOpener = async (fileName) => wrap(await opener(fileName));
-  SqlManager.useOpener(wrapped);
+  SqlManager.setOpener(wrapped);
   return {
     directory,
     file: path.join(directory, DATABASE_NAME),

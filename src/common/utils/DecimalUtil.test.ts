@@ -1,3 +1,4 @@
+import Big from 'big.js';
 import fc from 'fast-check';
 
 import { DecimalUtil } from './DecimalUtil';
@@ -36,5 +37,27 @@ describe('DecimalUtil', () => {
     ['multiply', 1e-7, 3, 3e-7],
   ] as const)('%s(%p, %p) is exactly %p', (op, a, b, expected) => {
     expect(DecimalUtil[op](a, b)).toBe(expected);
+  });
+});
+
+describe('DecimalUtil against big.js', () => {
+  const exact = (op: 'plus' | 'times', a: number, b: number) => Number(new Big(String(a))[op](String(b)));
+  const money = fc.oneof(
+    fc.integer({ min: -1e6, max: 1e6 }).map((cents) => cents / 100),
+    fc.integer({ min: -1e9, max: 1e9 }).map((n) => n / 1000),
+    fc
+      .tuple(fc.integer({ min: -(1e15 - 1), max: 1e15 - 1 }), fc.integer({ min: 0, max: 22 }))
+      .map(([n, d]) => n / 10 ** d),
+    fc.double({ noNaN: true, noDefaultInfinity: true, min: -1e30, max: 1e30 }),
+  );
+
+  it('gives the same float as exact decimal arithmetic on the shortest texts', () => {
+    fc.assert(
+      fc.property(money, money, (a, b) => {
+        expect(DecimalUtil.add(a, b) + 0).toBe(exact('plus', a, b) + 0);
+        expect(DecimalUtil.multiply(a, b) + 0).toBe(exact('times', a, b) + 0);
+      }),
+      { numRuns: 20000 },
+    );
   });
 });

@@ -1,10 +1,10 @@
 import { DecimalUtil } from '../../common/utils/DecimalUtil';
 import { JsonObject } from '../../common/utils/json';
 import { jsonDecimal } from './entityJson';
-import { readBool, readDecimal, readInt, readText, show } from './readJson';
+import { readKind, show } from './readJson';
 
 // An entity lists its JSON keys once, in order, with their kinds; reading, writing and the
-// text form all follow that list.
+// text form follow that list (Good reads its keys one by one, for speed).
 
 type KindOf<V> = [Exclude<V, undefined>] extends [string]
   ? 'text'
@@ -19,14 +19,12 @@ type DataKeys<T> = { [K in keyof T]: T[K] extends (...args: never[]) => unknown 
 /** One field of an entity: its JSON key and the kind of value the key holds. */
 export type Field<T> = { [K in DataKeys<T>]: readonly [K, KindOf<T[K]>] }[DataKeys<T>];
 
-const READERS = { int: readInt, decimal: readDecimal, text: readText, bool: readBool } as const;
-
 type Fields = Record<string, unknown>;
 
 /** Fills the fields from the JSON object; a value of another kind fails with EntityFormatError. */
 export function readFields<T extends object>(entity: T, json: JsonObject, fields: readonly Field<T>[]): T {
   const target = entity as Fields;
-  for (const [key, kind] of fields) target[key] = READERS[kind](json, key);
+  for (const [key, kind] of fields) target[key] = readKind(json, key, kind);
   return entity;
 }
 

@@ -12,28 +12,50 @@ function fail(key: string, expected: string, value: unknown): never {
   throw new EntityFormatError(`"${key}" should be ${expected}, got ${JSON.stringify(value)}`);
 }
 
+// Checks of one value read from `key`: absent or null gives undefined, another kind fails.
+
+export function textValue(value: unknown, key: string): string | undefined {
+  if (value === undefined || value === null) return undefined;
+  return typeof value === 'string' ? value : fail(key, 'a string', value);
+}
+
+export function intValue(value: unknown, key: string): number | undefined {
+  if (value === undefined || value === null) return undefined;
+  return typeof value === 'number' && Number.isInteger(value) ? value : fail(key, 'an integer', value);
+}
+
+export function decimalValue(value: unknown, key: string): number | undefined {
+  if (value === undefined || value === null) return undefined;
+  return typeof value === 'number' && Number.isFinite(value) ? value : fail(key, 'a number', value);
+}
+
+export function boolValue(value: unknown, key: string): boolean | undefined {
+  if (value === undefined || value === null) return undefined;
+  return typeof value === 'boolean' ? value : fail(key, 'a boolean', value);
+}
+
+const VALUE_READERS = { text: textValue, int: intValue, decimal: decimalValue, bool: boolValue };
+
+export type JsonKind = keyof typeof VALUE_READERS;
+
+export function readKind(json: JsonObject, key: string, kind: JsonKind): unknown {
+  return VALUE_READERS[kind](json[key], key);
+}
+
 export function readText(json: JsonObject, key: string): string | undefined {
-  const value = present(json, key);
-  if (value === undefined || typeof value === 'string') return value;
-  return fail(key, 'a string', value);
+  return textValue(json[key], key);
 }
 
 export function readInt(json: JsonObject, key: string): number | undefined {
-  const value = present(json, key);
-  if (value === undefined || (typeof value === 'number' && Number.isInteger(value))) return value;
-  return fail(key, 'an integer', value);
+  return intValue(json[key], key);
 }
 
 export function readDecimal(json: JsonObject, key: string): number | undefined {
-  const value = present(json, key);
-  if (value === undefined || (typeof value === 'number' && Number.isFinite(value))) return value;
-  return fail(key, 'a number', value);
+  return decimalValue(json[key], key);
 }
 
 export function readBool(json: JsonObject, key: string): boolean | undefined {
-  const value = present(json, key);
-  if (value === undefined || typeof value === 'boolean') return value;
-  return fail(key, 'a boolean', value);
+  return boolValue(json[key], key);
 }
 
 export function readArray(json: JsonObject, key: string): unknown[] | undefined {
@@ -44,7 +66,9 @@ export function readArray(json: JsonObject, key: string): unknown[] | undefined 
 
 export function requireObject(value: unknown, what: string): JsonObject {
   if (isJsonObject(value)) return value;
-  throw new EntityFormatError(`${what} should be a JSON object, got ${typeof value === 'string' ? 'text' : JSON.stringify(value)}`);
+  throw new EntityFormatError(
+    `${what} should be a JSON object, got ${typeof value === 'string' ? 'text' : JSON.stringify(value)}`,
+  );
 }
 
 /** Text form of a field value in an entity's toString: absent shows as null. */

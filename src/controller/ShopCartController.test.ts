@@ -1,0 +1,263 @@
+import { SpConstant } from '../common/constant/SpConstant';
+import { ShopCartDbProvider } from '../common/db/ShopCartDbProvider';
+import { SqlManager } from '../common/db/SqlManager';
+import { TempDatabase, installTempDatabase } from '../common/db/testDatabase';
+import { FNetError } from '../common/net/FNetError';
+import { FLogUtil } from '../common/utils/FLogUtil';
+import { SpUtil } from '../common/utils/SpUtil';
+import { toastStore } from '../common/utils/toastStore';
+import { Good } from '../model/Good';
+import { Answer, startTestBackend, TestBackend } from './testBackend';
+import { ShopCartController } from './ShopCartController';
+
+const GREEN = 'rgba(43, 158, 86, 0.612)';
+const RED = 'rgba(241, 64, 64, 0.612)';
+
+let backend: TestBackend;
+let temp: TempDatabase;
+let cart: ShopCartController;
+
+beforeAll(async () => {
+  backend = await startTestBackend();
+});
+afterAll(() => backend.close());
+
+beforeEach(() => {
+  temp = installTempDatabase();
+  SpUtil.putString(SpConstant.userId, '7');
+  SpUtil.putString(SpConstant.accessToken, 'token-7');
+  backend.requests.length = 0;
+  backend.goods.clear();
+  for (const [id, price] of [
+    [1, 10],
+    [2, 20],
+    [3, 0.1],
+    [4, 36.5],
+  ]) {
+    backend.goods.set(id, { id, typeId: 1, name: `猪肉${id}`, price, unit: '千克' });
+  }
+  backend.answerIds = defaultAnswer;
+  cart = new ShopCartController();
+});
+afterEach(() => temp.remove());
+
+const defaultAnswer = (ids: number[]): Answer => ({
+  body: { success: true, data: ids.flatMap((id) => backend.goods.get(id) ?? []) },
+});
+
+const lastToast = () => toastStore.history[toastStore.history.length - 1];
+const catalogueGood = (id: number) => Good.fromJson(backend.goods.get(id) as Record<string, unknown>);
+const rows = () => new ShopCartDbProvider().selectAll();
+
+/** Puts rows straight into the table: count, agreed price, unit, ticked. */
+async function seed(...lines: [goodId: number, count: number, payPrice: number, unit: string, selected: boolean][]) {
+  const db = await SqlManager.getCurrentDatabase();
+  await new ShopCartDbProvider().selectAll(); // creates the table
+  for (const [goodId, count, payPrice, unit, selected] of lines) {
+    await db.execute(
+      'insert into ShopCart (goodId, count, unit, selected, userId, payPrice) values (?, ?, ?, ?, ?, ?)',
+      [goodId, count, unit, selected ? 1 : 0, '7', payPrice],
+    );
+  }
+}
+
+/** Resolves at the first notification after which `done` holds. */
+function whenShown(done: () => boolean): Promise<void> {
+  return new Promise((resolve) => {
+    const stop = cart.subscribe(() => {
+      if (!done()) return;
+      stop();
+      resolve();
+    });
+  });
+}
+
+describe('ShopCartController.add', () => {
+  it('inserts a new good once, with its toasts, and shows it after the reload', async () => {
+    await cart.add(catalogueGood(4));
+    expect(lastToast()).toMatchObject({ text: '加入购物车成功', background: GREEN });
+    expect(await rows()).toMatchObject([
+      { goodId: 4, count: 1, unit: '千克', selected: 0, payPrice: 36.5, userId: '7' },
+    ]);
+    expect(cart.goods.map((g) => [g.id, g.count, g.finalUnit, g.payPrice, g.selected])).toEqual([
+      [4, 1, '千克', 36.5, false],
+    ]);
+
+    const idsRequest = backend.requests.find((r) => r.path === '/hgz/good/ids')!;
+    expect(idsRequest.headers).toMatchObject({ accesstoken: 'token-7', 'content-type': 'application/json' });
+    expect(JSON.parse(idsRequest.body)).toEqual({ ids: '[4]' });
+
+    await cart.add(catalogueGood(4));
+    expect(lastToast()).toMatchObject({ text: '已加入购物车', background: RED });
+    expect(await rows()).toHaveLength(1);
+  });
+});
+
+describe('ShopCartController totals', () => {
+  it('totals the ticked lines exactly, a tonne counting 1000 kilograms', async () => {
+    await seed([1, 2, 12.5, '吨', true], [2, 1.5, 30, '千克', true]);
+    await cart.selectAll();
+    expect(cart.totalPrice).toBe(25045);
+
+    const shown = whenShown(() => cart.goods.find((g) => g.id === 2)?.selected === false);
+    cart.setSelect(cart.goods.find((g) => g.id === 2)!);
+    await shown;
+    expect(cart.totalPrice).toBe(25000);
+  });
+
+  it('adds 0.1 × 3 as exactly 0.3', async () => {
+    await seed([3, 3, 0.1, '千克', true]);
+    await cart.selectAll();
+    expect(cart.totalPrice).toBe(0.3);
+  });
+
+  it('shows a provisional total of ticking all by agreed prices, then the reload total', async () => {
+    await seed([1, 1, 12, '千克', false], [2, 2, 21, '千克', false]);
+    await cart.selectAll();
+    const reloaded = whenShown(() => cart.goods.every((g) => g.selected));
+    cart.setSelectAllValue(true);
+    expect(cart.isSelectAll).toBe(true);
+    expect(cart.totalPrice).toBe(54);
+    await reloaded;
+    expect(cart.totalPrice).toBe(54);
+    expect((await rows()).map((r) => r.selected)).toEqual([1, 1]);
+
+    const unticked = whenShown(() => cart.goods.every((g) => !g.selected));
+    cart.setSelectAllValue(false);
+    expect(cart.totalPrice).toBe(0);
+    await unticked;
+    expect(cart.totalPrice).toBe(0);
+  });
+});
+
+describe('ShopCartController quantities', () => {
+  it.each([
+    [2, 1, undefined],
+    [2.5, 1.5, undefined],
+    [1, 1, '已到最少购买的数量了！'],
+    [1.5, 1.5, '已到最少购买的数量了！'],
+  ])('remove at count %p leaves %p', async (from, to, toast) => {
+    await seed([1, from, 10, '千克', false]);
+    const before = toastStore.history.length;
+    await cart.remove(1, from);
+    expect((await rows())[0].count).toBe(to);
+    expect(toastStore.history.slice(before).map((t) => t.text)).toEqual(toast ? [toast] : []);
+  });
+
+  it('does nothing when removing a good that has no row', async () => {
+    await cart.remove(9, 5);
+    expect(backend.requests).toEqual([]);
+  });
+
+  it('refuses a negative count and accepts zero', async () => {
+    await seed([1, 2, 10, '千克', false]);
+    await cart.setGoodCount(1, -1);
+    expect(lastToast()).toMatchObject({ text: '请输入正确的值！', background: RED });
+    expect((await rows())[0].count).toBe(2);
+    await cart.setGoodCount(1, 0);
+    expect((await rows())[0].count).toBe(0);
+    expect(cart.goods[0].count).toBe(0);
+  });
+
+  it('adds one without an upper limit and shows it after the reload', async () => {
+    await seed([1, 99.5, 10, '千克', false]);
+    await cart.increment(1);
+    expect(cart.goods[0].count).toBe(100.5);
+  });
+
+  it('sets the agreed price without waiting and shows it after the reload', async () => {
+    await seed([1, 1, 10, '千克', true]);
+    await cart.selectAll();
+    const shown = whenShown(() => cart.goods[0].payPrice === 11.3);
+    cart.setSelectGoodPayPrice(1, 11.3);
+    await shown;
+    expect(cart.totalPrice).toBe(11.3);
+  });
+});
+
+describe('ShopCartController reload', () => {
+  it('leaves out a good the backend omits, keeps its row and asks for it again', async () => {
+    await seed([1, 1, 10, '千克', true], [2, 1, 20, '千克', true]);
+    backend.goods.delete(2);
+    await cart.selectAll();
+    expect(cart.goods.map((g) => g.id)).toEqual([1]);
+    expect(cart.totalPrice).toBe(10);
+    await cart.selectAll();
+    const asked = backend.requests.filter((r) => r.path === '/hgz/good/ids').map((r) => r.query.get('ids'));
+    expect(asked).toEqual(['[1,2]', '[1,2]']);
+    expect(await rows()).toHaveLength(2);
+  });
+
+  it('keeps the goods on an answer with success false, but totals and notifies', async () => {
+    await seed([1, 1, 10, '千克', false]);
+    await cart.selectAll();
+    await new ShopCartDbProvider().selected(1, true);
+    backend.answerIds = () => ({ body: { success: false, message: '服务器忙' } });
+    const version = cart.getVersion();
+    cart.totalPrice = -1;
+    await cart.selectAll();
+    expect(cart.goods.map((g) => [g.id, g.selected])).toEqual([[1, false]]);
+    expect(cart.totalPrice).toBe(0);
+    expect(cart.getVersion()).toBe(version + 1);
+  });
+
+  it('fails on an error status and keeps what it showed', async () => {
+    await seed([1, 2, 10, '千克', true]);
+    await cart.selectAll();
+    backend.answerIds = () => ({ status: 500, body: { message: 'boom' } });
+    await new ShopCartDbProvider().setCount(1, 5);
+    await expect(cart.selectAll()).rejects.toThrow(FNetError);
+    expect(cart.goods[0].count).toBe(2);
+    expect(cart.totalPrice).toBe(20);
+  });
+
+  it('logs a reload nobody waits for when it fails', async () => {
+    await seed([1, 1, 10, '千克', false]);
+    await cart.selectAll();
+    backend.answerIds = () => ({ status: 500, body: { message: 'boom' } });
+    const logged = new Promise<unknown>((resolve) =>
+      jest.spyOn(FLogUtil.getInstance(), 'error').mockImplementation((line, cause) => {
+        if (line === 'reload the cart failed') resolve(cause);
+      }),
+    );
+    cart.setSelect(cart.goods[0]);
+    expect(await logged).toBeInstanceOf(FNetError);
+    expect((await rows())[0].selected).toBe(1);
+    expect(cart.goods[0].selected).toBe(false);
+    jest.restoreAllMocks();
+  });
+
+  it('shows the newest state when an older reload finishes last', async () => {
+    await seed([1, 1, 10, '千克', true]);
+    let release!: () => void;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    backend.answerIds = async (ids, call) => {
+      if (call === 1) await held;
+      return defaultAnswer(ids);
+    };
+    const older = cart.selectAll();
+    await new ShopCartDbProvider().setCount(1, 5);
+    await cart.selectAll();
+    expect(cart.goods[0].count).toBe(5);
+    release();
+    await older;
+    expect(cart.goods[0].count).toBe(5);
+    expect(cart.totalPrice).toBe(50);
+  });
+
+  it('empties the goods when the last one is deleted, keeping the old total', async () => {
+    await seed([1, 2, 10, '千克', true]);
+    await cart.selectAll();
+    await cart.deleteGood(1);
+    expect(cart.goods).toEqual([]);
+    expect(cart.totalPrice).toBe(20);
+  });
+
+  it('clears every good of the cart at once', async () => {
+    await seed([1, 1, 10, '千克', true], [2, 1, 20, '千克', false]);
+    await cart.selectAll();
+    cart.clearGoods();
+    expect(cart.goods).toEqual([]);
+    expect(await rows()).toEqual([]);
+  });
+});

@@ -1,0 +1,12 @@
+import { BaseRequest } from './BaseRequest';
+import { HttpMethod } from './HttpMethod';
+
+export class GetAllGoodTypeRequest extends BaseRequest {
+  path(): string {
+    return '/good-type/all';
+  }
+
+  httpMethod(): HttpMethod {
+    return HttpMethod.GET;
+  }
+}

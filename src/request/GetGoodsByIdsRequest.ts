@@ -1,0 +1,13 @@
+import { BaseRequest } from './BaseRequest';
+import { HttpMethod } from './HttpMethod';
+
+/** The goods of the given ids (parameter "ids": a JSON list); unknown ids are left out. */
+export class GetGoodsByIdsRequest extends BaseRequest {
+  path(): string {
+    return '/good/ids';
+  }
+
+  httpMethod(): HttpMethod {
+    return HttpMethod.POST;
+  }
+}

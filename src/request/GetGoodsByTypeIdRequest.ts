@@ -1,0 +1,13 @@
+import { BaseRequest } from './BaseRequest';
+import { HttpMethod } from './HttpMethod';
+
+/** The goods of one category; the category id goes in `pathParam`. */
+export class GetGoodsByTypeIdRequest extends BaseRequest {
+  path(): string {
+    return '/good/type';
+  }
+
+  httpMethod(): HttpMethod {
+    return HttpMethod.GET;
+  }
+}
