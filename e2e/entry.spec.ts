@@ -82,7 +82,7 @@ test('the salesman opens the goods screen from his order button and comes back',
   await logIn(page, user.mobile, user.password);
   await barItem(page, '回款').click();
   await page.getByTestId('order-button').click();
-  await expect(page.getByText('商品', { exact: true }).first()).toBeVisible();
+  await expect(page.getByText('湖光紫商品页')).toBeVisible();
   await page.getByLabel('返回').click();
   await expect(barItem(page, '回款')).toHaveAttribute('aria-selected', 'true');
 });

@@ -1,10 +1,17 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { createNativeStackNavigator, NativeStackScreenProps } from '@react-navigation/native-stack';
 import { StyleSheet, Text } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import Animated, { useAnimatedStyle, useSharedValue } from 'react-native-reanimated';
 
-const Stack = createNativeStackNavigator();
+import { GoodsEntryScreen, GoodsTextsScreen } from './GoodsTexts';
+
+type Screens = { Hello: undefined; GoodsEntry: undefined; GoodsTexts: undefined };
+const Stack = createNativeStackNavigator<Screens>();
+
+// "?screen=goods" opens the goods-grid benchmark's screens, anything else the login one's; screens
+// slide in as the app's do
+const startScreen: keyof Screens = window.location.search.includes('screen=goods') ? 'GoodsEntry' : 'Hello';
 
 function HelloScreen() {
   const opacity = useSharedValue(1);
@@ -16,12 +23,21 @@ function HelloScreen() {
   );
 }
 
+function EntryScreen({ navigation }: NativeStackScreenProps<Screens, 'GoodsEntry'>) {
+  return <GoodsEntryScreen onOpen={() => navigation.push('GoodsTexts')} />;
+}
+
 export function App() {
   return (
     <GestureHandlerRootView style={styles.root}>
       <NavigationContainer>
-        <Stack.Navigator>
-          <Stack.Screen name="Hello" component={HelloScreen} options={{ headerShown: false }} />
+        <Stack.Navigator
+          initialRouteName={startScreen}
+          screenOptions={{ headerShown: false, animation: 'slide_from_right' }}
+        >
+          <Stack.Screen name="Hello" component={HelloScreen} />
+          <Stack.Screen name="GoodsEntry" component={EntryScreen} />
+          <Stack.Screen name="GoodsTexts" component={GoodsTextsScreen} />
         </Stack.Navigator>
       </NavigationContainer>
     </GestureHandlerRootView>

@@ -1,12 +1,18 @@
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
+import type { ServerOptions } from '../../server/src/config';
 import { startServer } from '../../server/src/server';
 import { APP_DIST } from './paths';
 import type { RunningServer } from './staticServer';
 
-/** The development backend in this process, serving dist/ and the API with a throw-away data file. */
-export async function startAppBackend(): Promise<RunningServer> {
+/**
+ * The development backend in this process, serving dist/ (or `webRoot`) and the API with a
+ * throw-away data file seeded from the seed file (or `seedPath`).
+ */
+export async function startAppBackend(
+  overrides: Pick<ServerOptions, 'seedPath' | 'webRoot'> = {},
+): Promise<RunningServer> {
   const dataDir = fs.mkdtempSync(path.join(os.tmpdir(), 'hgz-bench-'));
   const removeData = (): void => fs.rmSync(dataDir, { recursive: true, force: true });
   try {
@@ -17,6 +23,7 @@ export async function startAppBackend(): Promise<RunningServer> {
       testMode: true,
       webRoot: APP_DIST,
       demoApkBytes: 1024,
+      ...overrides,
     });
     return {
       url: backend.url,

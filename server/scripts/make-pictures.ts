@@ -95,6 +95,20 @@ function typeHtml(type: SeedGoodType, goods: SeedGood[]): string {
   );
 }
 
+/** The app's stand-in product picture: the cards and the store's detail show it for every good. */
+const PLACEHOLDER_PICTURE = 'good-placeholder.jpg';
+
+function placeholderHtml(): string {
+  return htmlPage(
+    `<div class="card" style="${background(0)}">
+      <div class="mark">湖光紫</div>
+      <div class="art">${shapeSvg('pig', 0)}</div>
+      <div class="label">鲜肉直供<span class="sub">冷链配送 · 按千克计价</span></div>
+    </div>`,
+    CSS,
+  );
+}
+
 async function main(): Promise<void> {
   const seed = readSeed(JSON.parse(fs.readFileSync(path.join(SERVER_ROOT, 'seed', 'seed.json'), 'utf8')));
   const typeNames = new Map(seed.goodTypes.map((t) => [t.id, t.name]));
@@ -107,6 +121,7 @@ async function main(): Promise<void> {
     const typePicture = goods.flatMap((g) => g.picture).find((file) => file.startsWith('type-'));
     if (typePicture) jobs.push({ file: typePicture, html: typeHtml(type, goods) });
   }
+  jobs.push({ file: PLACEHOLDER_PICTURE, html: placeholderHtml() });
   await withPage(async (page) => {
     for (const job of jobs) {
       const file = path.join(OUT_DIR, job.file);

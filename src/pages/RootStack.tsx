@@ -7,9 +7,12 @@ import { DownloadPage } from './common/DownloadPage';
 import { LoginPage } from './common/LoginPage';
 import { PDFScreen } from './common/PDFScreen';
 import { PrivacyPage } from './PrivacyPage';
+import { GoodsDetailPage } from './salesman/GoodsDetailPage';
 import { GoodsPage } from './salesman/GoodsPage';
 import { SalesHomePage } from './salesman/SalesHomePage';
+import { ShopCartPage } from './salesman/ShopCartPage';
 import { SalespersonHomePage } from './salesperson/SalespersonHomePage';
+import { StoreGoodDetailPage } from './store/StoreGoodDetailPage';
 import { StoreHomePage } from './store/StoreHomePage';
 import { UpdateDialogPage } from './update/UpdateDialogPage';
 
@@ -29,6 +32,9 @@ export function RootStack({ startScreen }: { startScreen: StartScreen }) {
       <Stack.Screen name="StoreHomePage" component={StoreHomePage} />
       <Stack.Screen name="SalespersonHomePage" component={SalespersonHomePage} />
       <Stack.Screen name="GoodsPage" component={GoodsPage} />
+      <Stack.Screen name="GoodsDetailPage" component={GoodsDetailPage} />
+      <Stack.Screen name="ShopCartPage" component={ShopCartPage} />
+      <Stack.Screen name="StoreGoodDetailPage" component={StoreGoodDetailPage} />
       <Stack.Screen
         name="UpdateDialog"
         component={UpdateDialogPage}

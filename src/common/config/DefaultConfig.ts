@@ -5,4 +5,6 @@ export const DefaultConfig = {
   appId: 9527,
   baseUrl: '/hgz',
   host: 'localhost:8080',
+  /** the stand-in product picture of the goods cards and the store's detail, on the backend */
+  placeholderPicture: 'good-placeholder.jpg',
 };

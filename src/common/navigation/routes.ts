@@ -1,3 +1,5 @@
+import type { Good } from '../../model/Good';
+
 /** Every screen of the stack and what it is given. */
 export type RootStackParamList = {
   PrivacyPage: undefined;
@@ -8,6 +10,9 @@ export type RootStackParamList = {
   StoreHomePage: undefined;
   SalespersonHomePage: undefined;
   GoodsPage: undefined;
+  GoodsDetailPage: { good: Good };
+  ShopCartPage: undefined;
+  StoreGoodDetailPage: { good: Good };
   UpdateDialog: UpdateDialogParams;
   DownloadPage: { apkUrl: string };
 };

@@ -18,6 +18,19 @@ describe('DecimalUtil', () => {
     expect(DecimalUtil.text(value)).toBe(text);
   });
 
+  it.each([
+    [0.3, '0.30'],
+    [36.5, '36.50'],
+    [25045, '25045.00'],
+    [0, '0.00'],
+    [1.005, '1.01'],
+    [0.125, '0.13'],
+    [-2.5, '-2.50'],
+    [1e21, '1000000000000000000000.00'],
+  ])('writes %p with two decimals as %p', (value, text) => {
+    expect(DecimalUtil.twoDecimals(value)).toBe(text);
+  });
+
   it('reads back every float it writes', () => {
     fc.assert(
       fc.property(fc.double({ noNaN: true, noDefaultInfinity: true }), (value) => {

@@ -47,6 +47,12 @@ export const DecimalUtil = {
     if (!Number.isFinite(value) || /[.e]/.test(shortest)) return shortest;
     return `${shortest}.0`;
   },
+
+  /** Exactly two fractional digits of the shortest decimal, halves rounded up: 0.3 → "0.30", 1.005 → "1.01". */
+  twoDecimals(value: number): string {
+    if (!Number.isFinite(value)) return String(value);
+    return new Big(String(value)).toFixed(2, Big.roundHalfUp);
+  },
 };
 
 /**

@@ -6,6 +6,11 @@ export const Colors = {
   yellow: '#FFEB3B',
   green: '#4CAF50',
   grey: '#9E9E9E',
+  /** thin lines between parts */
+  divider: '#E0E0E0',
+  /** light grey panels and bars */
+  panel: '#F5F5F5',
   text87: 'rgba(0, 0, 0, 0.87)',
+  black: '#000000',
   white: '#FFFFFF',
 };

@@ -1,0 +1,32 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { Pressable } from 'react-native';
+
+import { Colors } from './colors';
+
+export interface FCheckCircleProps {
+  checked: boolean;
+  onChange: (checked: boolean) => void;
+  size?: number;
+  testID?: string;
+  accessibilityLabel?: string;
+}
+
+/** A round check box: a filled tick when checked, an empty ring otherwise. */
+export function FCheckCircle({ checked, onChange, size = 22, testID, accessibilityLabel }: FCheckCircleProps) {
+  return (
+    <Pressable
+      onPress={() => onChange(!checked)}
+      hitSlop={8}
+      accessibilityRole="checkbox"
+      aria-checked={checked}
+      accessibilityLabel={accessibilityLabel}
+      testID={testID}
+    >
+      <MaterialIcons
+        name={checked ? 'check-circle' : 'radio-button-unchecked'}
+        size={size}
+        color={checked ? Colors.primary : Colors.grey}
+      />
+    </Pressable>
+  );
+}

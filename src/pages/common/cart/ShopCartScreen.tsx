@@ -1,0 +1,103 @@
+import { useCallback, useEffect, useState } from 'react';
+import type React from 'react';
+import { FlatList, ListRenderItem, StyleSheet, Text, View } from 'react-native';
+
+import { runDetached } from '../../../common/utils/runDetached';
+import { ToastUtil } from '../../../common/utils/ToastUtil';
+import { Colors } from '../../../common/widget/colors';
+import { FHeader } from '../../../common/widget/FHeader';
+import { useController } from '../../../controller/base/useController';
+import { ShopCartController } from '../../../controller/ShopCartController';
+import { Good } from '../../../model/Good';
+import { CartBottomBar } from './CartBottomBar';
+import { CountDialog } from './CountDialog';
+import { DeleteGoodDialog } from './DeleteGoodDialog';
+import { PriceDialog } from './PriceDialog';
+import { CART_ROW_HEIGHT, ShopCartItem } from './ShopCartItem';
+
+export interface ShopCartScreenProps {
+  totalLabel: string;
+  /** A tap on a row outside its controls. */
+  onOpenGood: (good: Good) => void;
+  /** "去结算" with at least one ticked good. */
+  onCheckout: () => void;
+  /** Dialogs of the screen that uses this one, drawn over it. */
+  children?: React.ReactNode;
+}
+
+type OpenDialog = { kind: 'count' | 'price' | 'delete'; good: Good };
+
+const DIALOGS = { count: CountDialog, price: PriceDialog, delete: DeleteGoodDialog };
+
+/** The cart of either role: its rows, tick-all, the total and checkout, with the rows' dialogs. */
+export function ShopCartScreen({ totalLabel, onOpenGood, onCheckout, children }: ShopCartScreenProps) {
+  const cart = useController(() => new ShopCartController());
+  const [dialog, setDialog] = useState<OpenDialog>();
+
+  useEffect(() => {
+    runDetached('reload the cart', () => cart.selectAll());
+  }, [cart]);
+
+  const onEditCount = useCallback((good: Good) => setDialog({ kind: 'count', good }), []);
+  const onEditPrice = useCallback((good: Good) => setDialog({ kind: 'price', good }), []);
+  const onDelete = useCallback((good: Good) => setDialog({ kind: 'delete', good }), []);
+  const closeDialog = useCallback(() => setDialog(undefined), []);
+  const renderItem: ListRenderItem<Good> = useCallback(
+    ({ item }) => (
+      <ShopCartItem
+        good={item}
+        cart={cart}
+        onOpen={onOpenGood}
+        onEditCount={onEditCount}
+        onEditPrice={onEditPrice}
+        onDelete={onDelete}
+      />
+    ),
+    [cart, onOpenGood, onEditCount, onEditPrice, onDelete],
+  );
+
+  const checkout = () => {
+    if (!cart.goods.some((good) => good.selected)) {
+      ToastUtil.error('您还没有选择商品哟');
+      return;
+    }
+    onCheckout();
+  };
+
+  const Dialog = dialog ? DIALOGS[dialog.kind] : undefined;
+  return (
+    <View style={styles.screen}>
+      <FHeader title="购物车" />
+      {cart.goods.length === 0 ? (
+        <View style={styles.empty}>
+          <Text style={styles.emptyText}>还没有添加商品，赶快去添加吧</Text>
+        </View>
+      ) : (
+        <>
+          <FlatList
+            style={styles.list}
+            data={cart.goods}
+            keyExtractor={goodKey}
+            renderItem={renderItem}
+            getItemLayout={rowLayout}
+            testID="cart-list"
+          />
+          <CartBottomBar cart={cart} totalLabel={totalLabel} onCheckout={checkout} />
+        </>
+      )}
+      {Dialog && dialog ? <Dialog key={dialog.kind} good={dialog.good} cart={cart} onClose={closeDialog} /> : null}
+      {children}
+    </View>
+  );
+}
+
+// a cart holds one row per good
+const goodKey = (good: Good, index: number) => (good.id === undefined ? `#${index}` : String(good.id));
+const rowLayout = (_: unknown, index: number) => ({ length: CART_ROW_HEIGHT, offset: CART_ROW_HEIGHT * index, index });
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.white },
+  list: { flex: 1 },
+  empty: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  emptyText: { color: Colors.primary, fontSize: 14 },
+});

@@ -1,0 +1,68 @@
+import { memo, useCallback } from 'react';
+import type React from 'react';
+import { FlatList, ListRenderItem, StyleProp, StyleSheet, Text, View, ViewStyle } from 'react-native';
+
+import { Colors } from '../../../common/widget/colors';
+import { useController } from '../../../controller/base/useController';
+import { GoodController } from '../../../controller/GoodController';
+import { Good } from '../../../model/Good';
+import { GoodType } from '../../../model/GoodType';
+
+export interface GridLayout {
+  /** height of one row of cards, spacing included */
+  rowHeight: number;
+  /** rows built before the first paint: one screenful */
+  initialRows: number;
+  contentStyle?: StyleProp<ViewStyle>;
+  columnStyle?: StyleProp<ViewStyle>;
+}
+
+export interface CategoryGoodsProps {
+  type: GoodType;
+  layout: GridLayout;
+  renderGood: (good: Good) => React.ReactElement;
+}
+
+const COLUMNS = 2;
+
+/** One category's page: "加载中..." until its goods are in, then two cards a row, built as they scroll in. */
+export const CategoryGoods = memo(function CategoryGoods({ type, layout, renderGood }: CategoryGoodsProps) {
+  const goodController = useController(() => new GoodController());
+  const goods = goodController.goodMap.get(type);
+  const { rowHeight } = layout;
+  const renderItem: ListRenderItem<Good> = useCallback(({ item }) => renderGood(item), [renderGood]);
+  const getItemLayout = useCallback(
+    (_: unknown, row: number) => ({ length: rowHeight, offset: rowHeight * row, index: row }),
+    [rowHeight],
+  );
+
+  if (!goods) {
+    return (
+      <View style={styles.loading}>
+        <Text style={styles.loadingText}>加载中...</Text>
+      </View>
+    );
+  }
+  return (
+    <FlatList
+      data={goods}
+      numColumns={COLUMNS}
+      keyExtractor={goodKey}
+      renderItem={renderItem}
+      getItemLayout={getItemLayout}
+      initialNumToRender={layout.initialRows * COLUMNS}
+      windowSize={5}
+      contentContainerStyle={layout.contentStyle}
+      columnWrapperStyle={layout.columnStyle}
+      testID="goods-grid"
+    />
+  );
+});
+
+// the list is replaced as a whole on each load, so the position keeps keys unique even for a repeated id
+const goodKey = (good: Good, index: number) => `${index}:${good.id}`;
+
+const styles = StyleSheet.create({
+  loading: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  loadingText: { color: Colors.primary, fontSize: 14 },
+});

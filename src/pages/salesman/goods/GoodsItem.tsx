@@ -1,0 +1,87 @@
+import { memo } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { placeholderPictureUrl } from '../../../common/config/pictureAddress';
+import { DecimalUtil } from '../../../common/utils/DecimalUtil';
+import { runDetached } from '../../../common/utils/runDetached';
+import { Colors } from '../../../common/widget/colors';
+import { FNetImage } from '../../../common/widget/FNetImage';
+import { elevation } from '../../../common/widget/platformStyles';
+import { ShopCartController } from '../../../controller/ShopCartController';
+import { Good } from '../../../model/Good';
+
+const CARD_HEIGHT = 140;
+/** Space around and between the cards. */
+export const GOODS_ITEM_GAP = 10;
+/** One row of the grid, the gap above it included. */
+export const GOODS_ITEM_ROW_HEIGHT = CARD_HEIGHT + GOODS_ITEM_GAP;
+
+export interface GoodsItemProps {
+  good: Good;
+  /** half the grid's width less the gaps */
+  width: number;
+  cart: ShopCartController;
+  onOpen: (good: Good) => void;
+}
+
+/** A good's card in the salesman's catalogue. */
+export const GoodsItem = memo(function GoodsItem({ good, width, cart, onOpen }: GoodsItemProps) {
+  return (
+    <Pressable style={[styles.card, { width }]} onPress={() => onOpen(good)} testID="goods-item">
+      <View style={styles.top}>
+        <FNetImage uri={placeholderPictureUrl()} style={styles.picture} deferred />
+        <View style={styles.texts}>
+          <Text style={styles.name} numberOfLines={2}>
+            {good.name ?? ''}
+          </Text>
+          <Text style={styles.introduce} numberOfLines={3}>
+            {good.introduce ?? ''}
+          </Text>
+        </View>
+      </View>
+      <View style={styles.bottom}>
+        <Text style={styles.figures} numberOfLines={2}>
+          单位:<Text style={styles.value}>{good.unit ?? ''}</Text>
+          {'\n'}市场价:
+          <Text style={styles.value}>{good.price === undefined ? '' : `${DecimalUtil.text(good.price)}元`}</Text>
+        </Text>
+        <Pressable
+          style={styles.add}
+          onPress={() => runDetached('add a good to the cart', () => cart.add(good))}
+          accessibilityRole="button"
+          testID="goods-item-add"
+        >
+          <Text style={styles.addText}>加入购物车</Text>
+        </Pressable>
+      </View>
+    </Pressable>
+  );
+});
+
+const styles = StyleSheet.create({
+  card: {
+    height: CARD_HEIGHT,
+    marginTop: GOODS_ITEM_GAP,
+    padding: 8,
+    borderRadius: 4,
+    backgroundColor: Colors.white,
+    ...elevation(6),
+  },
+  top: { flexDirection: 'row', height: 70, overflow: 'hidden' },
+  picture: { width: 70, height: 70, borderWidth: StyleSheet.hairlineWidth, borderColor: Colors.grey },
+  texts: { flex: 1, marginLeft: 6 },
+  name: { fontSize: 12, lineHeight: 16, fontWeight: 'bold', color: Colors.text87 },
+  introduce: { fontSize: 10, lineHeight: 12, color: Colors.grey, marginTop: 2 },
+  bottom: { flexDirection: 'row', alignItems: 'center', height: 34, marginTop: 20 },
+  figures: { flex: 1, fontSize: 11, lineHeight: 17, color: Colors.text87 },
+  value: { color: Colors.red },
+  add: {
+    width: 70,
+    height: 30,
+    backgroundColor: Colors.green,
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderRadius: 3,
+  },
+  addText: { color: Colors.white, fontSize: 11 },
+});

@@ -1,0 +1,50 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+
+import { SpConstant } from '../../common/constant/SpConstant';
+import { installTempDatabase, TempDatabase } from '../../common/db/testDatabase';
+import { SpUtil } from '../../common/utils/SpUtil';
+import { Get } from '../../controller/base/ControllerContainer';
+import { GoodController } from '../../controller/GoodController';
+import { ShopCartController } from '../../controller/ShopCartController';
+import { startTestBackend, TestBackend } from '../../controller/testBackend';
+import { StoreHomePage } from './StoreHomePage';
+
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useNavigation: () => ({ canGoBack: () => false, goBack: jest.fn() }),
+}));
+
+let backend: TestBackend;
+let temp: TempDatabase;
+beforeAll(async () => {
+  backend = await startTestBackend();
+  backend.goodTypes = [{ id: 1, name: '白条猪' }];
+  backend.goods.set(11, { id: 11, typeId: 1, name: '白条猪（整只）', price: 21.6, unit: '千克' });
+});
+afterAll(() => backend.close());
+beforeEach(() => {
+  Get.clear();
+  temp = installTempDatabase();
+  SpUtil.putString(SpConstant.userId, '7');
+});
+afterEach(() => temp.remove());
+
+describe('StoreHomePage', () => {
+  it('keeps one catalogue and one cart while its tabs are switched, and drops them with itself', async () => {
+    const home = await render(<StoreHomePage />);
+    expect(await screen.findByText('白条猪（整只）')).toBeTruthy();
+    expect(screen.getByTestId('store-search')).toBeTruthy();
+    const cart = Get.find(ShopCartController);
+    const goods = Get.find(GoodController);
+
+    await fireEvent.press(screen.getByRole('tab', { name: '购物车' }));
+    expect(await screen.findByText('还没有添加商品，赶快去添加吧')).toBeTruthy();
+    await fireEvent.press(screen.getByRole('tab', { name: '商品' }));
+    expect(await screen.findByText('白条猪（整只）')).toBeTruthy();
+    expect(Get.find(ShopCartController)).toBe(cart);
+    expect(Get.find(GoodController)).toBe(goods);
+
+    await home.unmount();
+    expect(Get.find(ShopCartController)).toBeUndefined();
+  });
+});

@@ -1,0 +1,79 @@
+import { memo } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { placeholderPictureUrl } from '../../../common/config/pictureAddress';
+import { DecimalUtil } from '../../../common/utils/DecimalUtil';
+import { runDetached } from '../../../common/utils/runDetached';
+import { Colors } from '../../../common/widget/colors';
+import { FNetImage } from '../../../common/widget/FNetImage';
+import { elevation } from '../../../common/widget/platformStyles';
+import { ShopCartController } from '../../../controller/ShopCartController';
+import { Good } from '../../../model/Good';
+
+export const STORE_CARD_HEIGHT = 230;
+/** Space around and between the cards; two cards and three gaps fill the width. */
+export const STORE_CARD_GAP = 15;
+export const STORE_ROW_HEIGHT = STORE_CARD_HEIGHT + STORE_CARD_GAP;
+
+export interface StoreGoodItemProps {
+  good: Good;
+  width: number;
+  cart: ShopCartController;
+  onOpen: (good: Good) => void;
+}
+
+/** A good's card in the store's catalogue. */
+export const StoreGoodItem = memo(function StoreGoodItem({ good, width, cart, onOpen }: StoreGoodItemProps) {
+  return (
+    <Pressable style={[styles.card, { width }]} onPress={() => onOpen(good)} testID="store-good-item">
+      <FNetImage uri={placeholderPictureUrl()} style={styles.picture} deferred />
+      <View style={styles.texts}>
+        <Text style={styles.name} numberOfLines={1}>
+          {good.name ?? ''}
+        </Text>
+        <Text style={styles.introduce} numberOfLines={1}>
+          {good.introduce ?? ''}
+        </Text>
+        <View style={styles.bottom}>
+          <Text style={styles.price} numberOfLines={1}>
+            {good.price === undefined ? '' : `${DecimalUtil.text(good.price)}/千克`}
+          </Text>
+          <Pressable
+            style={styles.add}
+            onPress={() => runDetached('add a good to the cart', () => cart.add(good))}
+            accessibilityRole="button"
+            testID="store-good-add"
+          >
+            <Text style={styles.addText}>加入购物车</Text>
+          </Pressable>
+        </View>
+      </View>
+    </Pressable>
+  );
+});
+
+const styles = StyleSheet.create({
+  card: {
+    height: STORE_CARD_HEIGHT,
+    marginTop: STORE_CARD_GAP,
+    borderRadius: 6,
+    backgroundColor: Colors.white,
+    overflow: 'hidden',
+    ...elevation(6),
+  },
+  picture: { height: 155, alignSelf: 'stretch' },
+  texts: { flex: 1, paddingHorizontal: 8, paddingTop: 4, justifyContent: 'space-between', paddingBottom: 4 },
+  name: { fontSize: 14, fontWeight: 'bold', color: Colors.text87 },
+  introduce: { fontSize: 12, color: Colors.grey },
+  bottom: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  price: { flex: 1, fontSize: 14, fontWeight: 'bold', color: 'rgba(244, 67, 54, 0.7)' },
+  add: {
+    width: 50,
+    height: 30,
+    borderRadius: 3,
+    backgroundColor: Colors.red,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  addText: { color: Colors.white, fontSize: 8 },
+});
