@@ -21,12 +21,16 @@ function log(line: string): void {
 }
 
 function sizeComparisons(): Comparison[] {
-  const app = measureWebJs(APP_DIST);
-  const baseline = measureWebJs(BASELINE_DIST);
+  const app = measureWebJs(APP_DIST, 'startup');
+  const baseline = measureWebJs(BASELINE_DIST, 'startup');
+  // with the bundles loaded later too (the SQLite worker), for information
+  const appAll = measureWebJs(APP_DIST);
+  const baselineAll = measureWebJs(BASELINE_DIST);
   const kb = (bytes: number): number => bytes / 1024;
   return [
     { name: 'web-js-raw-kb', app: kb(app.rawBytes), baseline: kb(baseline.rawBytes), digits: 1 },
     { name: 'web-js-gzip-kb', app: kb(app.gzipBytes), baseline: kb(baseline.gzipBytes), target: GZIP_TARGET, digits: 1 },
+    { name: 'web-js-all-gzip-kb', app: kb(appAll.gzipBytes), baseline: kb(baselineAll.gzipBytes), digits: 1 },
   ];
 }
 

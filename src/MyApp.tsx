@@ -1,9 +1,13 @@
+import { useEffect } from 'react';
 import { DefaultTheme, NavigationContainer } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { SqlManager } from './common/db/SqlManager';
+import { afterFirstScreen } from './common/navigation/afterFirstScreen';
 import { navigationRef } from './common/navigation/navigationRef';
+import { runDetached } from './common/utils/runDetached';
 import { Colors } from './common/widget/colors';
 import { ToastHost } from './common/widget/ToastHost';
 import type { StartScreen } from './main';
@@ -14,6 +18,10 @@ const theme = { ...DefaultTheme, colors: { ...DefaultTheme.colors, primary: Colo
 
 /** The application frame around the chosen start screen; started once per process. */
 export function MyApp({ startScreen }: { startScreen: StartScreen }) {
+  // the cart database opens while the user is still on the first screens, so the first cart
+  // screen does not wait for the SQLite engine to load (on the web, a 600 KB wasm module)
+  useEffect(() => afterFirstScreen(() => runDetached('open the cart database', SqlManager.init())), []);
+
   return (
     <GestureHandlerRootView style={styles.fill}>
       <SafeAreaProvider>

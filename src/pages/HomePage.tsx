@@ -7,7 +7,7 @@ import { runDetached } from '../common/utils/runDetached';
 import { useController } from '../controller/base/useController';
 import { UpdateController } from '../controller/UpdateController';
 import type { UpdateInfo } from '../model/UpdateInfo';
-import { afterFirstScreen } from './update/afterFirstScreen';
+import { afterFirstScreen } from '../common/navigation/afterFirstScreen';
 import { checkForUpdate } from './update/checkForUpdate';
 import { updateDialogFor } from './update/updateDialogChoice';
 

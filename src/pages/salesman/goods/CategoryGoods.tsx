@@ -50,7 +50,8 @@ export const CategoryGoods = memo(function CategoryGoods({ type, layout, renderG
       keyExtractor={goodKey}
       renderItem={renderItem}
       getItemLayout={getItemLayout}
-      initialNumToRender={layout.initialRows * COLUMNS}
+      // with columns, the list's items are its rows
+      initialNumToRender={layout.initialRows}
       windowSize={5}
       contentContainerStyle={layout.contentStyle}
       columnWrapperStyle={layout.columnStyle}

@@ -1,10 +1,11 @@
 import { memo } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { placeholderPictureUrl } from '../../../common/config/pictureAddress';
 import { DecimalUtil } from '../../../common/utils/DecimalUtil';
 import { runDetached } from '../../../common/utils/runDetached';
 import { Colors } from '../../../common/widget/colors';
+import { FTouchable } from '../../../common/widget/FTouchable';
 import { FNetImage } from '../../../common/widget/FNetImage';
 import { elevation } from '../../../common/widget/platformStyles';
 import { ShopCartController } from '../../../controller/ShopCartController';
@@ -27,34 +28,30 @@ export interface GoodsItemProps {
 /** A good's card in the salesman's catalogue. */
 export const GoodsItem = memo(function GoodsItem({ good, width, cart, onOpen }: GoodsItemProps) {
   return (
-    <Pressable style={[styles.card, { width }]} onPress={() => onOpen(good)} testID="goods-item">
-      <View style={styles.top}>
-        <FNetImage uri={placeholderPictureUrl()} style={styles.picture} deferred />
-        <View style={styles.texts}>
-          <Text style={styles.name} numberOfLines={2}>
-            {good.name ?? ''}
-          </Text>
-          <Text style={styles.introduce} numberOfLines={3}>
-            {good.introduce ?? ''}
-          </Text>
-        </View>
-      </View>
-      <View style={styles.bottom}>
-        <Text style={styles.figures} numberOfLines={2}>
-          单位:<Text style={styles.value}>{good.unit ?? ''}</Text>
-          {'\n'}市场价:
-          <Text style={styles.value}>{good.price === undefined ? '' : `${DecimalUtil.text(good.price)}元`}</Text>
+    <FTouchable style={[styles.card, { width }]} onPress={() => onOpen(good)} testID="goods-item">
+      {/* few views per card: the grid builds a screenful of them at once */}
+      <FNetImage uri={placeholderPictureUrl()} style={styles.picture} deferred />
+      <View style={styles.texts}>
+        <Text style={styles.name} numberOfLines={2}>
+          {good.name ?? ''}
         </Text>
-        <Pressable
-          style={styles.add}
-          onPress={() => runDetached('add a good to the cart', () => cart.add(good))}
-          accessibilityRole="button"
-          testID="goods-item-add"
-        >
-          <Text style={styles.addText}>加入购物车</Text>
-        </Pressable>
+        <Text style={styles.introduce} numberOfLines={3}>
+          {good.introduce ?? ''}
+        </Text>
       </View>
-    </Pressable>
+      <Text style={styles.figures} numberOfLines={2}>
+        单位:<Text style={styles.value}>{good.unit ?? ''}</Text>
+        {'\n'}市场价:
+        <Text style={styles.value}>{good.price === undefined ? '' : `${DecimalUtil.text(good.price)}元`}</Text>
+      </Text>
+      <FTouchable
+        style={styles.add}
+        onPress={() => runDetached('add a good to the cart', () => cart.add(good))}
+        testID="goods-item-add"
+      >
+        <Text style={styles.addText}>加入购物车</Text>
+      </FTouchable>
+    </FTouchable>
   );
 });
 
@@ -67,15 +64,24 @@ const styles = StyleSheet.create({
     backgroundColor: Colors.white,
     ...elevation(6),
   },
-  top: { flexDirection: 'row', height: 70, overflow: 'hidden' },
-  picture: { width: 70, height: 70, borderWidth: StyleSheet.hairlineWidth, borderColor: Colors.grey },
-  texts: { flex: 1, marginLeft: 6 },
+  picture: {
+    position: 'absolute',
+    left: 8,
+    top: 8,
+    width: 70,
+    height: 70,
+    borderWidth: StyleSheet.hairlineWidth,
+    borderColor: Colors.grey,
+  },
+  texts: { height: 70, marginLeft: 76, overflow: 'hidden' },
   name: { fontSize: 12, lineHeight: 16, fontWeight: 'bold', color: Colors.text87 },
   introduce: { fontSize: 10, lineHeight: 12, color: Colors.grey, marginTop: 2 },
-  bottom: { flexDirection: 'row', alignItems: 'center', height: 34, marginTop: 20 },
-  figures: { flex: 1, fontSize: 11, lineHeight: 17, color: Colors.text87 },
+  figures: { position: 'absolute', left: 8, right: 84, bottom: 8, fontSize: 11, lineHeight: 17, color: Colors.text87 },
   value: { color: Colors.red },
   add: {
+    position: 'absolute',
+    right: 8,
+    bottom: 10,
     width: 70,
     height: 30,
     backgroundColor: Colors.green,

@@ -1,10 +1,11 @@
 import { memo } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { placeholderPictureUrl } from '../../../common/config/pictureAddress';
 import { DecimalUtil } from '../../../common/utils/DecimalUtil';
 import { runDetached } from '../../../common/utils/runDetached';
 import { Colors } from '../../../common/widget/colors';
+import { FTouchable } from '../../../common/widget/FTouchable';
 import { FNetImage } from '../../../common/widget/FNetImage';
 import { elevation } from '../../../common/widget/platformStyles';
 import { ShopCartController } from '../../../controller/ShopCartController';
@@ -25,7 +26,7 @@ export interface StoreGoodItemProps {
 /** A good's card in the store's catalogue. */
 export const StoreGoodItem = memo(function StoreGoodItem({ good, width, cart, onOpen }: StoreGoodItemProps) {
   return (
-    <Pressable style={[styles.card, { width }]} onPress={() => onOpen(good)} testID="store-good-item">
+    <FTouchable style={[styles.card, { width }]} onPress={() => onOpen(good)} testID="store-good-item">
       <FNetImage uri={placeholderPictureUrl()} style={styles.picture} deferred />
       <View style={styles.texts}>
         <Text style={styles.name} numberOfLines={1}>
@@ -38,17 +39,16 @@ export const StoreGoodItem = memo(function StoreGoodItem({ good, width, cart, on
           <Text style={styles.price} numberOfLines={1}>
             {good.price === undefined ? '' : `${DecimalUtil.text(good.price)}/千克`}
           </Text>
-          <Pressable
+          <FTouchable
             style={styles.add}
             onPress={() => runDetached('add a good to the cart', () => cart.add(good))}
-            accessibilityRole="button"
-            testID="store-good-add"
+              testID="store-good-add"
           >
             <Text style={styles.addText}>加入购物车</Text>
-          </Pressable>
+          </FTouchable>
         </View>
       </View>
-    </Pressable>
+    </FTouchable>
   );
 });
 

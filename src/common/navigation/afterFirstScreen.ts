@@ -1,4 +1,4 @@
-import { navigationRef } from '../../common/navigation/navigationRef';
+import { navigationRef } from './navigationRef';
 
 /**
  * Runs `start` once the navigation shows its first screen, a tick later so that screen paints
