@@ -14,7 +14,7 @@ import { Result } from './Result';
 import { ResultList } from './ResultList';
 
 type Kind = 'int' | 'decimal' | 'text' | 'bool';
-const k = (spec: string): [string, Kind][] => spec.split(' ').map((pair) => pair.split(':') as [string, Kind]);
+const k = (pairs: string): [string, Kind][] => pairs.split(' ').map((pair) => pair.split(':') as [string, Kind]);
 
 // The JSON form of every entity: keys in writer order, with their kinds.
 const WRITTEN: Record<EntityTypeName, [string, Kind][]> = {
