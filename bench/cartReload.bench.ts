@@ -10,7 +10,7 @@ import { installTempDatabase } from '../src/common/db/testDatabase';
 import { FNet } from '../src/common/net/FNet';
 import { SpUtil } from '../src/common/utils/SpUtil';
 import { ShopCartController } from '../src/controller/ShopCartController';
-import { startTestBackend } from '../src/controller/testBackend';
+import { startTestBackend } from '../src/testing/catalogueBackend';
 import { GetGoodsByIdsRequest } from '../src/request/GetGoodsByIdsRequest';
 import { formatBenchLine, meetsTarget, median, type Comparison } from './lib/benchLine';
 

@@ -7,7 +7,7 @@ import { FLogUtil } from '../common/utils/FLogUtil';
 import { SpUtil } from '../common/utils/SpUtil';
 import { toastStore } from '../common/utils/toastStore';
 import { Good } from '../model/Good';
-import { Answer, startTestBackend, TestBackend } from './testBackend';
+import { Answer, startTestBackend, TestBackend } from '../testing/catalogueBackend';
 import { ShopCartController } from './ShopCartController';
 
 const GREEN = 'rgba(43, 158, 86, 0.612)';

@@ -7,7 +7,7 @@ import { EntityFormatError } from '../model/json/EntityFormatError';
 import { BaseController } from './base/BaseController';
 import { GoodController } from './GoodController';
 import { GoodTypeController } from './GoodTypeController';
-import { startTestBackend, TestBackend } from './testBackend';
+import { startTestBackend, TestBackend } from '../testing/catalogueBackend';
 
 let backend: TestBackend;
 
@@ -99,6 +99,7 @@ describe('GoodController', () => {
     const saved = backend.host;
     const closed = await startTestBackend();
     await closed.close();
+    DefaultConfig.host = closed.host;
     try {
       await expect(controller.requestGoodMap(category(12))).rejects.toThrow(FNetError);
       expect(controller.goodMap.size).toBe(0);

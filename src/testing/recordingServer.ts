@@ -6,6 +6,9 @@ import { DefaultConfig } from '../common/config/DefaultConfig';
 export interface RecordedRequest {
   method: string;
   url: string;
+  /** the url without its query */
+  path: string;
+  query: URLSearchParams;
   headers: IncomingMessage['headers'];
   body: string;
 }
@@ -19,7 +22,15 @@ export async function startRecordingServer(handler: Handler) {
     const chunks: Buffer[] = [];
     req.on('data', (c: Buffer) => chunks.push(c));
     req.on('end', () => {
-      const recorded = { method: req.method ?? '', url: req.url ?? '', headers: req.headers, body: Buffer.concat(chunks).toString('utf8') };
+      const url = new URL(req.url ?? '/', 'http://localhost');
+      const recorded = {
+        method: req.method ?? '',
+        url: req.url ?? '',
+        path: url.pathname,
+        query: url.searchParams,
+        headers: req.headers,
+        body: Buffer.concat(chunks).toString('utf8'),
+      };
       requests.push(recorded);
       handler(recorded, res);
     });
@@ -31,6 +42,7 @@ export async function startRecordingServer(handler: Handler) {
   return {
     requests,
     port,
+    host: DefaultConfig.host,
     async close() {
       DefaultConfig.host = previousHost;
       server.closeAllConnections();

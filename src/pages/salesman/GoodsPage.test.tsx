@@ -5,7 +5,7 @@ import { installTempDatabase, TempDatabase } from '../../common/db/testDatabase'
 import { SpUtil } from '../../common/utils/SpUtil';
 import { toastStore } from '../../common/utils/toastStore';
 import { Get } from '../../controller/base/ControllerContainer';
-import { startTestBackend, TestBackend } from '../../controller/testBackend';
+import { startTestBackend, TestBackend } from '../../testing/catalogueBackend';
 import { installFakeNavigator } from '../../testing/fakeNavigator';
 import { GoodsPage } from './GoodsPage';
 

@@ -6,7 +6,7 @@ import { SpUtil } from '../../common/utils/SpUtil';
 import { Get } from '../../controller/base/ControllerContainer';
 import { GoodController } from '../../controller/GoodController';
 import { ShopCartController } from '../../controller/ShopCartController';
-import { startTestBackend, TestBackend } from '../../controller/testBackend';
+import { startTestBackend, TestBackend } from '../../testing/catalogueBackend';
 import { StoreHomePage } from './StoreHomePage';
 
 jest.mock('@react-navigation/native', () => ({

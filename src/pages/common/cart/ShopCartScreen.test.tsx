@@ -7,7 +7,7 @@ import { installTempDatabase, TempDatabase } from '../../../common/db/testDataba
 import { SpUtil } from '../../../common/utils/SpUtil';
 import { toastStore } from '../../../common/utils/toastStore';
 import { Get } from '../../../controller/base/ControllerContainer';
-import { startTestBackend, TestBackend } from '../../../controller/testBackend';
+import { startTestBackend, TestBackend } from '../../../testing/catalogueBackend';
 import { ShopCartScreen } from './ShopCartScreen';
 
 // the slide itself is a drag, tried in the browser tests; here the uncovered action is simply there
