@@ -1,5 +1,5 @@
 import { JsonObject } from '../common/utils/json';
-import { Field, fieldsText, writeFields } from './json/entityFields';
+import { Field, fieldsText, reordered, writeFields } from './json/entityFields';
 import { boolValue, decimalValue, intValue, textValue } from './json/readJson';
 
 /** A good of the catalogue; in the cart it also carries the values of its cart row. */
@@ -87,24 +87,27 @@ const WRITE_FIELDS: readonly Field<Good>[] = [
   ['finalUnit', 'text'],
 ];
 
-const TEXT_FIELDS: readonly Field<Good>[] = [
-  ['id', 'int'],
-  ['typeId', 'int'],
-  ['name', 'text'],
-  ['introduce', 'text'],
-  ['bewrite', 'text'],
-  ['print', 'text'],
-  ['picture', 'text'],
-  ['unit', 'text'],
-  ['finalUnit', 'text'],
-  ['price', 'decimal'],
-  ['marketPrice', 'decimal'],
-  ['payPrice', 'decimal'],
-  ['number', 'int'],
-  ['grounding', 'bool'],
-  ['uploadTime', 'int'],
-  ['version', 'int'],
-  ['count', 'decimal'],
-  ['goodId', 'int'],
-  ['selected', 'bool'],
-];
+// `selected` is the one field only the text form shows
+const SELECTED: Field<Good> = ['selected', 'bool'];
+
+const TEXT_FIELDS = reordered<Good>([...WRITE_FIELDS, SELECTED], [
+  'id',
+  'typeId',
+  'name',
+  'introduce',
+  'bewrite',
+  'print',
+  'picture',
+  'unit',
+  'finalUnit',
+  'price',
+  'marketPrice',
+  'payPrice',
+  'number',
+  'grounding',
+  'uploadTime',
+  'version',
+  'count',
+  'goodId',
+  'selected',
+]);

@@ -1,5 +1,5 @@
 import { JsonObject } from '../common/utils/json';
-import { Field, fieldsText, readFields, writeFields } from './json/entityFields';
+import { Field, fieldsText, readFields, reordered, writeFields } from './json/entityFields';
 
 /** The full order record. */
 export class Order {
@@ -70,29 +70,29 @@ const FIELDS: readonly Field<Order>[] = [
   ['orderType', 'int'],
 ];
 
-const TEXT_FIELDS: readonly Field<Order>[] = [
-  ['id', 'text'],
-  ['workerId', 'int'],
-  ['clienteleId', 'int'],
-  ['deliveryAddress', 'text'],
-  ['receivingPhone', 'text'],
-  ['orderProcessInstanceId', 'text'],
-  ['logisticsProcessInstanceId', 'text'],
-  ['orderAuditState', 'int'],
-  ['consignee', 'text'],
-  ['sendType', 'int'],
-  ['deliveryRepositoryId', 'int'],
-  ['storeId', 'text'],
-  ['paymentDayCount', 'int'],
-  ['paymentDocument', 'text'],
-  ['orderPaperId', 'text'],
-  ['logisticsAuditState', 'int'],
-  ['createTime', 'int'],
-  ['updateTime', 'int'],
-  ['paymentType', 'int'],
-  ['totalMoney', 'decimal'],
-  ['shortGoodInfo', 'text'],
-  ['comment', 'text'],
-  ['taskId', 'text'],
-  ['finishedTime', 'int'],
-];
+const TEXT_FIELDS = reordered<Order>(FIELDS, [
+  'id',
+  'workerId',
+  'clienteleId',
+  'deliveryAddress',
+  'receivingPhone',
+  'orderProcessInstanceId',
+  'logisticsProcessInstanceId',
+  'orderAuditState',
+  'consignee',
+  'sendType',
+  'deliveryRepositoryId',
+  'storeId',
+  'paymentDayCount',
+  'paymentDocument',
+  'orderPaperId',
+  'logisticsAuditState',
+  'createTime',
+  'updateTime',
+  'paymentType',
+  'totalMoney',
+  'shortGoodInfo',
+  'comment',
+  'taskId',
+  'finishedTime',
+]);

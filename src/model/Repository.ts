@@ -1,5 +1,5 @@
 import { JsonObject } from '../common/utils/json';
-import { Field, fieldsText, readFields, writeFields } from './json/entityFields';
+import { Field, fieldsText, readFields, reordered, writeFields } from './json/entityFields';
 
 /** A warehouse the customer can collect from. */
 export class Repository {
@@ -36,13 +36,13 @@ const FIELDS: readonly Field<Repository>[] = [
   ['adminId', 'int'],
 ];
 
-const TEXT_FIELDS: readonly Field<Repository>[] = [
-  ['id', 'int'],
-  ['adminId', 'int'],
-  ['name', 'text'],
-  ['address', 'text'],
-  ['coordinate', 'text'],
-  ['createTime', 'int'],
-  ['isDeleted', 'bool'],
-  ['updateTime', 'int'],
-];
+const TEXT_FIELDS = reordered<Repository>(FIELDS, [
+  'id',
+  'adminId',
+  'name',
+  'address',
+  'coordinate',
+  'createTime',
+  'isDeleted',
+  'updateTime',
+]);

@@ -14,7 +14,7 @@ type KindOf<V> = [Exclude<V, undefined>] extends [string]
       ? 'int' | 'decimal'
       : never;
 
-type DataKeys<T> = { [K in keyof T]: T[K] extends (...args: never[]) => unknown ? never : K }[keyof T] & string;
+export type DataKeys<T> = { [K in keyof T]: T[K] extends (...args: never[]) => unknown ? never : K }[keyof T] & string;
 
 /** One field of an entity: its JSON key and the kind of value the key holds. */
 export type Field<T> = { [K in DataKeys<T>]: readonly [K, KindOf<T[K]>] }[DataKeys<T>];
@@ -37,6 +37,16 @@ export function writeFields<T extends object>(entity: T, fields: readonly Field<
     json[key] = kind === 'decimal' ? jsonDecimal(value as number | undefined) : (value ?? null);
   }
   return json;
+}
+
+/** The same fields in another order: some text forms list the keys differently from the JSON. */
+export function reordered<T>(fields: readonly Field<T>[], keys: readonly DataKeys<T>[]): Field<T>[] {
+  const byKey = new Map<string, Field<T>>(fields.map((field) => [field[0], field]));
+  return keys.map((key) => {
+    const field = byKey.get(key);
+    if (!field) throw new Error(`no field "${key}" to put in order`);
+    return field;
+  });
 }
 
 /** "Name{key: value, ...}", absent values as null, decimals as 2.0. */
