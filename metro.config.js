@@ -1,3 +1,4 @@
+const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
@@ -6,9 +7,15 @@ config.resolver.assetExts.push('wasm', 'pdf');
 
 // expo-sqlite only talks to the dev tools in development, but its require would still ship
 const production = process.env.NODE_ENV === 'production';
+// the goods-grid benchmark builds its yardstick from this app with another category page
+const categoryPage = path.join(__dirname, 'src', 'pages', 'salesman', 'goods', 'CategoryGoods.tsx');
+const categoryPageStandIn = process.env.HGZ_CATEGORY_PAGE;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (production && moduleName === 'expo/devtools') return { type: 'empty' };
-  return context.resolveRequest(context, moduleName, platform);
+  const resolution = context.resolveRequest(context, moduleName, platform);
+  const replaced = categoryPageStandIn && resolution.type === 'sourceFile' && resolution.filePath === categoryPage;
+  if (!replaced || context.originModulePath === categoryPageStandIn) return resolution;
+  return { type: 'sourceFile', filePath: categoryPageStandIn };
 };
 
 // the dev server must send the same isolation headers as the backend does for SharedArrayBuffer

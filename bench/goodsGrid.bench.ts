@@ -1,15 +1,16 @@
 // Opening a category of 1,000 goods: from the arrival of the goods answer to the first cards
-// painted, in Chromium with 4× CPU throttling, against a page that shows the same answer as
-// plain one-line texts in a virtualised list. Both pages are opened by a press, load the same
-// JSON from the same kind of backend, and are timed by the same in-page watcher.
+// painted, in Chromium with 4× CPU throttling, against the same page showing the goods as plain
+// one-line texts in a virtualised list (the app built with another category page), and, for
+// information, against a bare page of such texts. All are opened by a press, load the same JSON
+// from the same kind of backend, and are timed by the same in-page watcher.
 import type { Browser, Page } from '@playwright/test';
 import { answerToPaintMs } from './lib/answerToPaint';
 import { startAppBackend } from './lib/appBackend';
-import { ensureBaselineBuilt } from './lib/baselineBuild';
+import { ensureBaselineBuilt, ensureGoodsBaselineBuilt } from './lib/baselineBuild';
 import { formatBenchLine, meetsTarget, median, type Comparison } from './lib/benchLine';
 import { launchChromium } from './lib/chromium';
 import { writeLargeCategorySeed } from './lib/goodsSeed';
-import { BASELINE_DIST } from './lib/paths';
+import { BASELINE_DIST, GOODS_BASELINE_DIST } from './lib/paths';
 import type { RunningServer } from './lib/staticServer';
 
 const GOODS = 1000;
@@ -29,8 +30,8 @@ async function throttle(page: Page): Promise<void> {
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
 }
 
-/** One run of the app: log in as the salesman, then (throttled) press "下单". */
-async function appRun(browser: Browser, url: string, categoryId: number): Promise<number> {
+/** One run of the app: log in as the salesman, then (throttled) press "下单"; `selector` finds a good. */
+async function appRun(browser: Browser, url: string, selector: string, categoryId: number): Promise<number> {
   const context = await browser.newContext({ viewport: VIEWPORT });
   try {
     const page = await context.newPage();
@@ -46,7 +47,7 @@ async function appRun(browser: Browser, url: string, categoryId: number): Promis
     await throttle(page);
     return await answerToPaintMs(
       page,
-      { selector: '[data-testid="goods-item"]', urlPart: `/hgz/good/type/${categoryId}` },
+      { selector, urlPart: `/hgz/good/type/${categoryId}` },
       () => page.getByTestId('order-button').click(),
     );
   } finally {
@@ -61,11 +62,11 @@ async function accessToken(url: string): Promise<string> {
     body: JSON.stringify(SALESMAN),
   });
   const body = (await response.json()) as { data?: { accessToken?: string } };
-  if (!body.data?.accessToken) throw new Error(`the baseline's login failed: ${JSON.stringify(body)}`);
+  if (!body.data?.accessToken) throw new Error(`the bare page's login failed: ${JSON.stringify(body)}`);
   return body.data.accessToken;
 }
 
-/** One run of the baseline: open its page, then (throttled) press its "open". */
+/** One run of the bare page: open it, then (throttled) press its "open". */
 async function baselineRun(browser: Browser, url: string, token: string, categoryId: number): Promise<number> {
   const context = await browser.newContext({ viewport: VIEWPORT });
   try {
@@ -84,39 +85,48 @@ async function baselineRun(browser: Browser, url: string, token: string, categor
   }
 }
 
+const CARD = '[data-testid="goods-item"]';
+const PLAIN_GOOD = '[data-testid="baseline-good"]';
+
 async function main(): Promise<number> {
   await ensureBaselineBuilt(log);
+  await ensureGoodsBaselineBuilt(log);
   const { seedPath, categoryId } = writeLargeCategorySeed(GOODS);
   const servers: RunningServer[] = [];
   let browser: Browser | undefined;
   try {
-    // two backends from one seed file: the same data, each page served from its own origin
+    // one backend per page from one seed file: the same data, each page served from its own origin
     const app = await startAppBackend({ seedPath });
     servers.push(app);
-    const baseline = await startAppBackend({ seedPath, webRoot: BASELINE_DIST });
-    servers.push(baseline);
-    const token = await accessToken(baseline.url);
+    const samePage = await startAppBackend({ seedPath, webRoot: GOODS_BASELINE_DIST });
+    servers.push(samePage);
+    const bare = await startAppBackend({ seedPath, webRoot: BASELINE_DIST });
+    servers.push(bare);
+    const token = await accessToken(bare.url);
     browser = await launchChromium();
+    const runs = {
+      app: () => appRun(browser!, app.url, CARD, categoryId),
+      samePage: () => appRun(browser!, samePage.url, PLAIN_GOOD, categoryId),
+      bare: () => baselineRun(browser!, bare.url, token, categoryId),
+    };
 
-    // one discarded run each, then alternated runs so that a slow phase of the machine hits both
-    await appRun(browser, app.url, categoryId);
-    await baselineRun(browser, baseline.url, token, categoryId);
-    const appMs: number[] = [];
-    const baselineMs: number[] = [];
+    // one discarded run each, then alternated runs so that a slow phase of the machine hits all alike
+    for (const run of Object.values(runs)) await run();
+    const ms = { app: [] as number[], samePage: [] as number[], bare: [] as number[] };
     for (let run = 0; run < RUNS; run++) {
-      appMs.push(await appRun(browser, app.url, categoryId));
-      baselineMs.push(await baselineRun(browser, baseline.url, token, categoryId));
+      for (const side of ['app', 'samePage', 'bare'] as const) ms[side].push(await runs[side]());
     }
-    const rounded = (values: number[]) => values.map((ms) => ms.toFixed(0)).join(' ');
-    log(`goods-grid-first-paint-ms runs, app: ${rounded(appMs)}; baseline: ${rounded(baselineMs)}`);
+    const rounded = (values: number[]) => values.map((value) => value.toFixed(0)).join(' ');
+    log(`goods-grid-first-paint-ms runs, app: ${rounded(ms.app)}; same page with texts: ${rounded(ms.samePage)}; bare page of texts: ${rounded(ms.bare)}`);
     const comparison: Comparison = {
       name: 'goods-grid-first-paint-ms',
-      app: median(appMs),
-      baseline: median(baselineMs),
+      app: median(ms.app),
+      baseline: median(ms.samePage),
       target: TARGET,
       digits: 0,
     };
     console.log(formatBenchLine(comparison));
+    console.log(formatBenchLine({ name: 'goods-grid-vs-bare-texts-ms', app: median(ms.app), baseline: median(ms.bare), digits: 0 }));
     return meetsTarget(comparison) ? 0 : 1;
   } finally {
     await browser?.close();

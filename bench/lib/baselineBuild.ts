@@ -2,39 +2,62 @@ import { spawn } from 'node:child_process';
 import { createHash } from 'node:crypto';
 import fs from 'node:fs';
 import path from 'node:path';
-import { BASELINE_DIST, BASELINE_SOURCE, REPO_ROOT, WORK_DIR } from './paths';
+import { BASELINE_DIST, BASELINE_SOURCE, GOODS_BASELINE_DIST, GOODS_BASELINE_PAGE, REPO_ROOT, WORK_DIR } from './paths';
 
-const STAMP_FILE = path.join(WORK_DIR, 'baseline-dist.stamp');
-
-/** Everything the baseline's bundle depends on: its own files, the shared babel config and the installed versions. */
-function baselineInputs(): string[] {
-  const own = fs.readdirSync(BASELINE_SOURCE, { withFileTypes: true })
-    .filter((entry) => entry.isFile())
-    .map((entry) => path.join(BASELINE_SOURCE, entry.name))
-    .sort();
-  return [...own, path.join(REPO_ROOT, 'babel.config.js'), path.join(REPO_ROOT, 'package-lock.json')];
+interface BaselineExport {
+  /** the project folder `expo export` runs in */
+  project: string;
+  dist: string;
+  /** files and folders whose contents the export depends on */
+  inputs: string[];
+  env?: Record<string, string>;
 }
 
-function inputsStamp(): string {
+const HELLO_BASELINE: BaselineExport = {
+  project: BASELINE_SOURCE,
+  dist: BASELINE_DIST,
+  inputs: [BASELINE_SOURCE, 'babel.config.js', 'package-lock.json'],
+};
+
+// the app itself, its category page replaced by plain texts
+const GOODS_BASELINE: BaselineExport = {
+  project: REPO_ROOT,
+  dist: GOODS_BASELINE_DIST,
+  inputs: ['src', 'assets', 'index.ts', 'app.json', 'babel.config.js', 'metro.config.js', 'package-lock.json', GOODS_BASELINE_PAGE],
+  env: { HGZ_CATEGORY_PAGE: GOODS_BASELINE_PAGE },
+};
+
+function filesUnder(input: string): string[] {
+  const full = path.resolve(REPO_ROOT, input);
+  if (!fs.statSync(full).isDirectory()) return [full];
+  return fs.readdirSync(full, { withFileTypes: true })
+    .filter((entry) => !entry.name.startsWith('.'))
+    .flatMap((entry) => filesUnder(path.join(full, entry.name)))
+    .sort();
+}
+
+function inputsStamp(build: BaselineExport): string {
   const hash = createHash('sha256');
-  for (const file of baselineInputs()) {
+  for (const file of build.inputs.flatMap(filesUnder)) {
     hash.update(path.relative(REPO_ROOT, file)).update('\0').update(fs.readFileSync(file)).update('\0');
   }
   return hash.digest('hex');
 }
 
-function isFresh(stamp: string): boolean {
-  if (!fs.existsSync(path.join(BASELINE_DIST, 'index.html'))) return false;
-  return fs.existsSync(STAMP_FILE) && fs.readFileSync(STAMP_FILE, 'utf8') === stamp;
+const stampFile = (build: BaselineExport): string => path.join(WORK_DIR, `${path.basename(build.dist)}.stamp`);
+
+function isFresh(build: BaselineExport, stamp: string): boolean {
+  if (!fs.existsSync(path.join(build.dist, 'index.html'))) return false;
+  return fs.existsSync(stampFile(build)) && fs.readFileSync(stampFile(build), 'utf8') === stamp;
 }
 
-function exportBaseline(): Promise<void> {
+function runExport(build: BaselineExport): Promise<void> {
   const expoCli = path.join(REPO_ROOT, 'node_modules', 'expo', 'bin', 'cli');
-  const args = [expoCli, 'export', '--platform', 'web', '--output-dir', BASELINE_DIST];
+  const args = [expoCli, 'export', '--platform', 'web', '--output-dir', build.dist];
   return new Promise((resolve, reject) => {
     const child = spawn(process.execPath, args, {
-      cwd: BASELINE_SOURCE,
-      env: { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1' },
+      cwd: build.project,
+      env: { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1', ...build.env },
       stdio: ['ignore', 'pipe', 'pipe'],
     });
     let output = '';
@@ -43,19 +66,28 @@ function exportBaseline(): Promise<void> {
     child.once('error', reject);
     child.once('close', (code) => {
       if (code === 0) resolve();
-      else reject(new Error(`Building the baseline failed (exit ${code}):\n${output}`));
+      else reject(new Error(`Building ${path.basename(build.dist)} failed (exit ${code}):\n${output}`));
     });
   });
 }
 
-/** Exports the baseline web app into bench/.work when it is missing or its inputs changed. */
-export async function ensureBaselineBuilt(log: (line: string) => void): Promise<void> {
-  const stamp = inputsStamp();
-  if (isFresh(stamp)) return;
-  log('building the baseline web export...');
+async function ensureBuilt(build: BaselineExport, log: (line: string) => void): Promise<void> {
+  const stamp = inputsStamp(build);
+  if (isFresh(build, stamp)) return;
+  log(`building ${path.basename(build.dist)}...`);
   // old hashed bundles would be counted with the new one
-  fs.rmSync(BASELINE_DIST, { recursive: true, force: true });
-  fs.rmSync(STAMP_FILE, { force: true });
-  await exportBaseline();
-  fs.writeFileSync(STAMP_FILE, stamp);
+  fs.rmSync(build.dist, { recursive: true, force: true });
+  fs.rmSync(stampFile(build), { force: true });
+  await runExport(build);
+  fs.writeFileSync(stampFile(build), stamp);
+}
+
+/** Exports the baseline web app into bench/.work when it is missing or its inputs changed. */
+export function ensureBaselineBuilt(log: (line: string) => void): Promise<void> {
+  return ensureBuilt(HELLO_BASELINE, log);
+}
+
+/** Exports the app with plain texts for its category pages into bench/.work when missing or out of date. */
+export function ensureGoodsBaselineBuilt(log: (line: string) => void): Promise<void> {
+  return ensureBuilt(GOODS_BASELINE, log);
 }

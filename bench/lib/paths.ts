@@ -7,5 +7,8 @@ export const WORK_DIR = path.join(BENCH_DIR, '.work');
 export const APP_DIST = path.join(REPO_ROOT, 'dist');
 export const BASELINE_SOURCE = path.join(BENCH_DIR, 'baseline');
 export const BASELINE_DIST = path.join(WORK_DIR, 'baseline-dist');
+/** The category page that stands in for the app's in the goods-grid yardstick. */
+export const GOODS_BASELINE_PAGE = path.join(BENCH_DIR, 'goodsBaseline', 'PlainCategoryGoods.tsx');
+export const GOODS_BASELINE_DIST = path.join(WORK_DIR, 'goods-baseline-dist');
 /** Where `expo export` puts the web bundles, inside an export folder. */
 export const WEB_JS_DIR = path.join('_expo', 'static', 'js', 'web');

@@ -1,13 +1,11 @@
 import { memo, useCallback, useMemo } from 'react';
 import type React from 'react';
-import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
-import { SceneRendererProps, TabBar, TabDescriptor, TabView } from 'react-native-tab-view';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { SceneRendererProps, TabView } from 'react-native-tab-view';
 
-import { Colors } from './colors';
+import { FTabStrip } from './FTabStrip';
 import { noTextSelection } from './platformStyles';
 import { useDragClickGuard } from './useDragClickGuard';
-
-export const TAB_STRIP_HEIGHT = 35;
 
 type TabRoute = { key: string; title: string };
 
@@ -20,6 +18,8 @@ export interface FTabPagerProps {
   onReselect?: (index: number) => void;
   /** Built when its page is first shown. */
   renderPage: (index: number) => React.ReactNode;
+  /** The height the pager will fill, when its screen knows it: spares building the pages again once laid out. */
+  height?: number;
 }
 
 /** A scrollable strip of tabs over swipeable pages, one page per title. */
@@ -29,6 +29,7 @@ export const FTabPager = memo(function FTabPager({
   onIndexChange,
   onReselect,
   renderPage,
+  height,
 }: FTabPagerProps) {
   const window = useWindowDimensions();
   const dragging = useDragClickGuard();
@@ -40,23 +41,14 @@ export const FTabPager = memo(function FTabPager({
     [renderPage, pageOf],
   );
   const renderTabBar = useCallback(
-    (props: React.ComponentProps<typeof TabBar<TabRoute>>) => (
-      <TabBar
-        {...props}
-        scrollEnabled
-        style={styles.strip}
-        tabStyle={styles.tab}
-        indicatorStyle={styles.indicator}
-        activeColor={Colors.primary}
-        inactiveColor={Colors.grey}
-        pressColor="transparent"
-        onTabPress={({ route }) => {
-          const tapped = pageOf(route.key);
-          if (tapped === index) onReselect?.(tapped);
-        }}
+    ({ jumpTo }: SceneRendererProps) => (
+      <FTabStrip
+        titles={titles}
+        index={index}
+        onTabPress={(tapped) => (tapped === index ? onReselect?.(tapped) : jumpTo(routes[tapped].key))}
       />
     ),
-    [index, onReselect, pageOf],
+    [titles, index, onReselect, routes],
   );
 
   return (
@@ -66,8 +58,7 @@ export const FTabPager = memo(function FTabPager({
         onIndexChange={onIndexChange}
         renderScene={renderScene}
         renderTabBar={renderTabBar}
-        commonOptions={TAB_OPTIONS}
-        initialLayout={{ width: window.width }}
+        initialLayout={{ width: window.width, height }}
         pagerStyle={noTextSelection}
         onSwipeStart={dragging.start}
         onSwipeEnd={dragging.end}
@@ -77,32 +68,6 @@ export const FTabPager = memo(function FTabPager({
   );
 });
 
-const TAB_OPTIONS: TabDescriptor<TabRoute> = {
-  label: ({ route, focused }) => (
-    <Text style={[styles.label, focused ? styles.current : null]} numberOfLines={1}>
-      {route.title}
-    </Text>
-  ),
-};
-
 const styles = StyleSheet.create({
   pager: { flex: 1 },
-  strip: {
-    height: TAB_STRIP_HEIGHT,
-    backgroundColor: Colors.white,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: Colors.divider,
-    elevation: 0,
-    boxShadow: 'none',
-  },
-  tab: {
-    width: 'auto',
-    minHeight: TAB_STRIP_HEIGHT,
-    height: TAB_STRIP_HEIGHT,
-    paddingHorizontal: 14,
-    paddingVertical: 0,
-  },
-  indicator: { backgroundColor: Colors.primary, height: 3 },
-  label: { fontSize: 14, color: Colors.grey },
-  current: { color: Colors.primary, fontWeight: 'bold' },
 });

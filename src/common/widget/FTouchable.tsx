@@ -11,6 +11,9 @@ export interface FTouchableProps {
   children: React.ReactNode;
   testID?: string;
   accessibilityLabel?: string;
+  /** what assistive technology calls it; a tab also says whether it is the current one */
+  role?: 'button' | 'tab';
+  selected?: boolean;
 }
 
 /**
@@ -18,7 +21,15 @@ export interface FTouchableProps {
  * lighter to build than Pressable (no hover, focus or press state). A pager or list that
  * takes over the gesture ends it without a tap.
  */
-export function FTouchable({ onPress, style, children, testID, accessibilityLabel }: FTouchableProps) {
+export function FTouchable({
+  onPress,
+  style,
+  children,
+  testID,
+  accessibilityLabel,
+  role = 'button',
+  selected,
+}: FTouchableProps) {
   const start = useRef<{ x: number; y: number } | null>(null);
   const grant = (e: GestureResponderEvent) => {
     start.current = { x: e.nativeEvent.pageX, y: e.nativeEvent.pageY };
@@ -34,8 +45,10 @@ export function FTouchable({ onPress, style, children, testID, accessibilityLabe
     <View
       style={style}
       testID={testID}
-      accessibilityRole="button"
+      accessible
+      role={role}
       accessibilityLabel={accessibilityLabel}
+      aria-selected={selected}
       onStartShouldSetResponder={alwaysTrue}
       onResponderTerminationRequest={alwaysTrue}
       onResponderGrant={grant}

@@ -59,6 +59,12 @@ describe('GoodsPage', () => {
     await fireEvent.press(screen.getByRole('tab', { name: '副产品' }));
     expect(await screen.findByText('猪蹄')).toBeTruthy();
     expect(goodsRequests()).toEqual(['/hgz/good/type/1', '/hgz/good/type/3']);
+    expect(screen.getByRole('tab', { selected: true })).toHaveTextContent('副产品');
+
+    // the current tab tapped again loads its goods again
+    await fireEvent.press(screen.getByRole('tab', { name: '副产品' }));
+    await waitFor(() => expect(goodsRequests()).toHaveLength(3));
+    expect(goodsRequests()[2]).toBe('/hgz/good/type/3');
   });
 
   it('shows an empty grid, not the loading text, for a category without goods', async () => {

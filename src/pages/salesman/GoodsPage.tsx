@@ -1,17 +1,18 @@
 import { useCallback, useEffect, useMemo } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Navigator } from '../../common/navigation/Navigator';
 import { runDetached } from '../../common/utils/runDetached';
 import { Colors } from '../../common/widget/colors';
 import { FHeader, HEADER_HEIGHT } from '../../common/widget/FHeader';
-import { FTabPager, TAB_STRIP_HEIGHT } from '../../common/widget/FTabPager';
+import { FTabPager } from '../../common/widget/FTabPager';
+import { TAB_STRIP_HEIGHT } from '../../common/widget/FTabStrip';
 import { useController } from '../../controller/base/useController';
 import { ShopCartController } from '../../controller/ShopCartController';
 import { Good } from '../../model/Good';
 import { CartButton } from './goods/CartButton';
-import { CategoryGoods, GridLayout } from './goods/CategoryGoods';
+import { CategoryGoods, GridLayout, rowsShownIn } from './goods/CategoryGoods';
 import { GOODS_ITEM_GAP, GOODS_ITEM_ROW_HEIGHT, GoodsItem } from './goods/GoodsItem';
 import { useCatalogue } from './goods/useCatalogue';
 
@@ -23,8 +24,11 @@ export function GoodsPage() {
   const catalogue = useCatalogue();
   // registered here: the cart lives as long as this screen, its detail and cart screens reuse it
   const cart = useController(() => new ShopCartController());
-  const layout = useGridLayout();
-  const cardWidth = (useWindowDimensions().width - 3 * GOODS_ITEM_GAP) / 2;
+  const window = useWindowDimensions();
+  const insets = useSafeAreaInsets();
+  const bodyHeight = window.height - insets.top - insets.bottom - HEADER_HEIGHT;
+  const layout = useGridLayout(bodyHeight - TAB_STRIP_HEIGHT);
+  const cardWidth = (window.width - 3 * GOODS_ITEM_GAP) / 2;
 
   useEffect(() => {
     runDetached('reload the cart', () => cart.selectAll());
@@ -51,6 +55,7 @@ export function GoodsPage() {
             onIndexChange={catalogue.select}
             onReselect={catalogue.reselect}
             renderPage={renderPage}
+            height={bodyHeight}
           />
           <CartButton onPress={openCart} />
         </View>
@@ -59,9 +64,8 @@ export function GoodsPage() {
   );
 }
 
-function useGridLayout(): GridLayout {
-  const { height } = useWindowDimensions();
-  const rows = Math.ceil((height - HEADER_HEIGHT - TAB_STRIP_HEIGHT) / GOODS_ITEM_ROW_HEIGHT);
+function useGridLayout(gridHeight: number): GridLayout {
+  const rows = rowsShownIn(gridHeight, GOODS_ITEM_ROW_HEIGHT, GOODS_ITEM_GAP);
   return useMemo(
     () => ({ rowHeight: GOODS_ITEM_ROW_HEIGHT, initialRows: rows, contentStyle: styles.grid, columnStyle: styles.row }),
     [rows],

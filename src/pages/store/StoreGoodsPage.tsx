@@ -8,7 +8,7 @@ import { FTabPager } from '../../common/widget/FTabPager';
 import { useController } from '../../controller/base/useController';
 import { ShopCartController } from '../../controller/ShopCartController';
 import { Good } from '../../model/Good';
-import { CategoryGoods, GridLayout } from '../salesman/goods/CategoryGoods';
+import { CategoryGoods, GridLayout, rowsShownIn } from '../salesman/goods/CategoryGoods';
 import { useCatalogue } from '../salesman/goods/useCatalogue';
 import { STORE_CARD_GAP, STORE_ROW_HEIGHT, StoreGoodItem } from './goods/StoreGoodItem';
 import { StoreSearchBox } from './goods/StoreSearchBox';
@@ -21,7 +21,7 @@ export function StoreGoodsPage() {
   const cart = useController(() => new ShopCartController());
   const { width, height } = useWindowDimensions();
   const cardWidth = (width - 3 * STORE_CARD_GAP) / 2;
-  const rows = Math.ceil(height / STORE_ROW_HEIGHT);
+  const rows = rowsShownIn(height, STORE_ROW_HEIGHT, STORE_CARD_GAP);
 
   useEffect(() => {
     runDetached('reload the cart', () => cart.selectAll());

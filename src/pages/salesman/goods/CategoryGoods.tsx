@@ -25,6 +25,11 @@ export interface CategoryGoodsProps {
 
 const COLUMNS = 2;
 
+/** The rows a view of `height` shows, the first partly, each row having `gapAbove` of space above its cards. */
+export function rowsShownIn(height: number, rowHeight: number, gapAbove: number): number {
+  return Math.max(1, Math.ceil((height - gapAbove) / rowHeight));
+}
+
 /** One category's page: "加载中..." until its goods are in, then two cards a row, built as they scroll in. */
 export const CategoryGoods = memo(function CategoryGoods({ type, layout, renderGood }: CategoryGoodsProps) {
   const goodController = useController(() => new GoodController());
@@ -36,13 +41,7 @@ export const CategoryGoods = memo(function CategoryGoods({ type, layout, renderG
     [rowHeight],
   );
 
-  if (!goods) {
-    return (
-      <View style={styles.loading}>
-        <Text style={styles.loadingText}>加载中...</Text>
-      </View>
-    );
-  }
+  if (!goods) return <CategoryLoading />;
   return (
     <FlatList
       data={goods}
@@ -59,6 +58,15 @@ export const CategoryGoods = memo(function CategoryGoods({ type, layout, renderG
     />
   );
 });
+
+/** What a category's page shows until its goods are in. */
+export function CategoryLoading() {
+  return (
+    <View style={styles.loading}>
+      <Text style={styles.loadingText}>加载中...</Text>
+    </View>
+  );
+}
 
 // the list is replaced as a whole on each load, so the position keeps keys unique even for a repeated id
 const goodKey = (good: Good, index: number) => `${index}:${good.id}`;

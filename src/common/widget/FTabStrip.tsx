@@ -1,0 +1,76 @@
+import { memo, useEffect, useRef } from 'react';
+import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+
+import { Colors } from './colors';
+import { FTouchable } from './FTouchable';
+
+export const TAB_STRIP_HEIGHT = 35;
+
+export interface FTabStripProps {
+  titles: readonly string[];
+  index: number;
+  onTabPress: (index: number) => void;
+}
+
+/**
+ * A scrollable row of tab labels, the current one underlined. Nothing in it is measured until the
+ * current tab changes, so it costs little when its screen opens.
+ */
+export const FTabStrip = memo(function FTabStrip({ titles, index, onTabPress }: FTabStripProps) {
+  const scroll = useRef<ScrollView>(null);
+  const row = useRef<View>(null);
+  const tabs = useRef<(View | null)[]>([]);
+  const { width: viewport } = useWindowDimensions();
+  const shown = useRef(index);
+
+  // bring a newly current tab to the middle of the strip, as far as the strip can scroll
+  useEffect(() => {
+    if (shown.current === index) return;
+    shown.current = index;
+    const tab = tabs.current[index];
+    if (!tab || !row.current) return;
+    tab.measureLayout(row.current, (x, _y, width) => {
+      scroll.current?.scrollTo({ x: Math.max(0, x - (viewport - width) / 2), animated: true });
+    });
+  }, [index, viewport]);
+
+  return (
+    <ScrollView ref={scroll} horizontal showsHorizontalScrollIndicator={false} style={styles.strip}>
+      <View ref={row} style={styles.row} accessibilityRole="tablist">
+        {titles.map((title, i) => (
+          <FTouchable
+            key={i}
+            style={styles.tab}
+            onPress={() => onTabPress(i)}
+            role="tab"
+            selected={i === index}
+            accessibilityLabel={title}
+          >
+            <View ref={(tab) => void (tabs.current[i] = tab)} collapsable={false} style={styles.fill}>
+              <Text style={[styles.label, i === index ? styles.current : null]} numberOfLines={1}>
+                {title}
+              </Text>
+              {i === index ? <View style={styles.indicator} /> : null}
+            </View>
+          </FTouchable>
+        ))}
+      </View>
+    </ScrollView>
+  );
+});
+
+const styles = StyleSheet.create({
+  strip: {
+    flexGrow: 0,
+    height: TAB_STRIP_HEIGHT,
+    backgroundColor: Colors.white,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: Colors.divider,
+  },
+  row: { flexDirection: 'row', height: TAB_STRIP_HEIGHT },
+  tab: { height: TAB_STRIP_HEIGHT },
+  fill: { flex: 1, justifyContent: 'center', paddingHorizontal: 14 },
+  label: { fontSize: 14, color: Colors.grey },
+  current: { color: Colors.primary, fontWeight: 'bold' },
+  indicator: { position: 'absolute', left: 0, right: 0, bottom: 0, height: 3, backgroundColor: Colors.primary },
+});
