@@ -1,9 +1,7 @@
-import { useRef } from 'react';
 import type React from 'react';
-import { GestureResponderEvent, StyleProp, View, ViewStyle } from 'react-native';
+import { StyleProp, View, ViewStyle } from 'react-native';
 
-// a release this far from the press is a drag, not a tap
-const TAP_SLOP = 10;
+import { useTapResponder } from './useTapResponder';
 
 export interface FTouchableProps {
   onPress: () => void;
@@ -18,8 +16,7 @@ export interface FTouchableProps {
 
 /**
  * A tap target for cells of long lists: a plain view in the touch responder system, much
- * lighter to build than Pressable (no hover, focus or press state). A pager or list that
- * takes over the gesture ends it without a tap.
+ * lighter to build than Pressable (no hover, focus or press state).
  */
 export function FTouchable({
   onPress,
@@ -30,17 +27,7 @@ export function FTouchable({
   role = 'button',
   selected,
 }: FTouchableProps) {
-  const start = useRef<{ x: number; y: number } | null>(null);
-  const grant = (e: GestureResponderEvent) => {
-    start.current = { x: e.nativeEvent.pageX, y: e.nativeEvent.pageY };
-  };
-  const release = (e: GestureResponderEvent) => {
-    const from = start.current;
-    start.current = null;
-    if (!from) return;
-    const moved = Math.hypot(e.nativeEvent.pageX - from.x, e.nativeEvent.pageY - from.y);
-    if (moved <= TAP_SLOP) onPress();
-  };
+  const tap = useTapResponder(onPress);
   return (
     <View
       style={style}
@@ -49,15 +36,9 @@ export function FTouchable({
       role={role}
       accessibilityLabel={accessibilityLabel}
       aria-selected={selected}
-      onStartShouldSetResponder={alwaysTrue}
-      onResponderTerminationRequest={alwaysTrue}
-      onResponderGrant={grant}
-      onResponderRelease={release}
-      onResponderTerminate={() => (start.current = null)}
+      {...tap}
     >
       {children}
     </View>
   );
 }
-
-const alwaysTrue = () => true;

@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { placeholderPictureUrl } from '../../../common/config/pictureAddress';
 import { DecimalUtil } from '../../../common/utils/DecimalUtil';
@@ -7,6 +7,7 @@ import { runDetached } from '../../../common/utils/runDetached';
 import { Colors } from '../../../common/widget/colors';
 import { FTouchable } from '../../../common/widget/FTouchable';
 import { FNetImage } from '../../../common/widget/FNetImage';
+import { FTextButton } from '../../../common/widget/FTextButton';
 import { elevation } from '../../../common/widget/platformStyles';
 import { ShopCartController } from '../../../controller/ShopCartController';
 import { Good } from '../../../model/Good';
@@ -31,26 +32,23 @@ export const GoodsItem = memo(function GoodsItem({ good, width, cart, onOpen }: 
     <FTouchable style={[styles.card, { width }]} onPress={() => onOpen(good)} testID="goods-item">
       {/* few views per card: the grid builds a screenful of them at once */}
       <FNetImage uri={placeholderPictureUrl()} style={styles.picture} deferred />
-      <View style={styles.texts}>
-        <Text style={styles.name} numberOfLines={2}>
-          {good.name ?? ''}
-        </Text>
-        <Text style={styles.introduce} numberOfLines={3}>
-          {good.introduce ?? ''}
-        </Text>
-      </View>
+      <Text style={styles.name} numberOfLines={2}>
+        {good.name ?? ''}
+      </Text>
+      <Text style={styles.introduce} numberOfLines={3}>
+        {good.introduce ?? ''}
+      </Text>
       <Text style={styles.figures} numberOfLines={2}>
         单位:<Text style={styles.value}>{good.unit ?? ''}</Text>
         {'\n'}市场价:
         <Text style={styles.value}>{good.price === undefined ? '' : `${DecimalUtil.text(good.price)}元`}</Text>
       </Text>
-      <FTouchable
+      <FTextButton
+        label="加入购物车"
         style={styles.add}
         onPress={() => runDetached('add a good to the cart', () => cart.add(good))}
         testID="goods-item-add"
-      >
-        <Text style={styles.addText}>加入购物车</Text>
-      </FTouchable>
+      />
     </FTouchable>
   );
 });
@@ -73,9 +71,9 @@ const styles = StyleSheet.create({
     borderWidth: StyleSheet.hairlineWidth,
     borderColor: Colors.grey,
   },
-  texts: { height: 70, marginLeft: 76, overflow: 'hidden' },
-  name: { fontSize: 12, lineHeight: 16, fontWeight: 'bold', color: Colors.text87 },
-  introduce: { fontSize: 10, lineHeight: 12, color: Colors.grey, marginTop: 2 },
+  // beside the picture: at most 2 + 3 lines, as high as the picture
+  name: { marginLeft: 76, fontSize: 12, lineHeight: 16, fontWeight: 'bold', color: Colors.text87 },
+  introduce: { marginLeft: 76, fontSize: 10, lineHeight: 12, color: Colors.grey, marginTop: 2 },
   figures: { position: 'absolute', left: 8, right: 84, bottom: 8, fontSize: 11, lineHeight: 17, color: Colors.text87 },
   value: { color: Colors.red },
   add: {
@@ -85,9 +83,11 @@ const styles = StyleSheet.create({
     width: 70,
     height: 30,
     backgroundColor: Colors.green,
-    alignItems: 'center',
-    justifyContent: 'center',
     borderRadius: 3,
+    overflow: 'hidden',
+    color: Colors.white,
+    fontSize: 11,
+    lineHeight: 30,
+    textAlign: 'center',
   },
-  addText: { color: Colors.white, fontSize: 11 },
 });

@@ -7,6 +7,7 @@ import { runDetached } from '../../../common/utils/runDetached';
 import { Colors } from '../../../common/widget/colors';
 import { FTouchable } from '../../../common/widget/FTouchable';
 import { FNetImage } from '../../../common/widget/FNetImage';
+import { FTextButton } from '../../../common/widget/FTextButton';
 import { elevation } from '../../../common/widget/platformStyles';
 import { ShopCartController } from '../../../controller/ShopCartController';
 import { Good } from '../../../model/Good';
@@ -39,13 +40,12 @@ export const StoreGoodItem = memo(function StoreGoodItem({ good, width, cart, on
           <Text style={styles.price} numberOfLines={1}>
             {good.price === undefined ? '' : `${DecimalUtil.text(good.price)}/千克`}
           </Text>
-          <FTouchable
+          <FTextButton
+            label="加入购物车"
             style={styles.add}
             onPress={() => runDetached('add a good to the cart', () => cart.add(good))}
-              testID="store-good-add"
-          >
-            <Text style={styles.addText}>加入购物车</Text>
-          </FTouchable>
+            testID="store-good-add"
+          />
         </View>
       </View>
     </FTouchable>
@@ -72,8 +72,10 @@ const styles = StyleSheet.create({
     height: 30,
     borderRadius: 3,
     backgroundColor: Colors.red,
-    alignItems: 'center',
-    justifyContent: 'center',
+    overflow: 'hidden',
+    color: Colors.white,
+    fontSize: 8,
+    lineHeight: 30,
+    textAlign: 'center',
   },
-  addText: { color: Colors.white, fontSize: 8 },
 });
