@@ -7,7 +7,7 @@ import { FTabStrip } from './FTabStrip';
 import { noTextSelection } from './platformStyles';
 import { useDragClickGuard } from './useDragClickGuard';
 
-type TabRoute = { key: string; title: string };
+type TabRoute = { key: string };
 
 export interface FTabPagerProps {
   titles: readonly string[];
@@ -33,7 +33,7 @@ export const FTabPager = memo(function FTabPager({
 }: FTabPagerProps) {
   const window = useWindowDimensions();
   const dragging = useDragClickGuard();
-  const routes = useMemo<TabRoute[]>(() => titles.map((title, i) => ({ key: `tab-${i}`, title })), [titles]);
+  const routes = useMemo<TabRoute[]>(() => titles.map((_, i) => ({ key: `tab-${i}` })), [titles]);
   const pageOf = useCallback((key: string) => routes.findIndex((route) => route.key === key), [routes]);
 
   const renderScene = useCallback(

@@ -1,4 +1,4 @@
-import { memo, useEffect, useRef } from 'react';
+import { useEffect, useRef } from 'react';
 import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { Colors } from './colors';
@@ -16,7 +16,7 @@ export interface FTabStripProps {
  * A scrollable row of tab labels, the current one underlined. Nothing in it is measured until the
  * current tab changes, so it costs little when its screen opens.
  */
-export const FTabStrip = memo(function FTabStrip({ titles, index, onTabPress }: FTabStripProps) {
+export function FTabStrip({ titles, index, onTabPress }: FTabStripProps) {
   const scroll = useRef<ScrollView>(null);
   const row = useRef<View>(null);
   const tabs = useRef<(View | null)[]>([]);
@@ -57,7 +57,7 @@ export const FTabStrip = memo(function FTabStrip({ titles, index, onTabPress }: 
       </View>
     </ScrollView>
   );
-});
+}
 
 const styles = StyleSheet.create({
   strip: {
