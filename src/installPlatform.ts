@@ -1,5 +1,4 @@
 import { SqlManager } from './common/db/SqlManager';
-import { installSessionExpiry } from './common/net/sessionExpiry';
 import { Navigator } from './common/navigation/Navigator';
 import { navigationRef, stackNavigator } from './common/navigation/navigationRef';
 import { installSystemBack } from './common/platform/systemBack';
@@ -13,6 +12,7 @@ import { deviceLinker } from './common/platform/linking';
 import { settingsBackend } from './common/platform/settings';
 import { expoSqliteOpener } from './common/platform/sqlite';
 import { SpUtil } from './common/utils/SpUtil';
+import { installSessionRenewal } from './controller/sessionRenewal';
 
 /** Puts the device's implementations behind the core's narrow interfaces. */
 export function installPlatform(): void {
@@ -23,7 +23,7 @@ export function installPlatform(): void {
   installLinker(deviceLinker);
   installPackagePlatform(devicePackagePlatform);
   Navigator.install(stackNavigator);
-  installSessionExpiry();
+  installSessionRenewal();
   installSystemBack(() => {
     if (!navigationRef.isReady() || !navigationRef.canGoBack()) return false;
     navigationRef.goBack();

@@ -83,9 +83,14 @@ export function optionsFromEnvironment(
   if (port !== undefined && !(Number.isInteger(port) && port >= 0 && port <= 65535)) {
     throw new Error(`PORT must be a port number, got "${env.PORT}"`);
   }
+  const accessTtl = env.HGZ_ACCESS_TOKEN_TTL_S === undefined || env.HGZ_ACCESS_TOKEN_TTL_S === '' ? undefined : Number(env.HGZ_ACCESS_TOKEN_TTL_S);
+  if (accessTtl !== undefined && !(Number.isInteger(accessTtl) && accessTtl > 0)) {
+    throw new Error(`HGZ_ACCESS_TOKEN_TTL_S must be a whole number of seconds above 0, got "${env.HGZ_ACCESS_TOKEN_TTL_S}"`);
+  }
   return {
     port,
     host: env.HOST || undefined,
+    security: accessTtl === undefined ? undefined : { accessTokenTtlMs: accessTtl * 1000 },
     dbPath: env.HGZ_DB || undefined,
     releasePath: env.HGZ_RELEASE || undefined,
     apkPath: env.HGZ_APK || undefined,

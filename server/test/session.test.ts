@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { before, describe, test } from 'node:test';
 import { Hono } from 'hono';
 import { requireRoles } from '../src/auth/guard';
+import { optionsFromEnvironment } from '../src/config';
 import type { AppEnv } from '../src/http/appEnv';
 import { appGet, appPost, envelope, login, STORE, startTestServer, type TestServer } from './helpers';
 
@@ -158,4 +159,12 @@ test('an internal fault answers 500 with an envelope and is logged, not leaked',
   assert.equal(response.status, 500);
   assert.deepEqual(await envelope(response), { code: '500', data: null, message: '服务器内部错误', success: false });
   assert.deepEqual(logged, ['POST /hgz/login failed:']);
+});
+
+test('HGZ_ACCESS_TOKEN_TTL_S shortens the access token life, and a bad value stops the start', () => {
+  assert.deepEqual(optionsFromEnvironment({ HGZ_ACCESS_TOKEN_TTL_S: '3' }, []).security, { accessTokenTtlMs: 3000 });
+  assert.equal(optionsFromEnvironment({}, []).security, undefined);
+  for (const bad of ['0', '-5', '1.5', 'soon']) {
+    assert.throws(() => optionsFromEnvironment({ HGZ_ACCESS_TOKEN_TTL_S: bad }, []), /HGZ_ACCESS_TOKEN_TTL_S/);
+  }
 });

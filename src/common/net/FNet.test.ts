@@ -159,18 +159,27 @@ describe('answers', () => {
   });
 });
 
-describe('an expired session', () => {
-  it('forgets the tokens once and reports it once, however many requests were refused', async () => {
-    const expired = jest.fn();
-    FNet.getInstance().setSessionExpiredHandler(expired);
-    SpUtil.putString(SpConstant.accessToken, 'old');
-    reply = (res) => sendJson(res, 401, {});
-    const anonymous = new Probe(HttpMethod.GET);
-    anonymous.needLogin = false;
-    await expect(fire(anonymous)).rejects.toBeInstanceOf(NeedLogin);
-    expect(expired).not.toHaveBeenCalled();
-    await expect(fire(new Probe(HttpMethod.GET))).rejects.toBeInstanceOf(NeedLogin);
-    expect(expired).toHaveBeenCalledTimes(1);
-    FNet.getInstance().setSessionExpiredHandler(undefined);
+describe('a refused access token', () => {
+  it('is renewed only for a logged-in request sent with a token, and the request goes once more', async () => {
+    const renewer = jest.fn(async () => {
+      SpUtil.putString(SpConstant.accessToken, 'new');
+      return true;
+    });
+    FNet.getInstance().setSessionRenewer(renewer);
+    try {
+      reply = (res) => sendJson(res, 401, {});
+      const anonymous = new Probe(HttpMethod.GET);
+      anonymous.needLogin = false;
+      await expect(fire(anonymous)).rejects.toBeInstanceOf(NeedLogin);
+      await expect(fire(new Probe(HttpMethod.GET))).rejects.toBeInstanceOf(NeedLogin);
+      expect(renewer).not.toHaveBeenCalled();
+
+      SpUtil.putString(SpConstant.accessToken, 'old');
+      await expect(fire(new Probe(HttpMethod.GET))).rejects.toBeInstanceOf(NeedLogin);
+      expect(renewer).toHaveBeenCalledTimes(1);
+      expect(server.requests.map((r) => r.headers['accesstoken'])).toEqual([undefined, '', 'old', 'new']);
+    } finally {
+      FNet.getInstance().setSessionRenewer(undefined);
+    }
   });
 });

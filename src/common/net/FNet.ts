@@ -10,12 +10,14 @@ import { bodyText, FNetResponse } from './FNetResponse';
 const PASSWORD_PARAMS = ['password', 'oldPassword', 'newPassword1', 'newPassword2'];
 const PASSWORD_MASK = 'xxxxxx';
 
-type SessionExpiredHandler = () => void;
+/** Gets and stores a new access token; false when the session cannot be renewed (and has ended). */
+type SessionRenewer = () => Promise<boolean>;
 
 /** The dispatcher every backend exchange goes through. */
 export class FNet {
   private static instance?: FNet;
-  private onSessionExpired?: SessionExpiredHandler;
+  private renewer?: SessionRenewer;
+  private renewal?: { refusedToken: string; done: Promise<boolean> };
 
   static getInstance(): FNet {
     return (FNet.instance ??= new FNet());
@@ -24,13 +26,21 @@ export class FNet {
   /** Tests put a different transport here. */
   adapterFactory: () => FNetAdapter = () => new DioAdapter();
 
-  /** Called when a logged-in request is refused with 401. */
-  setSessionExpiredHandler(handler: SessionExpiredHandler | undefined): void {
-    this.onSessionExpired = handler;
+  /** Asked when a logged-in request is refused with 401. */
+  setSessionRenewer(renewer: SessionRenewer | undefined): void {
+    this.renewer = renewer;
+    this.renewal = undefined;
   }
 
-  /** Resolves with the body of a 200 answer, or undefined when no answer came. */
-  async fire(request: BaseRequest): Promise<unknown> {
+  /**
+   * Resolves with the body of a 200 answer, or undefined when no answer came. A logged-in request
+   * refused with 401 is sent once more after the session was renewed.
+   */
+  fire(request: BaseRequest): Promise<unknown> {
+    return this.fireOnce(request, true);
+  }
+
+  private async fireOnce(request: BaseRequest, mayRenew: boolean): Promise<unknown> {
     const log = FLogUtil.getInstance();
     const sentToken = request.needLogin ? SpUtil.getString(SpConstant.accessToken) : '';
     if (request.needLogin) request.headers.set('accessToken', sentToken);
@@ -55,13 +65,34 @@ export class FNet {
       case 200:
         return answer.data;
       case 401:
-        if (request.needLogin && sentToken !== '') this.onSessionExpired?.();
+        if (request.needLogin && sentToken !== '' && mayRenew && (await this.renew(sentToken))) {
+          return this.fireOnce(request, false);
+        }
         throw new NeedLogin();
       case 403:
         throw new NeedAuth(bodyText(answer.data), answer.data);
       default:
         throw new FNetError(bodyText(answer.data), answer.data);
     }
+  }
+
+  // Requests refused together share one renewal; one refused after it finished just goes again
+  // with the token it stored.
+  private renew(refusedToken: string): Promise<boolean> {
+    const current = SpUtil.getString(SpConstant.accessToken);
+    if (current === '') return Promise.resolve(false);
+    if (current !== refusedToken) return Promise.resolve(true);
+    if (this.renewal?.refusedToken !== refusedToken) {
+      const renewer = this.renewer;
+      const done = renewer
+        ? renewer().catch((e: unknown) => {
+            FLogUtil.getInstance().error('session renewal failed', e);
+            return false;
+          })
+        : Promise.resolve(false);
+      this.renewal = { refusedToken, done };
+    }
+    return this.renewal.done;
   }
 
   send(request: BaseRequest): Promise<FNetResponse> {

@@ -1,0 +1,84 @@
+import { expect, Locator, Page, test } from '@playwright/test';
+import { ChildProcess, spawn } from 'node:child_process';
+import { rmSync } from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+
+import { demoUser, logIn, toast } from './app';
+
+// a backend of its own whose access tokens live two seconds
+const ACCESS_TTL_S = 2;
+const port = Number(process.env.E2E_PORT ?? 8181) + 1;
+const origin = `http://localhost:${port}`;
+const dbPath = path.join(os.tmpdir(), `hgz-e2e-${port}.db`);
+let backend: ChildProcess;
+
+test.beforeAll(async () => {
+  rmSync(dbPath, { force: true });
+  backend = spawn('npx', ['tsx', 'server/src/main.ts'], {
+    env: { ...process.env, PORT: String(port), HGZ_DB: dbPath, HGZ_ACCESS_TOKEN_TTL_S: String(ACCESS_TTL_S) },
+    stdio: 'ignore',
+  });
+  for (let tries = 0; ; tries++) {
+    try {
+      if ((await fetch(`${origin}/`)).ok) return;
+    } catch {
+      // not listening yet
+    }
+    if (tries > 300) throw new Error('the short-token backend did not start');
+    await new Promise((r) => setTimeout(r, 100));
+  }
+});
+test.afterAll(() => {
+  backend.kill();
+});
+
+let pageErrors: string[];
+test.beforeEach(({ page }) => {
+  pageErrors = [];
+  page.on('pageerror', (error) => pageErrors.push(error.message));
+});
+test.afterEach(() => expect(pageErrors).toEqual([]));
+
+const shown = (locator: Locator) => locator.filter({ visible: true });
+const tab = (page: Page, name: string) => page.getByRole('tab', { name, exact: true });
+const card = (page: Page, name: string) => shown(page.getByTestId('store-good-item').filter({ hasText: name }));
+
+async function storeLoggedIn(page: Page) {
+  await page.addInitScript(() => {
+    if (window.localStorage.getItem('mobile') === null) window.localStorage.setItem('mobile', 'false');
+  });
+  await page.goto(`${origin}/`);
+  const store = demoUser('12');
+  await logIn(page, store.mobile, store.password);
+  await expect(card(page, '白条猪（整只）')).toBeVisible();
+  // let the access token run out
+  await page.waitForTimeout(ACCESS_TTL_S * 1000 + 500);
+}
+
+test('an expired access token is renewed and the refused request goes through', async ({ page }) => {
+  await storeLoggedIn(page);
+  const refresh = page.waitForResponse((r) => r.url().endsWith('/hgz/token/refresh'));
+  await tab(page, '副产品').click();
+  expect((await refresh).status()).toBe(200);
+  await expect(card(page, '猪蹄')).toBeVisible();
+  await expect(page.getByTestId('login-button')).toHaveCount(0);
+  await expect(toast(page)).toHaveCount(0);
+  const stored = await page.evaluate(() => window.localStorage.getItem('refresh_token'));
+  expect(stored).not.toBeNull();
+});
+
+test('a refresh that is refused ends the session once and keeps the user id', async ({ page }) => {
+  await storeLoggedIn(page);
+  await page.route('**/hgz/token/refresh', (route) => route.fulfill({ status: 401, body: '{}', contentType: 'application/json' }));
+  await tab(page, '副产品').click();
+  await expect(toast(page)).toHaveText('请先登录');
+  await expect(page.getByTestId('login-button')).toBeVisible();
+  const settings = await page.evaluate(() => ({
+    access: window.localStorage.getItem('access_token'),
+    refresh: window.localStorage.getItem('refresh_token'),
+    user: window.localStorage.getItem('user_id'),
+  }));
+  expect(settings).toMatchObject({ access: null, refresh: null });
+  expect(settings.user).not.toBeNull();
+});

@@ -1,0 +1,109 @@
+import type { ServerResponse } from 'node:http';
+
+import { FNet } from '../common/net/FNet';
+import { NeedLogin } from '../common/net/FNetError';
+import { toastStore } from '../common/utils/toastStore';
+import { BaseRequest } from '../request/BaseRequest';
+import { HttpMethod } from '../request/HttpMethod';
+import { installFakeNavigator } from '../testing/fakeNavigator';
+import { freshSettings } from '../testing/freshSettings';
+import { RecordedRequest, sendJson, startRecordingServer } from '../testing/recordingServer';
+import { installSessionRenewal } from './sessionRenewal';
+
+class Guarded extends BaseRequest {
+  constructor(private readonly endpoint: string) {
+    super();
+  }
+  path() {
+    return this.endpoint;
+  }
+  httpMethod() {
+    return HttpMethod.GET;
+  }
+}
+
+type Refresh = (res: ServerResponse) => void;
+
+const refreshed: Refresh = (res) => sendJson(res, 200, { success: true, data: { roleId: '2', accessToken: 'new', userId: '3' } });
+
+/** Guarded paths accept only the token "new"; "/slow" answers its 401 after the renewal is over. */
+async function startBackend(refresh: Refresh, acceptedToken = 'new') {
+  return startRecordingServer((req: RecordedRequest, res) => {
+    if (req.path === '/hgz/token/refresh') return refresh(res);
+    if (req.headers['accesstoken'] === acceptedToken) return sendJson(res, 200, { success: true, data: req.path });
+    setTimeout(() => sendJson(res, 401, {}), req.path === '/hgz/slow' ? 300 : 0);
+  });
+}
+
+async function loggedIn() {
+  const stored = await freshSettings({ access_token: 'old', refresh_token: 'r', user_id: '3', role_id: '2', mobile: '138' });
+  const moves = installFakeNavigator();
+  installSessionRenewal();
+  const toastsBefore = toastStore.history.length;
+  return { stored, moves, toasts: () => toastStore.history.slice(toastsBefore).map((t) => t.text) };
+}
+
+const fireAll = (paths: string[]) => Promise.allSettled(paths.map((p) => FNet.getInstance().fire(new Guarded(p))));
+const refreshes = (requests: RecordedRequest[]) => requests.filter((r) => r.path === '/hgz/token/refresh');
+
+afterEach(() => FNet.getInstance().setSessionRenewer(undefined));
+
+it('renews a refused access token once for every request refused with it, and sends each again', async () => {
+  const server = await startBackend(refreshed);
+  try {
+    const { stored, moves, toasts } = await loggedIn();
+    const results = await fireAll(['/a', '/b', '/c', '/slow']);
+
+    expect(results).toEqual(['/hgz/a', '/hgz/b', '/hgz/c', '/hgz/slow'].map((data) => ({ status: 'fulfilled', value: { success: true, data } })));
+    const refresh = refreshes(server.requests);
+    expect(refresh).toHaveLength(1);
+    expect(refresh[0].headers['refresh_token']).toBe('r');
+    expect(server.requests.filter((r) => r.path !== '/hgz/token/refresh')).toHaveLength(8);
+    expect(stored.get('access_token')).toBe('new');
+    expect(stored.get('refresh_token')).toBe('r');
+    expect(moves).toEqual([]);
+    expect(toasts()).toEqual([]);
+  } finally {
+    await server.close();
+  }
+});
+
+it.each<[string, Refresh]>([
+  ['refused with 401', (res) => sendJson(res, 401, {})],
+  ['answered with success false', (res) => sendJson(res, 200, { success: false, message: '登录已过期' })],
+  ['answered without a token', (res) => sendJson(res, 200, { success: true, data: { roleId: '2' } })],
+  ['not answered', (res) => res.socket?.destroy()],
+])('ends the session once when the refresh is %s', async (_name, refresh) => {
+  const server = await startBackend(refresh);
+  try {
+    const { stored, moves, toasts } = await loggedIn();
+    const results = await fireAll(['/a', '/b', '/slow']);
+
+    expect(results.every((r) => r.status === 'rejected' && r.reason instanceof NeedLogin)).toBe(true);
+    expect(refreshes(server.requests)).toHaveLength(1);
+    expect(Object.fromEntries(stored)).toEqual({ user_id: '3', role_id: '2', mobile: '138' });
+    expect(moves).toEqual([{ kind: 'replaceAll', name: 'LoginPage' }]);
+    expect(toasts()).toEqual(['请先登录']);
+  } finally {
+    await server.close();
+  }
+});
+
+it('does not send a request a third time when the renewed token is refused too', async () => {
+  const server = await startBackend(refreshed, 'never');
+  try {
+    const { stored, moves } = await loggedIn();
+    const [result] = await fireAll(['/a']);
+
+    expect(result).toMatchObject({ status: 'rejected', reason: expect.any(NeedLogin) });
+    expect(server.requests.map((r) => `${r.path} ${r.headers['accesstoken'] ?? '-'}`)).toEqual([
+      '/hgz/a old',
+      '/hgz/token/refresh -',
+      '/hgz/a new',
+    ]);
+    expect(stored.get('access_token')).toBe('new');
+    expect(moves).toEqual([]);
+  } finally {
+    await server.close();
+  }
+});
