@@ -4,7 +4,9 @@ import type { ResolvedOptions } from './config';
 import type { Db } from './db/database';
 import type { Seed } from './db/seedFile';
 import type { CatalogueStore } from './store/catalogue';
+import type { ClientStore } from './store/clients';
 import type { ReleaseStore } from './store/releases';
+import type { RepositoryStore } from './store/repositories';
 import type { UserStore } from './store/users';
 
 /** What the routes share: the data file, its stores and the settings. */
@@ -15,6 +17,8 @@ export interface Services {
   users: UserStore;
   tokens: TokenStore;
   catalogue: CatalogueStore;
+  repositories: RepositoryStore;
+  clients: ClientStore;
   releases: ReleaseStore;
   loginLimiter: LoginLimiter;
   /** The installer package file that is served. */

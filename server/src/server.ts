@@ -18,14 +18,18 @@ import { errorStatus } from './http/envelope';
 import { crossOriginIsolation } from './http/isolation';
 import { limitBody, parseBody } from './http/params';
 import { catalogueRoutes } from './routes/catalogue';
+import { clientRoutes } from './routes/clients';
 import { packageRoutes } from './routes/packageFile';
 import { pictureRoutes } from './routes/pictures';
+import { repositoryRoutes } from './routes/repositories';
 import { sessionRoutes } from './routes/session';
 import { testRoutes } from './routes/testing';
 import { updateRoutes } from './routes/update';
 import { webAppRoutes } from './routes/webApp';
 import { CatalogueStore } from './store/catalogue';
+import { ClientStore } from './store/clients';
 import { ReleaseStore } from './store/releases';
+import { RepositoryStore } from './store/repositories';
 import { UserStore } from './store/users';
 
 export interface Backend {
@@ -64,6 +68,8 @@ async function createServices(options: ServerOptions): Promise<Services> {
     users: new UserStore(db),
     tokens: new TokenStore(db, clock),
     catalogue: new CatalogueStore(db),
+    repositories: new RepositoryStore(db),
+    clients: new ClientStore(db),
     releases,
     loginLimiter: new LoginLimiter(security.loginMaxFailures, security.loginWindowMs, clock),
     apkFilePath:
@@ -95,6 +101,8 @@ function buildApp(s: Services): Hono {
   sessionRoutes(api, s);
   updateRoutes(api, s);
   catalogueRoutes(api, s);
+  repositoryRoutes(api, s);
+  clientRoutes(api, s);
   packageRoutes(api, s);
   pictureRoutes(api, s);
   if (s.options.testMode) testRoutes(api, s);

@@ -70,9 +70,20 @@ export function appPost(
   params: Record<string, string> = {},
   headers: Record<string, string> = {},
 ): Promise<Response> {
+  return appSend(server, 'POST', urlPath, params, headers);
+}
+
+/** A POST, PUT or DELETE as the app sends it: parameters in the query and as a JSON body of strings. */
+export function appSend(
+  server: TestServer,
+  method: 'POST' | 'PUT' | 'DELETE',
+  urlPath: string,
+  params: Record<string, string> = {},
+  headers: Record<string, string> = {},
+): Promise<Response> {
   const once = query(params).toString();
   return fetch(`${server.url}/hgz${urlPath}${once === '' ? '' : `?${once}`}`, {
-    method: 'POST',
+    method,
     headers: { 'content-type': 'application/json; charset=utf-8', ...headers },
     body: JSON.stringify(params),
   });

@@ -1,6 +1,8 @@
 import fs from 'node:fs';
 import path from 'node:path';
 import Database from 'better-sqlite3';
+import { CLIENT_SCHEMA } from '../store/clients';
+import { REPOSITORY_SCHEMA } from '../store/repositories';
 
 export type Db = Database.Database;
 
@@ -57,12 +59,14 @@ CREATE TABLE IF NOT EXISTS releases (
 `;
 
 /** Tables in the order their rows must be deleted (children first). */
-export const TABLES = ['tokens', 'goods', 'good_types', 'users', 'releases'] as const;
+export const TABLES = ['tokens', 'clients', 'repositories', 'goods', 'good_types', 'users', 'releases'] as const;
 
 export function openDatabase(dbPath: string): Db {
   fs.mkdirSync(path.dirname(dbPath), { recursive: true });
   const db = new Database(dbPath);
   db.pragma('foreign_keys = ON');
   db.exec(SCHEMA);
+  db.exec(REPOSITORY_SCHEMA);
+  db.exec(CLIENT_SCHEMA);
   return db;
 }

@@ -1,4 +1,5 @@
 import fs from 'node:fs';
+import { readClientSeed, type SeedClient, type SeedRepository } from './clientSeed';
 import {
   InvalidDataError,
   asArray,
@@ -64,6 +65,8 @@ export interface Seed {
   goodTypes: SeedGoodType[];
   goods: SeedGood[];
   release: Release;
+  repositories: SeedRepository[];
+  clients: SeedClient[];
 }
 
 const FILE_NAME = /^[A-Za-z0-9][A-Za-z0-9._-]*$/;
@@ -147,11 +150,13 @@ export function overrideRelease(base: Release, override: unknown, where: string)
 
 export function readSeed(value: unknown): Seed {
   const f = asObject(value, 'seed');
+  const users = asArray(f.users, 'seed.users').map((u, i) => readUser(u, `seed.users[${i}]`));
   const seed: Seed = {
-    users: asArray(f.users, 'seed.users').map((u, i) => readUser(u, `seed.users[${i}]`)),
+    users,
     goodTypes: asArray(f.goodTypes, 'seed.goodTypes').map((t, i) => readGoodType(t, `seed.goodTypes[${i}]`)),
     goods: asArray(f.goods, 'seed.goods').map((g, i) => readGood(g, `seed.goods[${i}]`)),
     release: readRelease(f.release, 'seed.release'),
+    ...readClientSeed(f, new Set(users.map((u) => u.id))),
   };
   const typeIds = new Set(seed.goodTypes.map((t) => t.id));
   const orphan = seed.goods.find((g) => !typeIds.has(g.typeId));

@@ -1,5 +1,6 @@
 import { hashPassword } from '../auth/passwords';
 import { ReleaseStore } from '../store/releases';
+import { insertClientSeed } from './clientSeed';
 import { TABLES, type Db } from './database';
 import type { Seed } from './seedFile';
 
@@ -38,6 +39,7 @@ export async function writeSeed(db: Db, seed: Seed): Promise<void> {
         g.version,
       );
     }
+    insertClientSeed(db, seed);
     releases.replace(seed.release);
   })();
 }

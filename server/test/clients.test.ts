@@ -1,0 +1,143 @@
+import assert from 'node:assert/strict';
+import { before, describe, test } from 'node:test';
+import { appGet, appSend, envelope, login, startTestServer, type TestServer } from './helpers';
+
+interface ClientJson {
+  id: number;
+  name: string;
+  mobile: string;
+  workUnit: string;
+  address: string;
+}
+interface Page {
+  total: number;
+  currentPage: number;
+  pageSize: number;
+  data: ClientJson[];
+}
+
+let server: TestServer;
+let salesman: Record<string, string>;
+let other: Record<string, string>;
+
+before(async () => {
+  server = await startTestServer();
+  salesman = { accessToken: (await login(server, '13800000002', 'sales2024')).accessToken };
+  other = { accessToken: (await login(server, '13800000005', 'guest2024')).accessToken };
+});
+
+const page = async (auth: Record<string, string>, currentPage = '1', pageSize = '20') =>
+  envelope<Page>(await appGet(server, '/client/page', { currentPage, pageSize }, auth));
+const search = async (auth: Record<string, string>, encodedText: string) =>
+  envelope<ClientJson[]>(await appGet(server, `/client/search/${encodedText}`, {}, auth));
+const NEW_CLIENT = { name: '测试客户', mobile: '13912345678', address: '湖北省荆州市沙市区,测试路1号,2楼', workUnit: '' };
+
+describe('warehouses', () => {
+  test('lists the seeded warehouses with the warehouse keys, behind the token', async () => {
+    const body = await envelope<Record<string, unknown>[]>(await appGet(server, '/repository/all', {}, salesman));
+    assert.ok(body.data.length >= 2);
+    for (const r of body.data) {
+      assert.deepEqual(Object.keys(r), ['id', 'name', 'address', 'coordinate', 'createTime', 'isDeleted', 'updateTime', 'adminId']);
+      assert.match(String(r.name), /[\u4e00-\u9fff]/);
+    }
+    assert.equal((await appGet(server, '/repository/all')).status, 401);
+  });
+});
+
+describe('client pages', () => {
+  test('page 1 of 20 of the 35 seeded clients, the last page with the rest; the size is capped at 100', async () => {
+    const first = await page(salesman);
+    assert.equal(first.success, true);
+    assert.deepEqual([first.data.total, first.data.currentPage, first.data.pageSize, first.data.data.length], [35, 1, 20, 20]);
+    assert.deepEqual(Object.keys(first.data.data[0]!), ['id', 'name', 'mobile', 'workUnit', 'address']);
+    const second = await page(salesman, '2');
+    assert.equal(second.data.data.length, 15);
+    const ids = new Set([...first.data.data, ...second.data.data].map((c) => c.id));
+    assert.equal(ids.size, 35);
+    assert.equal((await page(salesman, '1', '1000')).data.pageSize, 100);
+  });
+
+  test('page parameters that are not whole numbers from 1 are refused', async () => {
+    for (const [currentPage, pageSize] of [['0', '20'], ['1', '0'], ['x', '20'], ['1', '-5']]) {
+      const body = await page(salesman, currentPage, pageSize);
+      assert.equal(body.success, false, `${currentPage}/${pageSize}`);
+    }
+  });
+});
+
+describe('client search', () => {
+  test('matches name, mobile, work unit or address; an empty text answers every client', async () => {
+    assert.deepEqual((await search(salesman, encodeURIComponent('王德明'))).data.map((c) => c.name), ['王德明']);
+    const byUnit = (await search(salesman, encodeURIComponent('食堂'))).data;
+    assert.ok(byUnit.length >= 3 && byUnit.every((c) => c.workUnit.includes('食堂')));
+    assert.ok((await search(salesman, encodeURIComponent('武汉市'))).data.every((c) => c.address.includes('武汉市')));
+    assert.equal((await search(salesman, '')).data.length, 35);
+  });
+
+  test('"%", "_" and an encoded "/" are plain characters of one segment', async () => {
+    for (const text of ['%', '_', 'a/b', '..%2F']) {
+      const body = await search(salesman, encodeURIComponent(text));
+      assert.equal(body.success, true, text);
+      assert.deepEqual(body.data, [], text);
+    }
+  });
+});
+
+describe('ownership', () => {
+  test("another salesman's clients are not listed, found, changed or deleted", async () => {
+    const mine = (await page(salesman)).data.data[0]!;
+    assert.equal((await page(other)).data.total, 1);
+    assert.deepEqual((await search(other, encodeURIComponent(mine.name))).data, []);
+    const update = await envelope(
+      await appSend(server, 'PUT', '/client', { ...NEW_CLIENT, id: String(mine.id) }, other),
+    );
+    assert.deepEqual([update.success, update.message], [false, '客户不存在']);
+    const removed = await envelope(await appSend(server, 'DELETE', `/client/${mine.id}`, {}, other));
+    assert.deepEqual([removed.success, removed.message], [false, '客户不存在']);
+    assert.deepEqual((await page(salesman)).data.data[0], mine);
+  });
+
+  test('add, update and delete work on his own clients; a new client heads page 1', async () => {
+    const added = await envelope(await appSend(server, 'POST', '/client', NEW_CLIENT, other));
+    assert.equal(added.success, true);
+    const created = (await page(other)).data.data[0]!;
+    assert.deepEqual({ ...created, id: 0 }, { ...NEW_CLIENT, id: 0 });
+    assert.equal((await page(salesman)).data.total, 35);
+
+    const changed = { ...NEW_CLIENT, id: String(created.id), name: '改名客户', workUnit: '新单位' };
+    assert.equal((await envelope(await appSend(server, 'PUT', '/client', changed, other))).success, true);
+    assert.equal((await page(other)).data.data[0]!.name, '改名客户');
+
+    assert.equal((await envelope(await appSend(server, 'DELETE', `/client/${created.id}`, {}, other))).success, true);
+    assert.equal((await page(other)).data.total, 1);
+    const again = await envelope(await appSend(server, 'DELETE', `/client/${created.id}`, {}, other));
+    assert.equal(again.message, '客户不存在');
+  });
+});
+
+describe('client checks', () => {
+  const cases: [string, Partial<typeof NEW_CLIENT>][] = [
+    ['empty name', { name: '' }],
+    ['empty mobile', { mobile: '' }],
+    ['8-digit mobile', { mobile: '12345678' }],
+    ['17-character mobile', { mobile: '12345678901234567' }],
+    ['letters in the mobile', { mobile: '139 1234 abcd' }],
+    ['address without a comma', { address: '湖北省荆州市沙市区测试路1号' }],
+    ['address without a street', { address: '湖北省荆州市沙市区,' }],
+    ['address without a region', { address: ',测试路1号' }],
+    ['name too long', { name: '名'.repeat(51) }],
+    ['address too long', { address: `湖北省,${'路'.repeat(200)}` }],
+  ];
+  for (const [what, change] of cases) {
+    test(`refuses ${what}`, async () => {
+      const body = await envelope(await appSend(server, 'POST', '/client', { ...NEW_CLIENT, ...change }, other));
+      assert.equal(body.success, false);
+      assert.match(body.message, /[\u4e00-\u9fff]/);
+    });
+  }
+
+  test('takes a fixed-line number and an empty work unit', async () => {
+    const body = await envelope(await appSend(server, 'POST', '/client', { ...NEW_CLIENT, mobile: '010-12345678' }, other));
+    assert.equal(body.success, true);
+  });
+});
