@@ -1,0 +1,22 @@
+import { isMainlandMobile, isPhoneNumber } from '../../../common/utils/phoneRules';
+import { clientError } from './clientChecks';
+
+const FILLED = { name: '王五', phone: '13912345678', region: '湖北省荆州市沙市区', street: '北京路1号' };
+
+it.each([
+  ['no name and no phone', { name: '', phone: '' }, '请填写客户名称！'],
+  ['a name of one space', { name: ' ' }, undefined],
+  ['no phone', { phone: '' }, '请填写客户联系电话！'],
+  ['an 8-digit phone', { phone: '12345678' }, '请输入正确的电话格式！'],
+  ['a bad phone and no city', { phone: '139-abc', region: '' }, '请输入正确的电话格式！'],
+  ['no city', { region: '' }, '请选择客户所在城市！'],
+  ['no street', { street: '' }, '请填写客户详情地址！'],
+])('%s', (_what, change, message) => {
+  expect(clientError({ ...FILLED, ...change }, isPhoneNumber)).toBe(message);
+});
+
+it('a fixed-line number passes the add form and not the edit form', () => {
+  const entries = { ...FILLED, phone: '010-12345678' };
+  expect(clientError(entries, isPhoneNumber)).toBeUndefined();
+  expect(clientError(entries, isMainlandMobile)).toBe('请输入正确的电话格式！');
+});

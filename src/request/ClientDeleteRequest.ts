@@ -1,0 +1,13 @@
+import { BaseRequest } from './BaseRequest';
+import { HttpMethod } from './HttpMethod';
+
+/** Deletes a client; its id goes in `pathParam`. */
+export class ClientDeleteRequest extends BaseRequest {
+  path(): string {
+    return '/client';
+  }
+
+  httpMethod(): HttpMethod {
+    return HttpMethod.DELETE;
+  }
+}

@@ -1,0 +1,13 @@
+import { BaseRequest } from './BaseRequest';
+import { HttpMethod } from './HttpMethod';
+
+/** The salesman's clients matching a text, which goes in `pathParam` as one path segment. */
+export class ClientSearchRequest extends BaseRequest {
+  path(): string {
+    return '/client/search';
+  }
+
+  httpMethod(): HttpMethod {
+    return HttpMethod.GET;
+  }
+}

@@ -1,0 +1,13 @@
+import { BaseRequest } from './BaseRequest';
+import { HttpMethod } from './HttpMethod';
+
+/** Changes a client ("id", "name", "mobile", "address", "workUnit"). */
+export class ClientUpdateRequest extends BaseRequest {
+  path(): string {
+    return '/client';
+  }
+
+  httpMethod(): HttpMethod {
+    return HttpMethod.PUT;
+  }
+}
