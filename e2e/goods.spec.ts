@@ -158,11 +158,15 @@ test('the salesman browses, fills his cart and edits it up to the order type', a
   await expect(shown(page.getByTestId('cart-row'))).toHaveCount(1);
   await expect(total(page)).toHaveText('合计：￥54.25');
 
-  for (const choice of ['零售', '批发']) {
+  for (const [choice, form] of [['零售', '填写零售订单'], ['批发', '填写批发订单']]) {
     await page.getByText('去结算').click();
     await expect(page.getByText('请选择订单类型')).toBeVisible();
     await page.getByText(choice, { exact: true }).click();
     await expect(page.getByText('请选择订单类型')).toHaveCount(0);
+    await expect(page.getByText(form)).toBeVisible();
+    await back(page);
+    await page.getByText('确认', { exact: true }).click();
+    await expect(page.getByText(form)).toHaveCount(0);
   }
 
   // the cart is on the device: a reload keeps it

@@ -1,4 +1,5 @@
 import { FNet } from '../common/net/FNet';
+import { getNewOrderId } from '../common/utils/orderId';
 import { ToastUtil } from '../common/utils/ToastUtil';
 import { Good } from '../model/Good';
 import { totalAmount } from '../model/goodAmount';
@@ -184,6 +185,11 @@ export class OrderCreateController extends BaseController {
   computeSelectGoodsTotalPrice(): void {
     this.selectGoodsTotalPrice = totalAmount(this._selectGoods);
     this.notify();
+  }
+
+  /** 12 digits of local time and 6 random digits. */
+  getNewOrderId(): string {
+    return getNewOrderId();
   }
 
   onClose(): void {

@@ -3,12 +3,20 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { RootStackParamList } from '../common/navigation/routes';
 import type { StartScreen } from '../main';
 import { AppClosedPage } from './AppClosedPage';
+import { AddressAddPage } from './common/address/AddressAddPage';
 import { DownloadPage } from './common/DownloadPage';
 import { LoginPage } from './common/LoginPage';
 import { PDFScreen } from './common/PDFScreen';
+import { ScannerPage } from './common/ScannerPage';
 import { PrivacyPage } from './PrivacyPage';
+import { ClientAddPage } from './salesman/client/ClientAddPage';
+import { ClientEditPage } from './salesman/client/ClientEditPage';
+import { ClientManagementPage } from './salesman/client/ClientManagementPage';
+import { ClientSearchPage } from './salesman/client/ClientSearchPage';
 import { GoodsDetailPage } from './salesman/GoodsDetailPage';
 import { GoodsPage } from './salesman/GoodsPage';
+import { OrderCreatePage } from './salesman/order/OrderCreatePage';
+import { OrderRetailPage } from './salesman/order/OrderRetailPage';
 import { SalesHomePage } from './salesman/SalesHomePage';
 import { ShopCartPage } from './salesman/ShopCartPage';
 import { SalespersonHomePage } from './salesperson/SalespersonHomePage';
@@ -41,6 +49,15 @@ export function RootStack({ startScreen }: { startScreen: StartScreen }) {
         options={{ presentation: 'transparentModal', animation: 'fade', gestureEnabled: false, contentStyle: { backgroundColor: 'transparent' } }}
       />
       <Stack.Screen name="DownloadPage" component={DownloadPage} options={{ gestureEnabled: false }} />
+      {/* the order forms leave only through their own back arrow, which asks first */}
+      <Stack.Screen name="OrderCreatePage" component={OrderCreatePage} options={{ gestureEnabled: false }} />
+      <Stack.Screen name="OrderRetailPage" component={OrderRetailPage} options={{ gestureEnabled: false }} />
+      <Stack.Screen name="AddressAddPage" component={AddressAddPage} />
+      <Stack.Screen name="ClientManagementPage" component={ClientManagementPage} />
+      <Stack.Screen name="ClientAddPage" component={ClientAddPage} />
+      <Stack.Screen name="ClientEditPage" component={ClientEditPage} />
+      <Stack.Screen name="ClientSearchPage" component={ClientSearchPage} />
+      <Stack.Screen name="ScannerPage" component={ScannerPage} />
     </Stack.Navigator>
   );
 }

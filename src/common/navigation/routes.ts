@@ -1,3 +1,4 @@
+import type { Client } from '../../model/Client';
 import type { Good } from '../../model/Good';
 
 /** Every screen of the stack and what it is given. */
@@ -15,6 +16,16 @@ export type RootStackParamList = {
   StoreGoodDetailPage: { good: Good };
   UpdateDialog: UpdateDialogParams;
   DownloadPage: { apkUrl: string };
+  OrderCreatePage: undefined;
+  OrderRetailPage: undefined;
+  AddressAddPage: undefined;
+  /** `resultKey`: where the tapped client goes (see screenResult) */
+  ClientManagementPage: { mode: 'select'; resultKey?: string };
+  ClientAddPage: undefined;
+  ClientEditPage: { client: Client };
+  ClientSearchPage: undefined;
+  /** `resultKey`: where the scanned text goes, empty when cancelled */
+  ScannerPage: { resultKey: string };
 };
 
 /** An offered update: the release-note lines, whether it is mandatory, and the package address. */

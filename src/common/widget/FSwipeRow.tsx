@@ -8,39 +8,65 @@ import { Colors } from './colors';
 import { noTextSelection } from './platformStyles';
 import { useDragClickGuard } from './useDragClickGuard';
 
+/** An action uncovered by sliding a row to the left. */
+export interface SwipeAction {
+  label: string;
+  icon: React.ComponentProps<typeof MaterialIcons>['name'];
+  onAction: () => void;
+  /** red when not given */
+  color?: string;
+  testID?: string;
+}
+
 export interface FSwipeRowProps {
   children: React.ReactNode;
   /** The red action uncovered by sliding the row to the left. */
-  actionLabel: string;
-  actionIcon: React.ComponentProps<typeof MaterialIcons>['name'];
-  onAction: () => void;
-  /** Share of the row's width the action takes. */
+  actionLabel?: string;
+  actionIcon?: React.ComponentProps<typeof MaterialIcons>['name'];
+  onAction?: () => void;
+  /** Several actions side by side, instead of the one above. */
+  actions?: SwipeAction[];
+  /** Share of the row's width the actions take together. */
   actionShare?: number;
   style?: StyleProp<ViewStyle>;
   testID?: string;
 }
 
-/** A row that slides to the left, by touch or mouse drag, to uncover one action. */
+/** A row that slides to the left, by touch or mouse drag, to uncover its actions. */
 export function FSwipeRow(props: FSwipeRowProps) {
-  const { children, actionLabel, actionIcon, onAction, actionShare = 0.7, style, testID } = props;
+  const { children, actionShare = 0.7, style, testID } = props;
   const [width, setWidth] = useState(0);
   const swipeable = useRef<SwipeableMethods>(null);
   const dragging = useDragClickGuard();
   const onLayout = (e: LayoutChangeEvent) => setWidth(e.nativeEvent.layout.width);
+  const actions: SwipeAction[] = props.actions ?? [
+    {
+      label: props.actionLabel ?? '',
+      icon: props.actionIcon ?? 'delete',
+      onAction: props.onAction ?? (() => undefined),
+      testID: testID ? `${testID}-action` : undefined,
+    },
+  ];
+  const actionWidth = (width * actionShare) / actions.length;
 
   const renderAction = () => (
-    <Pressable
-      style={[styles.action, { width: width * actionShare }]}
-      onPress={() => {
-        swipeable.current?.close();
-        onAction();
-      }}
-      accessibilityRole="button"
-      testID={testID ? `${testID}-action` : undefined}
-    >
-      <MaterialIcons name={actionIcon} size={22} color={Colors.white} />
-      <Text style={styles.actionText}>{actionLabel}</Text>
-    </Pressable>
+    <View style={styles.actions}>
+      {actions.map((action) => (
+        <Pressable
+          key={action.label}
+          style={[styles.action, { width: actionWidth, backgroundColor: action.color ?? Colors.red }]}
+          onPress={() => {
+            swipeable.current?.close();
+            action.onAction();
+          }}
+          accessibilityRole="button"
+          testID={action.testID}
+        >
+          <MaterialIcons name={action.icon} size={22} color={Colors.white} />
+          <Text style={styles.actionText}>{action.label}</Text>
+        </Pressable>
+      ))}
+    </View>
   );
 
   return (
@@ -64,6 +90,7 @@ export function FSwipeRow(props: FSwipeRowProps) {
 }
 
 const styles = StyleSheet.create({
-  action: { backgroundColor: Colors.red, alignItems: 'center', justifyContent: 'center', flexDirection: 'row' },
+  actions: { flexDirection: 'row' },
+  action: { alignItems: 'center', justifyContent: 'center', flexDirection: 'row' },
   actionText: { color: Colors.white, fontSize: 14, marginLeft: 4 },
 });

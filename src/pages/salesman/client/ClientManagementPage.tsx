@@ -1,0 +1,83 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { RouteProp, useRoute } from '@react-navigation/native';
+import { useCallback, useEffect, useState } from 'react';
+import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { Navigator } from '../../../common/navigation/Navigator';
+import type { RootStackParamList } from '../../../common/navigation/routes';
+import { deliverResult, useResultOnClose } from '../../../common/navigation/screenResult';
+import { runDetached } from '../../../common/utils/runDetached';
+import { Colors } from '../../../common/widget/colors';
+import { FHeader } from '../../../common/widget/FHeader';
+import { FLoadStateView } from '../../../common/widget/FLoadStateView';
+import { useController } from '../../../controller/base/useController';
+import { ClientController } from '../../../controller/ClientController';
+import { Client } from '../../../model/Client';
+import { ClientItem } from './ClientItem';
+import { ClientMenu, ClientMenuEntry } from './ClientMenu';
+import { useClientRows } from './useClientRows';
+
+export const clientKey = (client: Client, index: number) => (client.id === undefined ? `#${index}` : String(client.id));
+
+/** "客户管理": the first page of the salesman's clients; a tap hands the client to the opener. */
+export function ClientManagementPage() {
+  const { resultKey } = useRoute<RouteProp<RootStackParamList, 'ClientManagementPage'>>().params;
+  const clients = useController(() => new ClientController());
+  const rows = useClientRows(clients);
+  const [menuOpen, setMenuOpen] = useState(false);
+  useResultOnClose(resultKey);
+
+  const load = useCallback(() => runDetached('load the clients', () => clients.requestFindPage()), [clients]);
+  useEffect(load, [load]);
+
+  const onTap = useCallback(
+    (client: Client) => {
+      deliverResult(resultKey, client);
+      Navigator.pop();
+    },
+    [resultKey],
+  );
+  const choose = (entry: ClientMenuEntry) => {
+    setMenuOpen(false);
+    Navigator.push(entry === '添加客户' ? 'ClientAddPage' : 'ClientSearchPage');
+  };
+
+  return (
+    <SafeAreaView style={styles.page} edges={['top', 'bottom']}>
+      <FHeader
+        title="客户管理"
+        actions={[
+          <Pressable key="menu" onPress={() => setMenuOpen(true)} accessibilityLabel="菜单" hitSlop={8} testID="client-menu-button">
+            <MaterialIcons name="more-vert" size={22} color={Colors.white} />
+          </Pressable>,
+        ]}
+      />
+      <FLoadStateView state={clients.clientsState} onRetry={load}>
+        {clients.clients.length === 0 ? (
+          <View style={styles.empty}>
+            <Text style={styles.emptyText}>未查询到联系人</Text>
+          </View>
+        ) : (
+          <FlatList
+            data={clients.clients}
+            keyExtractor={clientKey}
+            renderItem={({ item }) => <ClientItem client={item} onTap={onTap} onEdit={rows.onEdit} onDelete={rows.onDelete} />}
+            contentContainerStyle={styles.list}
+            testID="client-list"
+          />
+        )}
+      </FLoadStateView>
+      {menuOpen ? <ClientMenu onChoose={choose} onClose={() => setMenuOpen(false)} /> : null}
+      {rows.deleteDialog}
+    </SafeAreaView>
+  );
+}
+
+export const clientListStyles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: Colors.panel },
+  empty: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  emptyText: { fontSize: 14, color: Colors.grey },
+  list: { paddingBottom: 12 },
+});
+const styles = clientListStyles;
