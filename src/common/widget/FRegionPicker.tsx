@@ -1,5 +1,5 @@
-import { useMemo, useState } from 'react';
-import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useMemo, useRef, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { citiesOf, districtsOf, provinces, Region, regionPath, RegionNames } from '../region/regions';
 import { Colors } from './colors';
@@ -66,33 +66,35 @@ export function FRegionPicker({ initialCode, showProvince = true, onConfirm, onC
 
 function RegionColumn(props: { regions: Region[]; selected: string; onSelect: (code: string) => void; testID: string }) {
   const { regions, selected, onSelect, testID } = props;
+  const scroll = useRef<ScrollView>(null);
   const index = Math.max(0, regions.findIndex((r) => r.code === selected));
+  // a list that comes in (a new province or city) starts at its marked entry
+  const startAtMarked = () => scroll.current?.scrollTo({ y: Math.max(0, index - 2) * ROW_HEIGHT, animated: false });
   return (
-    <FlatList
-      // a new list starts at its marked entry
+    <ScrollView
       key={regions[0]?.code}
+      ref={scroll}
       style={styles.column}
-      data={regions}
-      keyExtractor={(region) => region.code}
-      initialScrollIndex={index}
-      getItemLayout={(_, i) => ({ length: ROW_HEIGHT, offset: ROW_HEIGHT * i, index: i })}
+      onLayout={startAtMarked}
       testID={testID}
-      renderItem={({ item }) => {
-        const marked = item.code === selected;
+    >
+      {regions.map((region) => {
+        const marked = region.code === selected;
         return (
           <Pressable
+            key={region.code}
             style={styles.row}
-            onPress={() => onSelect(item.code)}
+            onPress={() => onSelect(region.code)}
             accessibilityRole="button"
             aria-selected={marked}
           >
             <Text style={[styles.name, marked && styles.marked]} numberOfLines={1}>
-              {item.name}
+              {region.name}
             </Text>
           </Pressable>
         );
-      }}
-    />
+      })}
+    </ScrollView>
   );
 }
 
