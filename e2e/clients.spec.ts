@@ -1,0 +1,150 @@
+import { expect, Locator, Page, test } from '@playwright/test';
+
+import { demoUser, logIn, openAfterConsent, resetBackend, toast } from './app';
+
+let pageErrors: string[];
+let clientWrites: string[];
+test.beforeEach(async ({ page, request }) => {
+  pageErrors = [];
+  clientWrites = [];
+  page.on('pageerror', (error) => pageErrors.push(error.message));
+  page.on('request', (r) => {
+    if (r.method() !== 'GET' && new URL(r.url()).pathname.startsWith('/hgz/client')) clientWrites.push(r.method());
+  });
+  await resetBackend(request);
+});
+test.afterEach(() => expect(pageErrors).toEqual([]));
+
+const shown = (locator: Locator) => locator.filter({ visible: true });
+const text = (page: Page, value: string) => shown(page.getByText(value, { exact: true }));
+const byId = (page: Page, id: string) => shown(page.getByTestId(id));
+const back = (page: Page) => shown(page.getByLabel('返回')).click();
+const row = (page: Page, name: string) => byId(page, 'client-row').filter({ hasText: name });
+
+async function slideOpen(target: Locator) {
+  const box = (await target.boundingBox())!;
+  const y = box.y + box.height / 2;
+  const page = target.page();
+  await page.mouse.move(box.x + box.width - 20, y);
+  await page.mouse.down();
+  for (let i = 1; i <= 12; i++) await page.mouse.move(box.x + box.width - 20 - ((box.width - 60) * i) / 12, y);
+  await page.mouse.up();
+}
+
+/** From the cart, through the wholesale form and its address screen, to the client list. */
+async function openClientList(page: Page) {
+  await openAfterConsent(page);
+  const user = demoUser('2');
+  await logIn(page, user.mobile, user.password);
+  await page.getByTestId('order-button').click();
+  await shown(page.getByTestId('goods-item').filter({ hasText: '白条猪（整只）' })).getByText('加入购物车').click();
+  await expect(byId(page, 'cart-count')).toHaveText('1');
+  await byId(page, 'cart-button').click();
+  await byId(page, 'cart-row-check').click();
+  await expect(byId(page, 'cart-total')).toHaveText('合计：￥21.60');
+  await text(page, '去结算').click();
+  await text(page, '批发').click();
+  await byId(page, 'address-card').click();
+  await byId(page, 'pick-client').click();
+  await expect(text(page, '客户管理')).toBeVisible();
+  await expect(byId(page, 'client-row')).toHaveCount(20);
+}
+
+async function menu(page: Page, entry: '添加客户' | '搜索客户') {
+  await byId(page, 'client-menu-button').click();
+  await shown(page.getByTestId('client-menu')).getByText(entry).click();
+}
+
+async function saveWith(page: Page, message: string) {
+  await byId(page, 'client-save').click();
+  await expect(toast(page)).toHaveText(message);
+}
+
+test('the salesman adds, searches, edits and deletes clients', async ({ page }) => {
+  await openClientList(page);
+
+  // add: the checks in their order, the city picker of the province of 540202
+  await menu(page, '添加客户');
+  await expect(text(page, '添加客户')).toBeVisible();
+  await saveWith(page, '请填写客户名称！');
+  await byId(page, 'client-name').fill('新客户');
+  await saveWith(page, '请填写客户联系电话！');
+  for (const phone of ['12345678', '12345678901234567', '139 1234 abcd']) {
+    await byId(page, 'client-phone').fill(phone);
+    await saveWith(page, '请输入正确的电话格式！');
+  }
+  await byId(page, 'client-phone').fill('010-12345678');
+  await saveWith(page, '请选择客户所在城市！');
+  await byId(page, 'client-city').click();
+  const picker = byId(page, 'region-picker');
+  await expect(picker.getByTestId('region-province')).toHaveCount(0);
+  await expect(picker.getByTestId('region-city').getByRole('button', { name: '日喀则市', exact: true })).toHaveAttribute('aria-selected', 'true');
+  await picker.getByTestId('region-city').getByRole('button', { name: '林芝市', exact: true }).click();
+  await picker.getByTestId('region-district').getByRole('button', { name: '巴宜区', exact: true }).click();
+  await byId(page, 'region-confirm').click();
+  await expect(byId(page, 'client-city').locator('input')).toHaveValue('西藏自治区林芝市巴宜区');
+  await saveWith(page, '请填写客户详情地址！');
+  await byId(page, 'client-street').fill('八一大街5号,3栋');
+  // a double tap adds the client once
+  await byId(page, 'client-save').dblclick();
+  await expect(toast(page)).toHaveText('添加客户信息成功');
+  await expect(text(page, '客户管理')).toBeVisible();
+  await expect(byId(page, 'client-row').first()).toContainText('新客户');
+  await expect(byId(page, 'client-row').first()).toContainText('西藏自治区林芝市巴宜区,八一大街5号,3栋');
+  await expect(byId(page, 'client-row').first()).toContainText('未填写');
+  expect(clientWrites).toEqual(['POST']);
+
+  // search: a "/" stays in one path segment
+  await menu(page, '搜索客户');
+  await expect(text(page, '请先查询')).toBeVisible();
+  await page.getByTestId('search-input').filter({ visible: true }).fill('荆州/沙市');
+  const searched = page.waitForRequest((r) => r.url().includes('/hgz/client/search/'));
+  await byId(page, 'search-button').click();
+  expect(new URL((await searched).url()).pathname).toBe(`/hgz/client/search/${encodeURIComponent('荆州/沙市')}`);
+  await expect(text(page, '未查询到联系人')).toBeVisible();
+  await page.getByTestId('search-input').filter({ visible: true }).fill('王德明');
+  await byId(page, 'search-button').click();
+  await expect(byId(page, 'client-row')).toHaveCount(1);
+
+  // edit: a mainland mobile only
+  await slideOpen(row(page, '王德明'));
+  await row(page, '王德明').getByTestId('client-edit').click();
+  await expect(text(page, '编辑客户')).toBeVisible();
+  await expect(byId(page, 'client-name')).toHaveValue('王德明');
+  await byId(page, 'client-phone').fill('010-12345678');
+  await saveWith(page, '请输入正确的电话格式！');
+  await byId(page, 'client-phone').fill('13700001111');
+  await saveWith(page, '修改客户信息成功');
+  await expect(text(page, '编辑客户')).toHaveCount(0);
+  await expect(byId(page, 'client-row')).toHaveCount(1);
+  await back(page);
+
+  // an unchanged address keeps the commas of its street
+  await slideOpen(row(page, '新客户'));
+  await row(page, '新客户').getByTestId('client-edit').click();
+  await expect(byId(page, 'client-city').locator('input')).toHaveValue('西藏自治区林芝市巴宜区');
+  await expect(byId(page, 'client-street')).toHaveValue('八一大街5号,3栋');
+  await byId(page, 'client-phone').fill('13800138000');
+  await saveWith(page, '修改客户信息成功');
+  await expect(text(page, '编辑客户')).toHaveCount(0);
+  await expect(row(page, '新客户')).toContainText('13800138000');
+  await expect(row(page, '新客户')).toContainText('西藏自治区林芝市巴宜区,八一大街5号,3栋');
+
+  // delete, behind its confirmation; a double tap deletes once
+  await slideOpen(row(page, '新客户'));
+  await row(page, '新客户').getByTestId('client-delete').click();
+  await expect(text(page, '确定删除此客户吗?')).toBeVisible();
+  await text(page, '取消').click();
+  await expect(row(page, '新客户')).toHaveCount(1);
+  await slideOpen(row(page, '新客户'));
+  await row(page, '新客户').getByTestId('client-delete').click();
+  await text(page, '确认').dblclick();
+  await expect(toast(page)).toHaveText('删除成功');
+  await expect(row(page, '新客户')).toHaveCount(0);
+  await expect(byId(page, 'client-row').first()).toContainText('许光明');
+  expect(clientWrites).toEqual(['POST', 'PUT', 'PUT', 'DELETE']);
+
+  // a tap hands the client to the address screen
+  await row(page, '许光明').getByText('许光明').click();
+  await expect(byId(page, 'address-consignee')).toHaveValue('许光明');
+});
