@@ -21,8 +21,11 @@ const byId = (page: Page, id: string) => shown(page.getByTestId(id));
 const back = (page: Page) => shown(page.getByLabel('返回')).click();
 const row = (page: Page, name: string) => byId(page, 'client-row').filter({ hasText: name });
 
+/** Slides a row open by mouse, once it has slid back shut from any earlier slide. */
 async function slideOpen(target: Locator) {
   const box = (await target.boundingBox())!;
+  const label = target.getByText('姓名：');
+  await expect.poll(async () => Math.abs((await label.boundingBox())!.x - box.x)).toBeLessThan(30);
   const y = box.y + box.height / 2;
   const page = target.page();
   await page.mouse.move(box.x + box.width - 20, y);
