@@ -1,13 +1,13 @@
 import { expect, Locator, Page, test } from '@playwright/test';
 
-import { demoUser, logIn, openAfterConsent, resetBackend, toast } from './app';
+import { resetBackend, toast } from './app';
+import { back, byId, collectPageErrors, salesmanWithGoods, shown, text } from './salesman';
 
 let pageErrors: string[];
 let clientWrites: string[];
 test.beforeEach(async ({ page, request }) => {
-  pageErrors = [];
+  pageErrors = collectPageErrors(page);
   clientWrites = [];
-  page.on('pageerror', (error) => pageErrors.push(error.message));
   page.on('request', (r) => {
     if (r.method() !== 'GET' && new URL(r.url()).pathname.startsWith('/hgz/client')) clientWrites.push(r.method());
   });
@@ -15,10 +15,6 @@ test.beforeEach(async ({ page, request }) => {
 });
 test.afterEach(() => expect(pageErrors).toEqual([]));
 
-const shown = (locator: Locator) => locator.filter({ visible: true });
-const text = (page: Page, value: string) => shown(page.getByText(value, { exact: true }));
-const byId = (page: Page, id: string) => shown(page.getByTestId(id));
-const back = (page: Page) => shown(page.getByLabel('返回')).click();
 const row = (page: Page, name: string) => byId(page, 'client-row').filter({ hasText: name });
 
 /** Slides a row open by mouse, once it has slid back shut from any earlier slide. */
@@ -36,12 +32,7 @@ async function slideOpen(target: Locator) {
 
 /** From the cart, through the wholesale form and its address screen, to the client list. */
 async function openClientList(page: Page) {
-  await openAfterConsent(page);
-  const user = demoUser('2');
-  await logIn(page, user.mobile, user.password);
-  await page.getByTestId('order-button').click();
-  await shown(page.getByTestId('goods-item').filter({ hasText: '白条猪（整只）' })).getByText('加入购物车').click();
-  await expect(byId(page, 'cart-count')).toHaveText('1');
+  await salesmanWithGoods(page, ['白条猪（整只）']);
   await byId(page, 'cart-button').click();
   await byId(page, 'cart-row-check').click();
   await expect(byId(page, 'cart-total')).toHaveText('合计：￥21.60');

@@ -1,11 +1,12 @@
-import { expect, Locator, Page, test } from '@playwright/test';
+import { expect, Page, test } from '@playwright/test';
 import os from 'node:os';
 import path from 'node:path';
 
-import { demoUser, logIn, openAfterConsent, resetBackend, toast } from './app';
+import { resetBackend, toast } from './app';
 import { writeBarcodeVideo } from './barcodeVideo';
 import { changeCartRows } from './cartRows';
 import { findChromium } from './chromiumPath';
+import { back, byId, collectPageErrors, salesmanWithGoods, shown, text } from './salesman';
 
 // Chromium's fake camera plays this file: a barcode the scanner must read
 const PAPER_NUMBER = 'ZD-2024/0815';
@@ -27,27 +28,15 @@ test.use({
 
 let pageErrors: string[];
 test.beforeEach(async ({ page, request }) => {
-  pageErrors = [];
-  page.on('pageerror', (error) => pageErrors.push(error.message));
+  pageErrors = collectPageErrors(page);
   await resetBackend(request);
 });
 test.afterEach(() => expect(pageErrors).toEqual([]));
 
-const shown = (locator: Locator) => locator.filter({ visible: true });
-const text = (page: Page, value: string) => shown(page.getByText(value, { exact: true }));
-const byId = (page: Page, id: string) => shown(page.getByTestId(id));
-const back = (page: Page) => shown(page.getByLabel('返回')).click();
 
 /** Three goods in the cart, the first two ticked: 12.5 × 2 吨 and 30 × 1.5 千克. */
 async function fillCart(page: Page) {
-  await openAfterConsent(page);
-  const user = demoUser('2');
-  await logIn(page, user.mobile, user.password);
-  await page.getByTestId('order-button').click();
-  for (const name of ['白条猪（整只）', '白条猪（二分体）', '黑猪白条']) {
-    await shown(page.getByTestId('goods-item').filter({ hasText: name })).getByText('加入购物车').click();
-  }
-  await expect(byId(page, 'cart-count')).toHaveText('3');
+  await salesmanWithGoods(page, ['白条猪（整只）', '白条猪（二分体）', '黑猪白条']);
   await changeCartRows(page, [
     { goodId: 1, count: 2, unit: '吨', payPrice: 12.5, selected: true },
     { goodId: 2, count: 1.5, unit: '千克', payPrice: 30, selected: true },
@@ -173,6 +162,12 @@ test('the wholesale form: goods, address from a client, shipping, payment, scann
   // the paper number from the camera; cancelling the scanner empties it
   await byId(page, 'scan-button').click();
   await expect(byId(page, 'paper-number')).toHaveValue(PAPER_NUMBER, { timeout: 20_000 });
+  // the fake camera shows the barcode all the time: for the cancel the camera shows nothing
+  await page.evaluate(() => {
+    const blank = document.createElement('canvas');
+    blank.getContext('2d')?.fillRect(0, 0, blank.width, blank.height);
+    navigator.mediaDevices.getUserMedia = async () => blank.captureStream(5);
+  });
   await byId(page, 'scan-button').click();
   await expect(text(page, '开灯')).toBeVisible();
   await text(page, '开灯').click();

@@ -4,20 +4,19 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Navigator } from '../../../common/navigation/Navigator';
 import { openForResult } from '../../../common/navigation/screenResult';
-import { regionText } from '../../../common/region/regions';
 import { runDetached } from '../../../common/utils/runDetached';
 import { ToastUtil } from '../../../common/utils/ToastUtil';
 import { Colors } from '../../../common/widget/colors';
-import { FBottomSheet } from '../../../common/widget/FBottomSheet';
 import { FHeader } from '../../../common/widget/FHeader';
-import { FRegionPicker } from '../../../common/widget/FRegionPicker';
+import { FRegionPickerSheet } from '../../../common/widget/FRegionPicker';
 import { useController } from '../../../controller/base/useController';
 import { OrderCreateController } from '../../../controller/OrderCreateController';
 import { Client } from '../../../model/Client';
 import { splitClientAddress } from '../../../model/clientAddress';
 import { addressError } from './addressChecks';
 
-export const REGION_PICKER_START = '540202';
+const REGION_PICKER_START = '540202';
+const REGION_PICKER_HEIGHT = 360;
 
 /** "编辑收货地址": the delivery address of the order being filled in, typed or taken from a client. */
 export function AddressAddPage() {
@@ -79,16 +78,12 @@ export function AddressAddPage() {
         </Pressable>
       </ScrollView>
       {picking ? (
-        <FBottomSheet onClose={() => setPicking(false)} height={360}>
-          <FRegionPicker
-            initialCode={REGION_PICKER_START}
-            onCancel={() => setPicking(false)}
-            onConfirm={(names) => {
-              setPicking(false);
-              setRegion(regionText(names));
-            }}
-          />
-        </FBottomSheet>
+        <FRegionPickerSheet
+          initialCode={REGION_PICKER_START}
+          height={REGION_PICKER_HEIGHT}
+          onPicked={setRegion}
+          onClose={() => setPicking(false)}
+        />
       ) : null}
     </SafeAreaView>
   );

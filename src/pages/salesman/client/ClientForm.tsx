@@ -4,13 +4,11 @@ import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Navigator } from '../../../common/navigation/Navigator';
-import { regionText } from '../../../common/region/regions';
 import { runDetached } from '../../../common/utils/runDetached';
 import { ToastUtil } from '../../../common/utils/ToastUtil';
 import { Colors } from '../../../common/widget/colors';
-import { FBottomSheet } from '../../../common/widget/FBottomSheet';
 import { FHeader } from '../../../common/widget/FHeader';
-import { FRegionPicker } from '../../../common/widget/FRegionPicker';
+import { FRegionPickerSheet } from '../../../common/widget/FRegionPicker';
 import { Client } from '../../../model/Client';
 import { composeClientAddress, splitClientAddress } from '../../../model/clientAddress';
 import { useController } from '../../../controller/base/useController';
@@ -103,17 +101,13 @@ export function ClientForm({ title, buttonLabel, client, phoneRule, save, succes
         </Pressable>
       </ScrollView>
       {picking ? (
-        <FBottomSheet onClose={() => setPicking(false)} height={CITY_PICKER_HEIGHT}>
-          <FRegionPicker
-            initialCode={CITY_PICKER_START}
-            showProvince={false}
-            onCancel={() => setPicking(false)}
-            onConfirm={(names) => {
-              setPicking(false);
-              setRegion(regionText(names));
-            }}
-          />
-        </FBottomSheet>
+        <FRegionPickerSheet
+          initialCode={CITY_PICKER_START}
+          showProvince={false}
+          height={CITY_PICKER_HEIGHT}
+          onPicked={setRegion}
+          onClose={() => setPicking(false)}
+        />
       ) : null}
     </SafeAreaView>
   );

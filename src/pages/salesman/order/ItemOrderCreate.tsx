@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { Colors } from '../../../common/widget/colors';
+import { orderFormStyles } from './orderFormStyles';
 
 export interface ItemOrderCreateProps {
   label: string;
@@ -12,8 +13,8 @@ export interface ItemOrderCreateProps {
 /** A form row: label, value and a grey ">", tappable as a whole. */
 export function ItemOrderCreate({ label, value, onTap, testID }: ItemOrderCreateProps) {
   return (
-    <Pressable style={styles.row} onPress={onTap} accessibilityRole="button" testID={testID}>
-      <Text style={styles.label}>{label}</Text>
+    <Pressable style={orderFormStyles.row} onPress={onTap} accessibilityRole="button" testID={testID}>
+      <Text style={orderFormStyles.label}>{label}</Text>
       <Text style={styles.value} numberOfLines={1}>
         {value}
         <Text style={styles.arrow}>{'    >'}</Text>
@@ -23,14 +24,6 @@ export function ItemOrderCreate({ label, value, onTap, testID }: ItemOrderCreate
 }
 
 const styles = StyleSheet.create({
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    minHeight: 44,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: Colors.divider,
-  },
-  label: { fontSize: 14, color: Colors.text87, width: 80 },
   value: { flex: 1, fontSize: 14, color: Colors.text87, textAlign: 'right' },
   arrow: { color: Colors.grey },
 });

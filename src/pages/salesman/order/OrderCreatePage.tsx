@@ -5,13 +5,8 @@ import { Navigator } from '../../../common/navigation/Navigator';
 import { Colors } from '../../../common/widget/colors';
 import { AddressCard } from './AddressCard';
 import { ItemOrderCreate } from './ItemOrderCreate';
-import { FormCard, LeaveOrderDialog, OrderFormHeader, OrderGoodsCard, OrderIdRow } from './OrderFormParts';
-import { OrderFormBottomBar } from './OrderFormBottomBar';
-import { PaperNumberField, RemarkField } from './OrderTextFields';
-import { paymentRowText } from './paymentChoice';
-import { PaymentTypeBottomSheet } from './PaymentTypeBottomSheet';
-import { PayMethodSheet } from './PayMethodSheet';
-import { ShippingMethodBottomSheet } from './ShippingMethodBottomSheet';
+import { FormCard, OrderFormHeader, OrderGoodsCard, OrderIdRow } from './OrderFormParts';
+import { OrderFormFooter, PaymentAndNotes } from './OrderFormSections';
 import { useOrderForm } from './useOrderForm';
 
 const SEND_TYPE_TEXTS = { '-1': '未选择配送方式', 0: '商家配送', 1: '客户自提' } as const;
@@ -19,7 +14,7 @@ const SEND_TYPE_TEXTS = { '-1': '未选择配送方式', 0: '商家配送', 1: '
 /** "填写批发订单": the wholesale form over the ticked cart goods. */
 export function OrderCreatePage() {
   const order = useOrderForm('wholesale');
-  const { form, sheet, openSheet, closeSheet } = order;
+  const { form, openSheet } = order;
   return (
     <SafeAreaView style={styles.page} edges={['top', 'bottom']}>
       <OrderFormHeader title="填写批发订单" onBack={() => openSheet('leave')} />
@@ -34,17 +29,11 @@ export function OrderCreatePage() {
             testID="send-type-row"
           />
           <ItemOrderCreate label="运费" value="商家包邮" onTap={() => undefined} />
-          <ItemOrderCreate label="付款方式" value={paymentRowText(form)} onTap={() => openSheet('payment')} testID="payment-row" />
-          <PaperNumberField value={order.paperNumber} onChangeText={order.changePaperNumber} onScan={order.startScan} />
-          <RemarkField value={order.remark} onChangeText={order.setRemark} />
+          <PaymentAndNotes order={order} />
         </FormCard>
         <OrderGoodsCard form={form} />
       </ScrollView>
-      <OrderFormBottomBar total={form.selectGoodsTotalPrice} onPay={() => openSheet('pay')} />
-      {sheet === 'shipping' ? <ShippingMethodBottomSheet form={form} onClose={closeSheet} /> : null}
-      {sheet === 'payment' ? <PaymentTypeBottomSheet form={form} onClose={closeSheet} /> : null}
-      {sheet === 'pay' ? <PayMethodSheet onClose={closeSheet} /> : null}
-      {sheet === 'leave' ? <LeaveOrderDialog onCancel={closeSheet} /> : null}
+      <OrderFormFooter order={order} />
     </SafeAreaView>
   );
 }

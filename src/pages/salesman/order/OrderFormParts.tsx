@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Navigator } from '../../../common/navigation/Navigator';
 import { Colors } from '../../../common/widget/colors';
+import { orderFormStyles } from './orderFormStyles';
 import { cancelLabel, confirmLabel, FAlertDialog } from '../../../common/widget/FAlertDialog';
 import { FHeader } from '../../../common/widget/FHeader';
 import { OrderCreateController } from '../../../controller/OrderCreateController';
@@ -50,8 +51,8 @@ export function FormCard({ children }: { children: React.ReactNode }) {
 /** The order number made on opening. */
 export function OrderIdRow({ orderId }: { orderId: string }) {
   return (
-    <View style={styles.idRow}>
-      <Text style={styles.idLabel}>订单编号</Text>
+    <View style={orderFormStyles.row}>
+      <Text style={orderFormStyles.label}>订单编号</Text>
       <Text style={styles.id} testID="order-id">
         {orderId}
       </Text>
@@ -72,13 +73,5 @@ export function OrderGoodsCard({ form }: { form: OrderCreateController }) {
 
 const styles = StyleSheet.create({
   card: { backgroundColor: Colors.white, borderRadius: 8, marginHorizontal: 10, marginTop: 10, paddingHorizontal: 12 },
-  idRow: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    minHeight: 44,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: Colors.divider,
-  },
-  idLabel: { fontSize: 14, color: Colors.text87, width: 80 },
   id: { flex: 1, fontSize: 14, color: Colors.text87, textAlign: 'right' },
 });

@@ -2,6 +2,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { Colors } from '../../../common/widget/colors';
+import { orderFormStyles } from './orderFormStyles';
 
 export interface OrderTextFieldProps {
   label: string;
@@ -14,8 +15,8 @@ export interface OrderTextFieldProps {
 /** A labelled one-line field of an order form. */
 export function OrderTextField({ label, value, onChangeText, maxLength, testID }: OrderTextFieldProps) {
   return (
-    <View style={styles.row}>
-      <Text style={styles.label}>{label}</Text>
+    <View style={orderFormStyles.row}>
+      <Text style={orderFormStyles.label}>{label}</Text>
       <TextInput style={styles.field} value={value} onChangeText={onChangeText} maxLength={maxLength} testID={testID} />
     </View>
   );
@@ -24,8 +25,8 @@ export function OrderTextField({ label, value, onChangeText, maxLength, testID }
 /** "纸单编号": typed, or filled by the scanner behind the icon at its end. */
 export function PaperNumberField({ value, onChangeText, onScan }: { value: string; onChangeText: (text: string) => void; onScan: () => void }) {
   return (
-    <View style={styles.row}>
-      <Text style={styles.label}>纸单编号</Text>
+    <View style={orderFormStyles.row}>
+      <Text style={orderFormStyles.label}>纸单编号</Text>
       <TextInput
         style={styles.field}
         value={value}
@@ -42,8 +43,8 @@ export function PaperNumberField({ value, onChangeText, onScan }: { value: strin
 /** "备注": three lines, at most 100 characters. */
 export function RemarkField({ value, onChangeText }: { value: string; onChangeText: (text: string) => void }) {
   return (
-    <View style={[styles.row, styles.remarkRow]}>
-      <Text style={styles.label}>备注</Text>
+    <View style={[orderFormStyles.row, styles.remarkRow]}>
+      <Text style={orderFormStyles.label}>备注</Text>
       <TextInput
         style={[styles.field, styles.remark]}
         value={value}
@@ -59,15 +60,7 @@ export function RemarkField({ value, onChangeText }: { value: string; onChangeTe
 }
 
 const styles = StyleSheet.create({
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    minHeight: 44,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: Colors.divider,
-  },
   remarkRow: { alignItems: 'flex-start', paddingVertical: 8 },
-  label: { fontSize: 14, color: Colors.text87, width: 80 },
   field: { flex: 1, fontSize: 14, color: Colors.text87, minHeight: 36, paddingHorizontal: 6 },
   remark: { height: 66 },
 });
