@@ -3,20 +3,13 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { RootStackParamList } from '../common/navigation/routes';
 import type { StartScreen } from '../main';
 import { AppClosedPage } from './AppClosedPage';
-import { AddressAddPage } from './common/address/AddressAddPage';
 import { DownloadPage } from './common/DownloadPage';
 import { LoginPage } from './common/LoginPage';
 import { PDFScreen } from './common/PDFScreen';
-import { ScannerPage } from './common/ScannerPage';
 import { PrivacyPage } from './PrivacyPage';
-import { ClientAddPage } from './salesman/client/ClientAddPage';
-import { ClientEditPage } from './salesman/client/ClientEditPage';
-import { ClientManagementPage } from './salesman/client/ClientManagementPage';
-import { ClientSearchPage } from './salesman/client/ClientSearchPage';
+import { lazyScreen } from './lazyScreen';
 import { GoodsDetailPage } from './salesman/GoodsDetailPage';
 import { GoodsPage } from './salesman/GoodsPage';
-import { OrderCreatePage } from './salesman/order/OrderCreatePage';
-import { OrderRetailPage } from './salesman/order/OrderRetailPage';
 import { SalesHomePage } from './salesman/SalesHomePage';
 import { ShopCartPage } from './salesman/ShopCartPage';
 import { SalespersonHomePage } from './salesperson/SalespersonHomePage';
@@ -25,6 +18,16 @@ import { StoreHomePage } from './store/StoreHomePage';
 import { UpdateDialogPage } from './update/UpdateDialogPage';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
+
+const orderScreens = () => import('./salesman/orderScreens');
+const OrderCreatePage = lazyScreen(() => orderScreens().then((m) => m.OrderCreatePage));
+const OrderRetailPage = lazyScreen(() => orderScreens().then((m) => m.OrderRetailPage));
+const AddressAddPage = lazyScreen(() => orderScreens().then((m) => m.AddressAddPage));
+const ClientManagementPage = lazyScreen(() => orderScreens().then((m) => m.ClientManagementPage));
+const ClientAddPage = lazyScreen(() => orderScreens().then((m) => m.ClientAddPage));
+const ClientEditPage = lazyScreen(() => orderScreens().then((m) => m.ClientEditPage));
+const ClientSearchPage = lazyScreen(() => orderScreens().then((m) => m.ClientSearchPage));
+const ScannerPage = lazyScreen(() => orderScreens().then((m) => m.ScannerPage));
 
 // the iOS look on every platform: screens slide in from the right
 const SCREEN_OPTIONS = { headerShown: false, animation: 'slide_from_right' } as const;

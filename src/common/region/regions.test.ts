@@ -1,4 +1,5 @@
-import { citiesOf, districtsOf, regionPath, regionText } from './regions';
+import { regionText } from './regionText';
+import { citiesOf, districtsOf, regionPath } from './regions';
 
 it('540202 is 西藏自治区 日喀则市 桑珠孜区', () => {
   const path = regionPath('540202');

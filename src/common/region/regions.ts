@@ -6,12 +6,7 @@ export interface Region {
   name: string;
 }
 
-/** The three names a region picker gives on confirmation. */
-export interface RegionNames {
-  province: string;
-  city: string;
-  district: string;
-}
+export type { RegionNames } from './regionText';
 
 const byCode = (list: Record<string, string>): Region[] =>
   Object.entries(list)
@@ -44,9 +39,4 @@ export function regionPath(code: string): { province: string; city: string; dist
   const districts = districtsOf(city.code);
   const district = districts.find((d) => d.code === code) ?? districts[0]!;
   return { province: province.code, city: city.code, district: district.code };
-}
-
-/** Province, city and district names written one after the other, as the address forms keep them. */
-export function regionText(names: RegionNames): string {
-  return names.province + names.city + names.district;
 }

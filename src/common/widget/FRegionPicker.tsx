@@ -1,9 +1,8 @@
 import { useMemo, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { citiesOf, districtsOf, provinces, Region, regionPath, RegionNames, regionText } from '../region/regions';
+import { citiesOf, districtsOf, provinces, Region, regionPath, RegionNames } from '../region/regions';
 import { Colors } from './colors';
-import { FBottomSheet } from './FBottomSheet';
 
 const ROW_HEIGHT = 40;
 
@@ -14,33 +13,6 @@ export interface FRegionPickerProps {
   showProvince?: boolean;
   onConfirm: (names: RegionNames) => void;
   onCancel: () => void;
-}
-
-export interface FRegionPickerSheetProps {
-  initialCode: string;
-  showProvince?: boolean;
-  height: number;
-  /** The region text (province, city and district names one after the other) on "确定". */
-  onPicked: (text: string) => void;
-  /** "取消" or a tap outside; the sheet closes after `onPicked` too. */
-  onClose: () => void;
-}
-
-/** The region picker in a bottom sheet over a dimmed screen. */
-export function FRegionPickerSheet({ initialCode, showProvince, height, onPicked, onClose }: FRegionPickerSheetProps) {
-  return (
-    <FBottomSheet onClose={onClose} height={height}>
-      <FRegionPicker
-        initialCode={initialCode}
-        showProvince={showProvince}
-        onCancel={onClose}
-        onConfirm={(names) => {
-          onClose();
-          onPicked(regionText(names));
-        }}
-      />
-    </FBottomSheet>
-  );
 }
 
 /** Province, city and district columns; a tap marks an entry, "确定" gives the three names. */

@@ -1,4 +1,4 @@
-import * as ImagePicker from 'expo-image-picker';
+import type * as ImagePickerModule from 'expo-image-picker';
 
 export type PictureSource = 'album' | 'camera';
 
@@ -8,8 +8,10 @@ export type PictureSource = 'album' | 'camera';
  * so the caller cuts the list itself.
  */
 export async function pickImages(source: PictureSource, limit: number): Promise<string[]> {
-  const options: ImagePicker.ImagePickerOptions = { mediaTypes: ['images'], quality: 1 };
-  let result: ImagePicker.ImagePickerResult;
+  // loaded with the first choice of pictures, not at start
+  const ImagePicker: typeof ImagePickerModule = await import('expo-image-picker');
+  const options: ImagePickerModule.ImagePickerOptions = { mediaTypes: ['images'], quality: 1 };
+  let result: ImagePickerModule.ImagePickerResult;
   if (source === 'camera') {
     const permission = await ImagePicker.requestCameraPermissionsAsync();
     if (!permission.granted) return [];

@@ -8,7 +8,7 @@ import { runDetached } from '../../../common/utils/runDetached';
 import { ToastUtil } from '../../../common/utils/ToastUtil';
 import { Colors } from '../../../common/widget/colors';
 import { FHeader } from '../../../common/widget/FHeader';
-import { FRegionPickerSheet } from '../../../common/widget/FRegionPicker';
+import { FRegionPickerSheet } from '../../../common/widget/FRegionPickerSheet';
 import { useController } from '../../../controller/base/useController';
 import { OrderCreateController } from '../../../controller/OrderCreateController';
 import { Client } from '../../../model/Client';

@@ -8,7 +8,7 @@ import { runDetached } from '../../../common/utils/runDetached';
 import { ToastUtil } from '../../../common/utils/ToastUtil';
 import { Colors } from '../../../common/widget/colors';
 import { FHeader } from '../../../common/widget/FHeader';
-import { FRegionPickerSheet } from '../../../common/widget/FRegionPicker';
+import { FRegionPickerSheet } from '../../../common/widget/FRegionPickerSheet';
 import { Client } from '../../../model/Client';
 import { composeClientAddress, splitClientAddress } from '../../../model/clientAddress';
 import { useController } from '../../../controller/base/useController';
