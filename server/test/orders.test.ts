@@ -1,5 +1,6 @@
 import assert from 'node:assert/strict';
 import { before, beforeEach, describe, test } from 'node:test';
+import { orderTotal, receiveCodeOf } from '../src/orders/orderRules';
 import { appGet, envelope, login, reset, startTestServer, type TestServer } from './helpers';
 import {
   cartGood,
@@ -34,6 +35,19 @@ function lines(auth: { accessToken: string }, orderId: string) {
   return appGet(server, `/order-good/order/${orderId}`, {}, auth).then((r) => envelope<Record<string, unknown>[]>(r));
 }
 
+describe('order rules', () => {
+  test('amount due by role, exact in decimal, and the receive code', () => {
+    const cases = [
+      { lines: [{ payPrice: 12.5, count: 2, finalUnit: '吨' }, { payPrice: 30, count: 1.5, finalUnit: '千克' }], roleId: '2', due: 25045 },
+      { lines: [{ payPrice: 125, count: 2, finalUnit: '千克' }], roleId: '12', due: 247.5 },
+      { lines: [{ payPrice: 0.1, count: 3, finalUnit: '千克' }], roleId: '2', due: 0.3 },
+      { lines: [{ payPrice: 0.1, count: 3, finalUnit: '千克' }], roleId: '12', due: 0.297 },
+    ];
+    for (const { lines, roleId, due } of cases) assert.equal(orderTotal(lines, roleId), due, JSON.stringify(lines));
+    assert.deepEqual(['13712345678', '0716-8123412'].map(receiveCodeOf), ['5678', '3412']);
+  });
+});
+
 describe('order searches', () => {
   test('on a fresh start every list shows the seeded orders of its states, newest first', async () => {
     const { store, salesperson } = users;
@@ -58,7 +72,7 @@ describe('order searches', () => {
 
   test('others see only their own orders; the finished search ignores its orderState', async () => {
     const { salesman, store, salesperson } = users;
-    const salesmanOrder = { ...storeOrder(NEW_ID, { salesmanId: '1', totalMoney: '2650' }) };
+    const salesmanOrder = storeOrder(NEW_ID, { salesmanId: '1', totalMoney: '2650' });
     assert.equal((await create(server, salesman, salesmanOrder)).success, true);
     assert.deepEqual(await ids(server, salesman, 'wait-check'), [NEW_ID]);
     assert.deepEqual(await ids(server, salesman, 'running/salesman'), []);
