@@ -17,6 +17,8 @@ export interface SecuritySettings {
   /** open connections at most; more are refused */
   maxConnections: number;
   bodyLimitBytes: number;
+  /** Request line and headers: the app sends every parameter in the query, an order's goods too. */
+  headerLimitBytes: number;
 }
 
 export const DEFAULT_SECURITY: SecuritySettings = {
@@ -28,7 +30,9 @@ export const DEFAULT_SECURITY: SecuritySettings = {
   loginLimiterEntries: 10_000,
   requestTimeoutMs: 30_000,
   maxConnections: 512,
-  bodyLimitBytes: 64 * 1024,
+  // An order of a few hundred goods, each in its full JSON form, still fits.
+  bodyLimitBytes: 1024 * 1024,
+  headerLimitBytes: 2 * 1024 * 1024,
 };
 
 export interface ServerOptions {

@@ -20,6 +20,7 @@ import { crossOriginIsolation, noSniff } from './http/isolation';
 import { limitBody, parseBody } from './http/params';
 import { listenAddress } from './http/publicUrl';
 import { catalogueRoutes } from './routes/catalogue';
+import { orderRoutes } from './routes/orders';
 import { packageRoutes } from './routes/packageFile';
 import { pictureRoutes } from './routes/pictures';
 import { sessionRoutes } from './routes/session';
@@ -27,6 +28,7 @@ import { testRoutes } from './routes/testing';
 import { updateRoutes } from './routes/update';
 import { webAppRoutes } from './routes/webApp';
 import { CatalogueStore } from './store/catalogue';
+import { OrderStore } from './store/orders';
 import { ReleaseStore } from './store/releases';
 import { UserStore } from './store/users';
 
@@ -71,6 +73,7 @@ async function createServices(options: ServerOptions): Promise<Services> {
     users: new UserStore(db),
     tokens: new TokenStore(db, clock),
     catalogue: new CatalogueStore(db),
+    orders: new OrderStore(db),
     releases,
     loginLimiter: new LoginLimiter(
       {
@@ -127,6 +130,7 @@ function buildApp(s: Services): Hono {
   sessionRoutes(api, s);
   updateRoutes(api, s);
   catalogueRoutes(api, s);
+  orderRoutes(api, s);
   packageRoutes(api, s);
   pictureRoutes(api, s);
   if (s.options.testMode) testRoutes(api, s);
@@ -151,6 +155,7 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningB
     requestTimeout: security.requestTimeoutMs,
     headersTimeout: security.requestTimeoutMs,
     connectionsCheckingInterval: Math.max(50, Math.min(30_000, security.requestTimeoutMs / 4)),
+    maxHeaderSize: security.headerLimitBytes,
   };
   let server: Server;
   try {
