@@ -1,6 +1,6 @@
 import { DecimalUtil } from '../../../common/utils/DecimalUtil';
 import { Good } from '../../../model/Good';
-import { lineAmount } from '../../../model/goodAmount';
+import { CartLine, lineAmount } from '../../../model/goodAmount';
 
 // an integer or decimal with an optional sign; no exponent, since "9e99" is no quantity or price
 // the cart can hold
@@ -28,7 +28,7 @@ export function readPrice(text: string, good: Good): number | undefined {
   return hasFiniteTotal({ payPrice, count: good.count, finalUnit: good.finalUnit }) ? payPrice : undefined;
 }
 
-function hasFiniteTotal(line: Parameters<typeof lineAmount>[0]): boolean {
+function hasFiniteTotal(line: CartLine): boolean {
   return Number.isFinite(lineAmount(line));
 }
 
