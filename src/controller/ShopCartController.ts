@@ -1,6 +1,5 @@
 import { ShopCartDbProvider, ShopCartRow } from '../common/db/ShopCartDbProvider';
 import { FNet } from '../common/net/FNet';
-import { DecimalUtil } from '../common/utils/DecimalUtil';
 import { FLogUtil } from '../common/utils/FLogUtil';
 import { runDetached } from '../common/utils/runDetached';
 import { ToastUtil } from '../common/utils/ToastUtil';
@@ -13,6 +12,9 @@ import { BaseController } from './base/BaseController';
 import { requireAnswer } from './base/requireAnswer';
 
 type GoodId = Good['id'];
+
+/** The least quantity "−" goes down to. */
+const LEAST_COUNT = 1;
 
 /**
  * The cart: rows of the current user in the table, joined with the goods the backend has for
@@ -29,13 +31,9 @@ export class ShopCartController extends BaseController {
 
   /** Puts the good into the cart (one kilogram at the list price), or says it is there already. */
   async add(good: Good): Promise<void> {
-    const rows = await new ShopCartDbProvider().selectOne(good.id);
-    if (rows.length === 0) {
-      const rowId = await new ShopCartDbProvider().insertGood(good);
-      if (rowId > 0) ToastUtil.successCenter('加入购物车成功');
-    } else {
-      ToastUtil.error('已加入购物车');
-    }
+    const rowId = await new ShopCartDbProvider().insertGoodIfMissing(good);
+    if (rowId === undefined) ToastUtil.error('已加入购物车');
+    else if (rowId > 0) ToastUtil.successCenter('加入购物车成功');
     await this.selectAll();
     this.notify();
   }
@@ -53,7 +51,8 @@ export class ShopCartController extends BaseController {
 
     const request = new GetGoodsByIdsRequest();
     request.addHeader('content-type', 'application/json');
-    const ids = rows.map((row) => row.goodId);
+    // each good once, also for two rows of one good stored by an earlier version
+    const ids = [...new Set(rows.map((row) => row.goodId))];
     request.add('ids', ids);
     const result = ResultList.fromJson(requireAnswer(await FNet.getInstance().fire(request), request), 'Good');
     if (!this.mayShow(reload)) return;
@@ -73,9 +72,9 @@ export class ShopCartController extends BaseController {
     this.totalPrice = totalAmount(this.goods.filter((good) => good.selected));
   }
 
-  /** Toggles the tick; what is shown changes when the reload it starts is in. */
+  /** Flips the good's stored tick (not the one shown, which a reload may not have refreshed yet). */
   setSelect(good: Good): void {
-    runDetached('tick a cart good', new ShopCartDbProvider().selected(good.id, !good.selected));
+    runDetached('tick a cart good', new ShopCartDbProvider().toggleSelected(good.id));
     runDetached('reload the cart', this.selectAll());
     FLogUtil.getInstance().info(`cart goods: ${this.goods.map((g) => g.id).join(',')}`);
     this.notify();
@@ -110,15 +109,14 @@ export class ShopCartController extends BaseController {
     this.notify();
   }
 
-  /** Quantity minus 1; `count` is the good's count as shown, and 1 is the least it goes to. */
-  async remove(id: GoodId, count: number): Promise<void> {
-    const rows = await new ShopCartDbProvider().selectOne(id);
-    if (rows.length === 0) return;
-    if (DecimalUtil.subtract(count, 1) < 1) {
+  /** Quantity minus 1, down to 1; checked against the stored count, not the one shown. */
+  async remove(id: GoodId): Promise<void> {
+    const outcome = await new ShopCartDbProvider().decrementCount(id, LEAST_COUNT);
+    if (outcome === 'notInCart') return;
+    if (outcome === 'atMinimum') {
       ToastUtil.error('已到最少购买的数量了！');
       return;
     }
-    runDetached('take one from a cart good', new ShopCartDbProvider().decrementCount(id));
     await this.selectAll();
     this.notify();
   }
@@ -157,7 +155,7 @@ export class ShopCartController extends BaseController {
   }
 }
 
-/** Copies each good's row values (the last row of a good, should there be several) into the good. */
+/** Copies each good's row values into the good (the last row of a good, as `shownRow`, should there be several). */
 function mergeRows(goods: Good[], rows: ShopCartRow[]): void {
   const rowByGoodId = new Map<number, ShopCartRow>();
   for (const row of rows) rowByGoodId.set(row.goodId, row);

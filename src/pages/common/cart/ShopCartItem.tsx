@@ -60,7 +60,7 @@ export const ShopCartItem = memo(function ShopCartItem(props: ShopCartItemProps)
             <View style={styles.quantity}>
               <Pressable
                 style={styles.step}
-                onPress={() => runDetached('take one from a cart good', () => cart.remove(good.id, good.count ?? 0))}
+                onPress={() => runDetached('take one from a cart good', () => cart.remove(good.id))}
                 accessibilityRole="button"
                 accessibilityLabel="减少"
               >

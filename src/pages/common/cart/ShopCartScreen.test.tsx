@@ -116,6 +116,7 @@ describe('ShopCartScreen', () => {
   describe('the quantity dialog', () => {
     it.each([
       ['abc', '修改失败，请输入数字！！', 1, '1.0'],
+      ['9e99', '修改失败，请输入数字！！', 1, '1.0'],
       ['2.5', undefined, 2.5, '2.5'],
       ['0', undefined, 0, '0.0'],
     ])('closes on %p with the message %p and a count of %p', async (typed, message, count, shown) => {
@@ -165,6 +166,7 @@ describe('ShopCartScreen', () => {
     it.each([
       ['12', '修改失败，不能低于底价！！'],
       ['abc', '修改失败，请输入数字！！'],
+      ['1e300', '修改失败，请输入数字！！'],
     ])('keeps the dialog open for %p with %p and stores nothing', async (typed, message) => {
       const field = await openPrice(1, 13);
       await fireEvent.changeText(field(), typed);
