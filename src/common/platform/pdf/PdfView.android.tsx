@@ -9,13 +9,14 @@ import { PDFJS_MODULES } from './pdfjsAssets';
 import { buildPdfViewerPage } from './pdfViewerPage';
 
 async function viewerPage(fileUri: string) {
-  const [libraryUri, workerUri, pdfBase64] = await Promise.all([
+  const [libraryUri, workerUri, drawerUri, pdfBase64] = await Promise.all([
     localAssetFile(PDFJS_MODULES.library),
     localAssetFile(PDFJS_MODULES.worker),
+    localAssetFile(PDFJS_MODULES.drawer),
     new File(fileUri).base64(),
   ]);
-  // a file:// base lets the page load the two local pdf.js files
-  return { html: buildPdfViewerPage({ pdfBase64, libraryUri, workerUri }), baseUrl: libraryUri };
+  // a file:// base lets the page load the local scripts
+  return { html: buildPdfViewerPage({ pdfBase64, libraryUri, workerUri, drawerUri }), baseUrl: libraryUri };
 }
 
 /** Android: its web view shows no PDF by itself, so pdf.js draws the pages inside it. */

@@ -11,7 +11,7 @@ import { buildPdfViewerPage } from './pdfViewerPage';
 
 // each bundled module becomes a cached device file named after it, as expo-asset does
 jest.mock('./agreementAssets', () => ({ AGREEMENT_MODULES: { 'images/pdf/protocol.pdf': 'protocol' } }));
-jest.mock('./pdfjsAssets', () => ({ PDFJS_MODULES: { library: 'pdf-lib', worker: 'pdf-worker' } }));
+jest.mock('./pdfjsAssets', () => ({ PDFJS_MODULES: { library: 'pdf-lib', worker: 'pdf-worker', drawer: 'pdf-pages' } }));
 jest.mock('expo-asset', () => ({
   Asset: {
     fromModule: jest.fn((module: string) => ({
@@ -79,6 +79,7 @@ onAndroid('Android: pdf.js draws the document from the app’s own files, with n
   const source = await shown();
   expect(source.html).toContain('<script src="file:///cache/ExponentAsset-pdf-lib"></script>');
   expect(source.html).toContain('<script src="file:///cache/ExponentAsset-pdf-worker"></script>');
+  expect(source.html).toContain('<script src="file:///cache/ExponentAsset-pdf-pages"></script>');
   expect(source.html).toContain("atob('JVBERi0xLjQK')");
   expect(source.html).not.toMatch(/https?:/i);
   expect(source.baseUrl).toMatch(/^file:\/\/\//);
@@ -141,10 +142,11 @@ test('a file that cannot be read shows a retry, not a spinner forever', async ()
 });
 
 describe('the Android page refuses what would reach outside the app', () => {
-  const good = { pdfBase64: 'JVBERi0xLjQK', libraryUri: 'file:///a/lib', workerUri: 'file:///a/worker' };
+  const good = { pdfBase64: 'JVBERi0xLjQK', libraryUri: 'file:///a/lib', workerUri: 'file:///a/worker', drawerUri: 'file:///a/pages' };
   test.each([
     ['a library on the web', { ...good, libraryUri: 'https://cdn.example/pdf.min.js' }],
     ['a worker from the dev server', { ...good, workerUri: 'http://10.0.2.2:8081/assets/pdf-worker.txt' }],
+    ['a drawer without a scheme', { ...good, drawerUri: '//cdn.example/pages.js' }],
     ['a document that is not base64', { ...good, pdfBase64: "JVBER'); fetch('x" }],
   ])('%s', (_case, input) => {
     expect(() => buildPdfViewerPage(input)).toThrow();

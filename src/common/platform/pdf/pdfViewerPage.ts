@@ -1,9 +1,10 @@
-/** What the device viewer page is built from: the document and the two halves of pdf.js. */
+/** What the device viewer page is built from: the document, the two halves of pdf.js and the page drawer. */
 export interface PdfViewerPageInput {
   pdfBase64: string;
-  /** local file addresses of the shipped pdf.js (see scripts/devicePdfjs.js) */
+  /** local file addresses of the shipped scripts (see scripts/devicePdfjs.js) */
   libraryUri: string;
   workerUri: string;
+  drawerUri: string;
 }
 
 const BASE64 = /^[A-Za-z0-9+/]*={0,2}$/;
@@ -15,11 +16,11 @@ function localScript(uri: string): string {
 }
 
 /**
- * A self-contained page that draws every page of the document with pdf.js. The document travels
- * inside the page as base64; pdf.js parses it on the page's own thread (the worker half only
- * publishes its handler), since a file:// page may not start workers.
+ * The page that draws every page of the document with pdf.js, as the web viewer does. The document
+ * travels inside the page as base64; pdf.js parses it on the page's own thread (the worker half
+ * only publishes its handler), since a file:// page may not start workers.
  */
-export function buildPdfViewerPage({ pdfBase64, libraryUri, workerUri }: PdfViewerPageInput): string {
+export function buildPdfViewerPage({ pdfBase64, libraryUri, workerUri, drawerUri }: PdfViewerPageInput): string {
   if (!BASE64.test(pdfBase64)) throw new Error('the document is not base64');
   return `<!doctype html>
 <html lang="zh-CN">
@@ -37,35 +38,12 @@ export function buildPdfViewerPage({ pdfBase64, libraryUri, workerUri }: PdfView
 <div id="pages"></div>
 ${localScript(workerUri)}
 ${localScript(libraryUri)}
+${localScript(drawerUri)}
 <script>
-(async function () {
-  var status = document.getElementById('status');
-  try {
-    var raw = atob('${pdfBase64}');
-    var bytes = new Uint8Array(raw.length);
-    for (var i = 0; i < raw.length; i++) bytes[i] = raw.charCodeAt(i);
-    var doc = await pdfjsLib.getDocument({ data: bytes, isEvalSupported: false }).promise;
-    var container = document.getElementById('pages');
-    for (var n = 1; n <= doc.numPages; n++) {
-      var page = await doc.getPage(n);
-      var width = page.getViewport({ scale: 1 }).width;
-      // sharp at the screen's density, without canvases larger than a phone needs
-      var scale = Math.min(3, ((innerWidth - 16) * (devicePixelRatio || 1)) / width);
-      var viewport = page.getViewport({ scale: scale });
-      var canvas = document.createElement('canvas');
-      canvas.width = viewport.width;
-      canvas.height = viewport.height;
-      canvas.dataset.page = String(n);
-      container.appendChild(canvas);
-      await page.render({ canvas: canvas, canvasContext: canvas.getContext('2d'), viewport: viewport }).promise;
-    }
-    status.remove();
-    document.body.dataset.pages = String(doc.numPages);
-  } catch (e) {
-    status.textContent = '文档加载失败';
-    console.error(e);
-  }
-})();
+  var raw = atob('${pdfBase64}');
+  var bytes = new Uint8Array(raw.length);
+  for (var i = 0; i < raw.length; i++) bytes[i] = raw.charCodeAt(i);
+  showPdfPages(pdfjsLib, { data: bytes, isEvalSupported: false });
 </script>
 </body>
 </html>

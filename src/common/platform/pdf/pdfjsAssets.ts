@@ -2,4 +2,5 @@
 export const PDFJS_MODULES = {
   library: require('../../../../assets/pdfjs/pdf-lib.txt') as number,
   worker: require('../../../../assets/pdfjs/pdf-worker.txt') as number,
+  drawer: require('../../../../assets/pdfjs/pdf-pages.txt') as number,
 };
