@@ -130,7 +130,7 @@ test.each([
   await waitFor(() => expect(toastStore.history.at(-1)?.text).toBe(toast));
   expect(Sharing.shareAsync).toHaveBeenCalledTimes(shares);
   // the bar is ready for the next tap
-  expect(screen.getByText(label)).toBeEnabled();
+  await waitFor(() => expect(screen.getByText(label)).toBeEnabled());
 });
 
 test('a file that cannot be read shows a retry, not a spinner forever', async () => {
