@@ -10,6 +10,7 @@ import { EntityFormatError } from '../model/json/EntityFormatError';
 import { ResultList } from '../model/ResultList';
 import { GetGoodsByIdsRequest } from '../request/GetGoodsByIdsRequest';
 import { BaseController } from './base/BaseController';
+import { LoadState } from './base/LoadState';
 import { requireAnswer } from './base/requireAnswer';
 
 type GoodId = Good['id'];
@@ -24,6 +25,8 @@ export class ShopCartController extends BaseController {
   /** sum of the ticked lines, in yuan */
   totalPrice = 0;
   isSelectAll = false;
+  /** whether `goods` is what the table and the backend hold; 'failed' when the last reload could not read them */
+  loadState: LoadState = 'loading';
   private reloadsStarted = 0;
   private reloadShown = 0;
 
@@ -40,13 +43,35 @@ export class ShopCartController extends BaseController {
     this.notify();
   }
 
-  /** Reload: the rows, the backend's goods for them, the row values merged in, the total. */
+  /**
+   * Reload: the rows, the backend's goods for them, the row values merged in, the total. A cart
+   * that could not be read (no answer, an error, an unreadable or refused answer) is 'failed'.
+   */
   async selectAll(): Promise<void> {
     const reload = ++this.reloadsStarted;
+    if (this.loadState === 'failed') {
+      // a retry shows that it is under way
+      this.loadState = 'loading';
+      this.notify();
+    }
+    try {
+      await this.reloadAs(reload);
+    } catch (e) {
+      if (this.mayShow(reload)) {
+        this.loadState = 'failed';
+        this.notify();
+      }
+      throw e;
+    }
+  }
+
+  // Everything that can fail comes before `mayShow`, so that a failure is shown by `selectAll`.
+  private async reloadAs(reload: number): Promise<void> {
     const rows = await new ShopCartDbProvider().selectAll();
     if (rows.length === 0) {
       if (!this.mayShow(reload)) return;
       this.goods = [];
+      this.loadState = 'loaded';
       this.notify();
       return;
     }
@@ -56,21 +81,23 @@ export class ShopCartController extends BaseController {
     const ids = rows.map((row) => row.goodId);
     request.add('ids', ids);
     const result = ResultList.fromJson(requireAnswer(await FNet.getInstance().fire(request), request), 'Good');
+    const read = result.success === true;
+    if (read && !result.data) throw new EntityFormatError(`no goods list in ${result}`);
+    // a refused answer keeps the goods shown before
+    const goods = read && result.data ? mergeRows(result.data, rows) : this.goods;
+    const totalPrice = tickedTotal(goods);
     if (!this.mayShow(reload)) return;
-    if (result.success === true) {
-      if (!result.data) throw new EntityFormatError(`no goods list in ${result}`);
-      mergeRows(result.data, rows);
-      // a good the backend left out is not shown; its row stays and is asked for next time
-      this.goods = result.data;
-    }
-    FLogUtil.getInstance().info(`cart reload: ${rows.length} rows, ${this.goods.length} goods shown`);
-    this.calcTotalPrice();
+    // a good the backend left out is not shown; its row stays and is asked for next time
+    this.goods = goods;
+    this.totalPrice = totalPrice;
+    this.loadState = read ? 'loaded' : 'failed';
+    FLogUtil.getInstance().info(`cart reload: ${rows.length} rows, ${goods.length} goods shown`);
     this.notify();
   }
 
   /** totalPrice = the sum of the ticked lines; observers are not notified. */
   calcTotalPrice(): void {
-    this.totalPrice = totalAmount(this.goods.filter((good) => good.selected));
+    this.totalPrice = tickedTotal(this.goods);
   }
 
   /** Toggles the tick; what is shown changes when the reload it starts is in. */
@@ -143,6 +170,7 @@ export class ShopCartController extends BaseController {
       runDetached('clear the cart', new ShopCartDbProvider().deleteGood(good.id));
     }
     this.goods = [];
+    this.loadState = 'loaded';
     // a reload still under way read the rows before they were deleted
     this.reloadShown = this.reloadsStarted;
     this.notify();
@@ -158,7 +186,7 @@ export class ShopCartController extends BaseController {
 }
 
 /** Copies each good's row values (the last row of a good, should there be several) into the good. */
-function mergeRows(goods: Good[], rows: ShopCartRow[]): void {
+function mergeRows(goods: Good[], rows: ShopCartRow[]): Good[] {
   const rowByGoodId = new Map<number, ShopCartRow>();
   for (const row of rows) rowByGoodId.set(row.goodId, row);
   for (const good of goods) {
@@ -169,4 +197,7 @@ function mergeRows(goods: Good[], rows: ShopCartRow[]): void {
     good.payPrice = row.payPrice;
     good.finalUnit = row.unit;
   }
+  return goods;
 }
+
+const tickedTotal = (goods: Good[]) => totalAmount(goods.filter((good) => good.selected));
