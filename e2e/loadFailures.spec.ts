@@ -1,15 +1,9 @@
 import { expect, Locator, Page, test } from '@playwright/test';
 
-import { barItem, demoUser, logIn, openAfterConsent, resetBackend, toast } from './app';
+import { barItem, demoUser, failOnPageErrors, logIn, openAfterConsent, resetBackend, toast } from './app';
 
-// a fault or an unhandled rejection in the page fails the test
-let pageErrors: string[];
-test.beforeEach(async ({ page, request }) => {
-  pageErrors = [];
-  page.on('pageerror', (error) => pageErrors.push(error.message));
-  await resetBackend(request);
-});
-test.afterEach(() => expect(pageErrors).toEqual([]));
+failOnPageErrors();
+test.beforeEach(({ request }) => resetBackend(request));
 
 const RETRY = '加载失败，点击重试';
 // screens beneath the current one stay in the page, hidden
