@@ -1,4 +1,4 @@
-import { APIRequestContext, expect, Page } from '@playwright/test';
+import { APIRequestContext, expect, Page, test } from '@playwright/test';
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
@@ -45,3 +45,13 @@ export const toast = (page: Page) => page.getByTestId('toast');
 
 /** The tab of a home screen's bottom bar. */
 export const barItem = (page: Page, label: string) => page.getByRole('tab', { name: label });
+
+/** Fails every test of the file during which a fault or an unhandled rejection reached the page. */
+export function failOnPageErrors(): void {
+  let pageErrors: string[] = [];
+  test.beforeEach(({ page }) => {
+    pageErrors = [];
+    page.on('pageerror', (error) => pageErrors.push(error.message));
+  });
+  test.afterEach(() => expect(pageErrors).toEqual([]));
+}

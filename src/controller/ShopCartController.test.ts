@@ -300,6 +300,44 @@ describe('ShopCartController reload', () => {
     expect(cart.totalPrice).toBe(Infinity);
   });
 
+  it('says loading until a reload is in, failed after a failing one, and loading again on the next', async () => {
+    await seed([1, 2, 10, '千克', true]);
+    expect(cart.loadState).toBe('loading');
+    await cart.selectAll();
+    expect(cart.loadState).toBe('loaded');
+
+    backend.answerIds = () => ({ status: 500, body: { message: 'boom' } });
+    const version = cart.getVersion();
+    await expect(cart.selectAll()).rejects.toThrow(FNetError);
+    expect([cart.loadState, cart.getVersion()]).toEqual(['failed', version + 1]);
+    expect(cart.goods.map((g) => g.count)).toEqual([2]);
+
+    backend.answerIds = defaultAnswer;
+    const states: string[] = [];
+    const stop = cart.subscribe(() => states.push(cart.loadState));
+    await cart.selectAll();
+    stop();
+    expect(states).toEqual(['loading', 'loaded']);
+  });
+
+  it('is not marked failed by an older reload that fails after a newer one was shown', async () => {
+    await seed([1, 1, 10, '千克', true]);
+    let release!: () => void;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    let calls = 0;
+    backend.answerIds = async (ids) => {
+      if (++calls > 1) return defaultAnswer(ids);
+      await held;
+      return { status: 500, body: { message: 'boom' } };
+    };
+    const older = cart.selectAll();
+    await cart.selectAll();
+    release();
+    await expect(older).rejects.toThrow(FNetError);
+    expect(cart.loadState).toBe('loaded');
+    expect(cart.goods.map((g) => g.id)).toEqual([1]);
+  });
+
   it('empties the goods when the last one is deleted, keeping the old total', async () => {
     await seed([1, 2, 10, '千克', true]);
     await cart.selectAll();

@@ -9,6 +9,7 @@ import { EntityFormatError } from '../model/json/EntityFormatError';
 import { ResultList } from '../model/ResultList';
 import { GetGoodsByIdsRequest } from '../request/GetGoodsByIdsRequest';
 import { BaseController } from './base/BaseController';
+import { LoadState } from './base/LoadState';
 import { requireAnswer } from './base/requireAnswer';
 
 type GoodId = Good['id'];
@@ -26,6 +27,8 @@ export class ShopCartController extends BaseController {
   /** sum of the ticked lines, in yuan */
   totalPrice = 0;
   isSelectAll = false;
+  /** whether `goods` is what the table and the backend hold; 'failed' when the last reload could not read them */
+  loadState: LoadState = 'loading';
   private reloadsStarted = 0;
   private reloadShown = 0;
 
@@ -38,13 +41,35 @@ export class ShopCartController extends BaseController {
     this.notify();
   }
 
-  /** Reload: the rows, the backend's goods for them, the row values merged in, the total. */
+  /**
+   * Reload: the rows, the backend's goods for them, the row values merged in, the total. A cart
+   * that could not be read (no answer, an error, an unreadable or refused answer) is 'failed'.
+   */
   async selectAll(): Promise<void> {
     const reload = ++this.reloadsStarted;
+    if (this.loadState === 'failed') {
+      // a retry shows that it is under way
+      this.loadState = 'loading';
+      this.notify();
+    }
+    try {
+      await this.reloadAs(reload);
+    } catch (e) {
+      if (this.mayShow(reload)) {
+        this.loadState = 'failed';
+        this.notify();
+      }
+      throw e;
+    }
+  }
+
+  // Everything that can fail comes before `mayShow`, so that a failure is shown by `selectAll`.
+  private async reloadAs(reload: number): Promise<void> {
     const rows = await new ShopCartDbProvider().selectAll();
     if (rows.length === 0) {
       if (!this.mayShow(reload)) return;
       this.goods = [];
+      this.loadState = 'loaded';
       this.notify();
       return;
     }
@@ -55,21 +80,23 @@ export class ShopCartController extends BaseController {
     const ids = [...new Set(rows.map((row) => row.goodId))];
     request.add('ids', ids);
     const result = ResultList.fromJson(requireAnswer(await FNet.getInstance().fire(request), request), 'Good');
+    const read = result.success === true;
+    if (read && !result.data) throw new EntityFormatError(`no goods list in ${result}`);
+    // a refused answer keeps the goods shown before
+    const goods = read && result.data ? mergeRows(result.data, rows) : this.goods;
+    const totalPrice = tickedTotal(goods);
     if (!this.mayShow(reload)) return;
-    if (result.success === true) {
-      if (!result.data) throw new EntityFormatError(`no goods list in ${result}`);
-      mergeRows(result.data, rows);
-      // a good the backend left out is not shown; its row stays and is asked for next time
-      this.goods = result.data;
-    }
-    FLogUtil.getInstance().info(`cart reload: ${rows.length} rows, ${this.goods.length} goods shown`);
-    this.calcTotalPrice();
+    // a good the backend left out is not shown; its row stays and is asked for next time
+    this.goods = goods;
+    this.totalPrice = totalPrice;
+    this.loadState = read ? 'loaded' : 'failed';
+    FLogUtil.getInstance().info(`cart reload: ${rows.length} rows, ${goods.length} goods shown`);
     this.notify();
   }
 
   /** totalPrice = the sum of the ticked lines; observers are not notified. */
   calcTotalPrice(): void {
-    this.totalPrice = totalAmount(this.goods.filter((good) => good.selected));
+    this.totalPrice = tickedTotal(this.goods);
   }
 
   /** Flips the good's stored tick (not the one shown, which a reload may not have refreshed yet). */
@@ -141,6 +168,7 @@ export class ShopCartController extends BaseController {
       runDetached('clear the cart', new ShopCartDbProvider().deleteGood(good.id));
     }
     this.goods = [];
+    this.loadState = 'loaded';
     // a reload still under way read the rows before they were deleted
     this.reloadShown = this.reloadsStarted;
     this.notify();
@@ -156,7 +184,7 @@ export class ShopCartController extends BaseController {
 }
 
 /** Copies each good's row values into the good (the last row of a good, as `shownRow`, should there be several). */
-function mergeRows(goods: Good[], rows: ShopCartRow[]): void {
+function mergeRows(goods: Good[], rows: ShopCartRow[]): Good[] {
   const rowByGoodId = new Map<number, ShopCartRow>();
   for (const row of rows) rowByGoodId.set(row.goodId, row);
   for (const good of goods) {
@@ -167,4 +195,7 @@ function mergeRows(goods: Good[], rows: ShopCartRow[]): void {
     good.payPrice = row.payPrice;
     good.finalUnit = row.unit;
   }
+  return goods;
 }
+
+const tickedTotal = (goods: Good[]) => totalAmount(goods.filter((good) => good.selected));

@@ -7,7 +7,8 @@ import { installTempDatabase, TempDatabase } from '../../../common/db/testDataba
 import { SpUtil } from '../../../common/utils/SpUtil';
 import { toastStore } from '../../../common/utils/toastStore';
 import { Get } from '../../../controller/base/ControllerContainer';
-import { startTestBackend, TestBackend } from '../../../testing/catalogueBackend';
+import { Answer, startTestBackend, TestBackend } from '../../../testing/catalogueBackend';
+import { FAILING_ANSWERS, failOnce } from '../../../testing/failingAnswers';
 import { ShopCartScreen } from './ShopCartScreen';
 
 // the slide itself is a drag, tried in the browser tests; here the uncovered action is simply there
@@ -46,6 +47,7 @@ beforeEach(() => {
   Get.clear();
   temp = installTempDatabase();
   SpUtil.putString(SpConstant.userId, '7');
+  backend.override = undefined;
 });
 afterEach(() => temp.remove());
 
@@ -199,5 +201,55 @@ describe('ShopCartScreen', () => {
     await waitFor(() => expect(screen.getAllByTestId('cart-row')).toHaveLength(1));
     expect(await storedRow(1)).toBeUndefined();
     expect(screen.getByText('五花肉')).toBeTruthy();
+  });
+});
+
+describe('ShopCartScreen when the cart cannot be read', () => {
+  const RETRY = '加载失败，点击重试';
+  const EMPTY = '还没有添加商品，赶快去添加吧';
+
+  it('shows "加载中..." until the first reload is in, never the empty text', async () => {
+    await seed([1, 1, 12.5, false]);
+    let release!: (answer: Answer) => void;
+    failOnce(backend, '/hgz/good/ids', new Promise<Answer>((resolve) => (release = resolve)));
+    await open();
+    await waitFor(() => expect(backend.override).toBeDefined());
+    expect(await screen.findByText('加载中...')).toBeTruthy();
+    expect(screen.queryByText(EMPTY)).toBeNull();
+    release({ body: { success: true, data: [backend.goods.get(1)] } });
+    expect(await screen.findByText('白条猪')).toBeTruthy();
+    expect(screen.queryByText('加载中...')).toBeNull();
+  });
+
+  it.each([...FAILING_ANSWERS, ['success false', { body: { success: false, message: '服务器忙' } }] as const])(
+    'after %s shows the retry text instead of the empty text, and a tap reads the cart again',
+    async (_, answer) => {
+      await seed([1, 1, 12.5, false]);
+      failOnce(backend, '/hgz/good/ids', answer);
+      await open();
+      expect(await screen.findByText(RETRY)).toBeTruthy();
+      expect(screen.queryByText(EMPTY)).toBeNull();
+      expect(screen.queryByText('去结算')).toBeNull();
+
+      await fireEvent.press(screen.getByText(RETRY));
+      expect(await screen.findByText('白条猪')).toBeTruthy();
+      expect(screen.queryByText(RETRY)).toBeNull();
+      expect(screen.getByText('去结算')).toBeTruthy();
+    },
+  );
+
+  it('shows the retry text in place of the rows when a reload after a change fails, then the change', async () => {
+    await seed([1, 1, 12.5, false]);
+    await open();
+    await fireEvent.press(await screen.findByLabelText('增加'));
+    expect(await screen.findByText('2.0')).toBeTruthy();
+    failOnce(backend, '/hgz/good/ids', { status: 500, body: { message: 'boom' } });
+    await fireEvent.press(screen.getByLabelText('增加'));
+    expect(await screen.findByText(RETRY)).toBeTruthy();
+    expect(screen.queryAllByTestId('cart-row')).toHaveLength(0);
+
+    await fireEvent.press(screen.getByText(RETRY));
+    expect(await screen.findByText('3.0')).toBeTruthy();
+    expect((await storedRow(1)).count).toBe(3);
   });
 });
