@@ -1,4 +1,4 @@
-import { APIRequestContext, expect, Page, test } from '@playwright/test';
+import { APIRequestContext, expect, Locator, Page, test } from '@playwright/test';
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
@@ -55,3 +55,12 @@ export function failOnPageErrors(): void {
   });
   test.afterEach(() => expect(pageErrors).toEqual([]));
 }
+
+/** Each test of the file starts from the seed, and a fault or an unhandled rejection in the page fails it. */
+export function startFromSeedWithoutPageErrors(): void {
+  test.beforeEach(({ request }) => resetBackend(request));
+  failOnPageErrors();
+}
+
+/** Screens beneath the current one stay in the page, hidden. */
+export const shown = (locator: Locator) => locator.filter({ visible: true });

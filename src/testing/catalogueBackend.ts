@@ -25,6 +25,8 @@ export interface TestBackend {
   answerIds: AnswerFor;
   /** asked first for every request; what it answers is sent instead of the catalogue's answer */
   override?: (request: RecordedRequest) => Answer | Promise<Answer> | undefined;
+  /** how any other request is answered; by default 404 */
+  answerOther: (req: RecordedRequest) => Answer | Promise<Answer>;
   close(): Promise<void>;
 }
 
@@ -46,7 +48,7 @@ export async function startTestBackend(): Promise<TestBackend> {
       const ids: unknown = JSON.parse((JSON.parse(body) as { ids: string }).ids);
       return backend.answerIds(ids as number[], ++idsCalls);
     }
-    return { status: 404, body: { success: false, message: 'not found' } };
+    return backend.answerOther(request);
   }
 
   const server = await startRecordingServer((received, res) => {
@@ -66,6 +68,7 @@ export async function startTestBackend(): Promise<TestBackend> {
     answerIds: (ids) => ({
       body: { success: true, code: '200', data: ids.flatMap((id) => backend.goods.get(id) ?? []) },
     }),
+    answerOther: () => ({ status: 404, body: { success: false, message: 'not found' } }),
     close: () => server.close(),
   };
   return backend;

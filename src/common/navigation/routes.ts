@@ -13,6 +13,7 @@ export type RootStackParamList = {
   GoodsDetailPage: { good: Good };
   ShopCartPage: undefined;
   StoreGoodDetailPage: { good: Good };
+  StoreOrderConfirmPage: undefined;
   UpdateDialog: UpdateDialogParams;
   DownloadPage: { apkUrl: string };
 };
