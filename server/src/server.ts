@@ -23,6 +23,7 @@ import { pictureRoutes } from './routes/pictures';
 import { sessionRoutes } from './routes/session';
 import { testRoutes } from './routes/testing';
 import { updateRoutes } from './routes/update';
+import { userRoutes } from './routes/user';
 import { webAppRoutes } from './routes/webApp';
 import { CatalogueStore } from './store/catalogue';
 import { ReleaseStore } from './store/releases';
@@ -97,6 +98,7 @@ function buildApp(s: Services): Hono {
   catalogueRoutes(api, s);
   packageRoutes(api, s);
   pictureRoutes(api, s);
+  userRoutes(api, s);
   if (s.options.testMode) testRoutes(api, s);
   app.route('/hgz', api);
 
