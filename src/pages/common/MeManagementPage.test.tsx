@@ -1,0 +1,46 @@
+import { render, screen } from '@testing-library/react-native';
+
+import { Get } from '../../controller/base/ControllerContainer';
+import { freshSettings } from '../../testing/freshSettings';
+import { sendJson, startRecordingServer } from '../../testing/recordingServer';
+import { MeManagementPage } from './MeManagementPage';
+
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useNavigation: () => ({ canGoBack: () => false, goBack: jest.fn() }),
+}));
+
+let server: Awaited<ReturnType<typeof startRecordingServer>>;
+let profile: object;
+beforeAll(async () => {
+  server = await startRecordingServer((_req, res) => sendJson(res, 200, { success: true, data: profile }));
+});
+afterAll(() => server.close());
+beforeEach(() => Get.clear());
+
+describe('MeManagementPage', () => {
+  it.each([
+    ['2', false, false],
+    ['12', false, true],
+    ['13', true, false],
+    ['5', false, false],
+    ['null', false, false],
+  ])('role %s: task button %s, membership row %s', async (roleId, task, member) => {
+    await freshSettings({ user_id: '7', role_id: roleId, access_token: 'a' });
+    profile = { id: 7, username: '湖光鲜肉店', mobile: '13800000012' };
+    await render(<MeManagementPage />);
+    expect(await screen.findByText('湖光鲜肉店')).toBeTruthy();
+    expect(screen.queryByText('任务') !== null).toBe(task);
+    for (const text of ['会员级别', '一级', '余额', '￥6.66']) expect(screen.queryByText(text) !== null).toBe(member);
+    for (const row of ['修改密码', '关于应用', '关于公司', '退出登录']) expect(screen.getByText(row)).toBeTruthy();
+  });
+
+  it('shows the placeholder without an avatar and a blank line without a mobile number', async () => {
+    await freshSettings({ user_id: '7', role_id: '2', access_token: 'a' });
+    profile = { id: 7, username: '王明' };
+    await render(<MeManagementPage />);
+    expect(await screen.findByText('王明')).toBeTruthy();
+    expect(screen.getByTestId('avatar-placeholder')).toBeTruthy();
+    expect(screen.getByTestId('profile-mobile').props.children).toBe(' ');
+  });
+});
