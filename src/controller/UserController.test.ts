@@ -1,19 +1,11 @@
+import { refusalMessage } from '../common/net/FNetError';
 import { toastStore } from '../common/utils/toastStore';
 import { installFakeNavigator } from '../testing/fakeNavigator';
 import { freshSettings } from '../testing/freshSettings';
-import { sendJson, startRecordingServer } from '../testing/recordingServer';
+import { startReplyingServer } from '../testing/recordingServer';
 import { UserController } from './UserController';
 
-let server: Awaited<ReturnType<typeof startRecordingServer>>;
-let reply: { status: number; body: unknown };
-
-beforeAll(async () => {
-  server = await startRecordingServer((_req, res) => sendJson(res, reply.status, reply.body));
-});
-afterAll(() => server.close());
-beforeEach(() => {
-  server.requests.length = 0;
-});
+const server = startReplyingServer();
 
 const LOGIN = {
   access_token: 'a',
@@ -53,7 +45,7 @@ describe('the end of a session', () => {
 describe('requestChangePassword', () => {
   it('sends the three passwords in order with the token, and is true on success', async () => {
     await freshSettings(LOGIN);
-    reply = { status: 200, body: { code: '200', success: true, data: null } };
+    server.reply = { status: 200, body: { code: '200', success: true, data: null } };
     await expect(new UserController().requestChangePassword('', 'abcd1234', 'abcd1234')).resolves.toBe(true);
     const [sent] = server.requests;
     expect([sent.method, sent.path]).toEqual(['PUT', '/hgz/user/password']);
@@ -66,16 +58,23 @@ describe('requestChangePassword', () => {
     [{ success: false }, '修改密码失败,请稍后重试'],
   ])('shows the refusal %o as %s and is false', async (body, toast) => {
     await freshSettings(LOGIN);
-    reply = { status: 200, body };
+    server.reply = { status: 200, body };
     await expect(new UserController().requestChangePassword('x', 'abcd1234', 'abcd1234')).resolves.toBe(false);
     expect(lastToast()).toBe(toast);
+  });
+
+  it('fails on an error status, whose envelope still names the reason for the screen', async () => {
+    await freshSettings(LOGIN);
+    server.reply = { status: 429, body: { code: '429', success: false, message: '密码错误次数过多，请15分钟后再试' } };
+    const failure = await new UserController().requestChangePassword('x', 'abcd1234', 'abcd1234').catch((e: unknown) => e);
+    expect(refusalMessage(failure)).toBe('密码错误次数过多，请15分钟后再试');
   });
 });
 
 describe('requestOwnProfile', () => {
   it('asks for the stored user id and shows the profile', async () => {
     await freshSettings(LOGIN);
-    reply = { status: 200, body: { success: true, data: { id: 3, username: '李秀兰', mobile: '13800000013' } } };
+    server.reply = { status: 200, body: { success: true, data: { id: 3, username: '李秀兰', mobile: '13800000013' } } };
     const controller = new UserController();
     await controller.requestOwnProfile();
     expect(server.requests[0].path).toBe('/hgz/user/3');
@@ -87,7 +86,7 @@ describe('requestOwnProfile', () => {
     ['no usable user id', 'null', undefined],
   ])('fails on %s and keeps the profile shown', async (_case, userId, body) => {
     await freshSettings({ ...LOGIN, user_id: userId });
-    reply = { status: 200, body };
+    server.reply = { status: 200, body };
     const controller = new UserController();
     await controller.requestOwnProfile();
     expect([controller.profileState, controller.userInfo.username]).toEqual(['failed', '']);

@@ -2,7 +2,7 @@ import { render, screen } from '@testing-library/react-native';
 
 import { Get } from '../../controller/base/ControllerContainer';
 import { freshSettings } from '../../testing/freshSettings';
-import { sendJson, startRecordingServer } from '../../testing/recordingServer';
+import { startReplyingServer } from '../../testing/recordingServer';
 import { MeManagementPage } from './MeManagementPage';
 
 jest.mock('@react-navigation/native', () => ({
@@ -10,12 +10,8 @@ jest.mock('@react-navigation/native', () => ({
   useNavigation: () => ({ canGoBack: () => false, goBack: jest.fn() }),
 }));
 
-let server: Awaited<ReturnType<typeof startRecordingServer>>;
-let profile: object;
-beforeAll(async () => {
-  server = await startRecordingServer((_req, res) => sendJson(res, 200, { success: true, data: profile }));
-});
-afterAll(() => server.close());
+const server = startReplyingServer();
+const answerProfile = (data: object) => (server.reply = { status: 200, body: { success: true, data } });
 beforeEach(() => Get.clear());
 
 describe('MeManagementPage', () => {
@@ -27,7 +23,7 @@ describe('MeManagementPage', () => {
     ['null', false, false],
   ])('role %s: task button %s, membership row %s', async (roleId, task, member) => {
     await freshSettings({ user_id: '7', role_id: roleId, access_token: 'a' });
-    profile = { id: 7, username: '湖光鲜肉店', mobile: '13800000012' };
+    answerProfile({ id: 7, username: '湖光鲜肉店', mobile: '13800000012' });
     await render(<MeManagementPage />);
     expect(await screen.findByText('湖光鲜肉店')).toBeTruthy();
     expect(screen.queryByText('任务') !== null).toBe(task);
@@ -37,7 +33,7 @@ describe('MeManagementPage', () => {
 
   it('shows the placeholder without an avatar and a blank line without a mobile number', async () => {
     await freshSettings({ user_id: '7', role_id: '2', access_token: 'a' });
-    profile = { id: 7, username: '王明' };
+    answerProfile({ id: 7, username: '王明' });
     await render(<MeManagementPage />);
     expect(await screen.findByText('王明')).toBeTruthy();
     expect(screen.getByTestId('avatar-placeholder')).toBeTruthy();

@@ -5,11 +5,11 @@ import { SpConstant } from '../../common/constant/SpConstant';
 import { Navigator } from '../../common/navigation/Navigator';
 import { runDetached } from '../../common/utils/runDetached';
 import { Colors } from '../../common/widget/colors';
+import { FConfirmDialog } from '../../common/widget/FAlertDialog';
 import { FHeader } from '../../common/widget/FHeader';
 import { FListTile } from '../../common/widget/FListTile';
 import { useController } from '../../controller/base/useController';
 import { decimalSetting, UserController } from '../../controller/UserController';
-import { LogoutDialog } from './me/LogoutDialog';
 import { MemberRow } from './me/MemberRow';
 import { ProfileBlock } from './me/ProfileBlock';
 
@@ -49,7 +49,15 @@ export function MeManagementPage() {
         <FListTile title="关于公司" icon="corporate-fare" onTap={() => Navigator.push('AboutCompanyPage')} />
         <FListTile title="退出登录" icon="exit-to-app" onTap={() => setLoggingOut(true)} />
       </View>
-      {loggingOut ? <LogoutDialog onCancel={() => setLoggingOut(false)} onConfirm={() => controller.logout()} /> : null}
+      {loggingOut ? (
+        <FConfirmDialog
+          title="退出登录"
+          titleColor={Colors.primary}
+          content="是否确认退出登录?"
+          onCancel={() => setLoggingOut(false)}
+          onConfirm={() => controller.logout()}
+        />
+      ) : null}
     </View>
   );
 }

@@ -4,10 +4,10 @@ import { StyleSheet, Text, View } from 'react-native';
 import { Navigator } from '../../common/navigation/Navigator';
 import { ToastUtil } from '../../common/utils/ToastUtil';
 import { Colors } from '../../common/widget/colors';
+import { FConfirmDialog } from '../../common/widget/FAlertDialog';
 import { FHeader } from '../../common/widget/FHeader';
 import { ClientCard, ClientLine } from '../common/client/ClientCard';
 import { ClientMenu, ClientMenuButton, ClientMenuEntry } from '../common/client/ClientMenu';
-import { DeleteClientDialog } from '../common/client/DeleteClientDialog';
 
 // sample cards: no client service stands behind the salesperson's tab
 const SAMPLE_LINES: readonly ClientLine[] = [
@@ -60,7 +60,13 @@ export function SalespersonClientPage() {
       )}
       {menuOpen ? <ClientMenu entries={MENU} onClose={() => setMenuOpen(false)} /> : null}
       {deleting !== undefined ? (
-        <DeleteClientDialog onCancel={() => setDeleting(undefined)} onConfirm={confirmDelete} />
+        <FConfirmDialog
+          title="删除提示"
+          titleColor={Colors.red}
+          content="确定删除此客户吗?"
+          onCancel={() => setDeleting(undefined)}
+          onConfirm={confirmDelete}
+        />
       ) : null}
     </View>
   );

@@ -44,6 +44,7 @@ export function ClientForm({ fields, onChange, withOrganisationCode = false, onC
             value={fields.detail}
             onChangeText={(detail) => onChange({ detail })}
             placeholder="请输入详细地址"
+            placeholderTextColor={Colors.grey}
             multiline
             numberOfLines={2}
             testID="client-detail"
