@@ -41,6 +41,13 @@ export async function logIn(page: Page, mobile: string, password: string): Promi
   await page.getByText('确认', { exact: true }).click();
 }
 
+/** Logs in as the demo user of a role; the user is returned. */
+export async function logInAs(page: Page, role: string): Promise<SeedUser> {
+  const user = demoUser(role);
+  await logIn(page, user.mobile, user.password);
+  return user;
+}
+
 export const toast = (page: Page) => page.getByTestId('toast');
 
 /** The tab of a home screen's bottom bar. */
@@ -64,3 +71,24 @@ export function startFromSeedWithoutPageErrors(): void {
 
 /** Screens beneath the current one stay in the page, hidden. */
 export const shown = (locator: Locator) => locator.filter({ visible: true });
+/** A mouse drag from one point to another, in small steps as a finger would move. */
+export async function drag(page: Page, from: { x: number; y: number }, to: { x: number; y: number }) {
+  await page.mouse.move(from.x, from.y);
+  await page.mouse.down();
+  const steps = 12;
+  for (let i = 1; i <= steps; i++) {
+    await page.mouse.move(from.x + ((to.x - from.x) * i) / steps, from.y + ((to.y - from.y) * i) / steps);
+  }
+  await page.mouse.up();
+}
+
+export async function swipePage(page: Page, direction: 'left' | 'right') {
+  const [from, to] = direction === 'left' ? [330, 60] : [60, 330];
+  await drag(page, { x: from, y: 400 }, { x: to, y: 400 });
+}
+
+export async function slideOpen(row: Locator) {
+  const box = (await row.boundingBox())!;
+  const y = box.y + box.height / 2;
+  await drag(row.page(), { x: box.x + box.width - 20, y }, { x: box.x + 40, y });
+}

@@ -26,6 +26,7 @@ import { pictureRoutes } from './routes/pictures';
 import { sessionRoutes } from './routes/session';
 import { testRoutes } from './routes/testing';
 import { updateRoutes } from './routes/update';
+import { userRoutes } from './routes/user';
 import { webAppRoutes } from './routes/webApp';
 import { CatalogueStore } from './store/catalogue';
 import { OrderStore } from './store/orders';
@@ -133,6 +134,7 @@ function buildApp(s: Services): Hono {
   orderRoutes(api, s);
   packageRoutes(api, s);
   pictureRoutes(api, s);
+  userRoutes(api, s);
   if (s.options.testMode) testRoutes(api, s);
   app.route('/hgz', api);
 

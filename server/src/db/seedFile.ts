@@ -83,6 +83,12 @@ function fileName(fields: Fields, key: string, where: string, extension: RegExp)
   return checkFileName(text(fields, key, where), `${where}.${key}`, extension);
 }
 
+/** An avatar is a picture file of the pictures folder, or none. */
+function optionalPicture(fields: Fields, key: string, where: string): string | null {
+  const value = optionalText(fields, key, where);
+  return value === null ? null : checkFileName(value, `${where}.${key}`, PICTURE);
+}
+
 function readUser(value: unknown, where: string): SeedUser {
   const f = asObject(value, where);
   return {
@@ -93,7 +99,7 @@ function readUser(value: unknown, where: string): SeedUser {
     roleName: text(f, 'roleName', where),
     username: text(f, 'username', where),
     nickName: optionalText(f, 'nickName', where),
-    avatar: optionalText(f, 'avatar', where),
+    avatar: optionalPicture(f, 'avatar', where),
     landlineNumber: optionalText(f, 'landlineNumber', where),
     address: optionalText(f, 'address', where),
   };

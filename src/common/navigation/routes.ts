@@ -16,6 +16,14 @@ export type RootStackParamList = {
   StoreOrderConfirmPage: undefined;
   UpdateDialog: UpdateDialogParams;
   DownloadPage: { apkUrl: string };
+  ForgotPasswordPage: undefined;
+  AboutAppPage: undefined;
+  AboutCompanyPage: undefined;
+  TaskPage: undefined;
+  TaskDetailPage: undefined;
+  SalespersonClientAddPage: undefined;
+  SalespersonClientEditPage: undefined;
+  SalespersonClientSearchPage: undefined;
 };
 
 /** An offered update: the release-note lines, whether it is mandatory, and the package address. */
