@@ -1,13 +1,29 @@
-module.exports = {
-  preset: 'jest-expo',
+const { ensureDevicePdfjs } = require('./scripts/devicePdfjs');
+
+// the Android viewer's module requires these files
+ensureDevicePdfjs();
+
+const shared = {
   resolver: '<rootDir>/jest/resolver.js',
   testEnvironment: '<rootDir>/jest/environment.js',
   setupFiles: ['<rootDir>/jest/setup.js'],
-  // on a fresh checkout the first test of a file also compiles the React Native modules it is
-  // the first to load, which can take several seconds when all workers do so at once
-  testTimeout: 30_000,
   testPathIgnorePatterns: ['/node_modules/', '<rootDir>/e2e/', '<rootDir>/server/', '<rootDir>/bench/', '<rootDir>/dist/'],
+  transform: {
+    // the device viewer's pdf.js ships as plain asset files
+    '^.+\\.txt$': require.resolve('jest-expo/src/preset/assetFileTransformer.js'),
+  },
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?)|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|native-base|react-native-svg|big.js)',
   ],
+};
+
+module.exports = {
+  // every test runs once per device platform, so that both platforms' files are exercised
+  projects: [
+    { ...shared, preset: 'jest-expo/ios' },
+    { ...shared, preset: 'jest-expo/android' },
+  ],
+  // on a fresh checkout the first test of a file also compiles the React Native modules it is
+  // the first to load, which can take several seconds when all workers do so at once
+  testTimeout: 30_000,
 };

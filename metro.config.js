@@ -1,9 +1,15 @@
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
+const { ensureDevicePdfjs } = require('./scripts/devicePdfjs');
+
+// every bundling path (dev server, export, a native release build) passes through here
+ensureDevicePdfjs();
+
 const config = getDefaultConfig(__dirname);
-// expo-sqlite's web worker loads its engine as a .wasm asset; the agreements ship as PDF files
-config.resolver.assetExts.push('wasm', 'pdf');
+// expo-sqlite's web worker loads its engine as a .wasm asset; the agreements ship as PDF files,
+// and the device viewer's pdf.js as .txt files
+config.resolver.assetExts.push('wasm', 'pdf', 'txt');
 
 // expo-sqlite only talks to the dev tools in development, but its require would still ship
 const production = process.env.NODE_ENV === 'production';

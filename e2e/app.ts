@@ -1,4 +1,4 @@
-import { APIRequestContext, expect, Page } from '@playwright/test';
+import { APIRequestContext, expect, Locator, Page, test } from '@playwright/test';
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
@@ -41,7 +41,54 @@ export async function logIn(page: Page, mobile: string, password: string): Promi
   await page.getByText('确认', { exact: true }).click();
 }
 
+/** Logs in as the demo user of a role; the user is returned. */
+export async function logInAs(page: Page, role: string): Promise<SeedUser> {
+  const user = demoUser(role);
+  await logIn(page, user.mobile, user.password);
+  return user;
+}
+
 export const toast = (page: Page) => page.getByTestId('toast');
 
 /** The tab of a home screen's bottom bar. */
 export const barItem = (page: Page, label: string) => page.getByRole('tab', { name: label });
+
+/** Fails every test of the file during which a fault or an unhandled rejection reached the page. */
+export function failOnPageErrors(): void {
+  let pageErrors: string[] = [];
+  test.beforeEach(({ page }) => {
+    pageErrors = [];
+    page.on('pageerror', (error) => pageErrors.push(error.message));
+  });
+  test.afterEach(() => expect(pageErrors).toEqual([]));
+}
+
+/** Each test of the file starts from the seed, and a fault or an unhandled rejection in the page fails it. */
+export function startFromSeedWithoutPageErrors(): void {
+  test.beforeEach(({ request }) => resetBackend(request));
+  failOnPageErrors();
+}
+
+/** Screens beneath the current one stay in the page, hidden. */
+export const shown = (locator: Locator) => locator.filter({ visible: true });
+/** A mouse drag from one point to another, in small steps as a finger would move. */
+export async function drag(page: Page, from: { x: number; y: number }, to: { x: number; y: number }) {
+  await page.mouse.move(from.x, from.y);
+  await page.mouse.down();
+  const steps = 12;
+  for (let i = 1; i <= steps; i++) {
+    await page.mouse.move(from.x + ((to.x - from.x) * i) / steps, from.y + ((to.y - from.y) * i) / steps);
+  }
+  await page.mouse.up();
+}
+
+export async function swipePage(page: Page, direction: 'left' | 'right') {
+  const [from, to] = direction === 'left' ? [330, 60] : [60, 330];
+  await drag(page, { x: from, y: 400 }, { x: to, y: 400 });
+}
+
+export async function slideOpen(row: Locator) {
+  const box = (await row.boundingBox())!;
+  const y = box.y + box.height / 2;
+  await drag(row.page(), { x: box.x + box.width - 20, y }, { x: box.x + 40, y });
+}

@@ -1,19 +1,16 @@
 import { expect, Locator, Page, test } from '@playwright/test';
 
-import { resetBackend, toast } from './app';
-import { back, byId, collectPageErrors, salesmanWithGoods, shown, text } from './salesman';
+import { drag, shown, startFromSeedWithoutPageErrors, toast } from './app';
+import { back, byId, salesmanWithGoods, text } from './salesman';
 
-let pageErrors: string[];
+startFromSeedWithoutPageErrors();
 let clientWrites: string[];
-test.beforeEach(async ({ page, request }) => {
-  pageErrors = collectPageErrors(page);
+test.beforeEach(({ page }) => {
   clientWrites = [];
   page.on('request', (r) => {
     if (r.method() !== 'GET' && new URL(r.url()).pathname.startsWith('/hgz/client')) clientWrites.push(r.method());
   });
-  await resetBackend(request);
 });
-test.afterEach(() => expect(pageErrors).toEqual([]));
 
 const row = (page: Page, name: string) => byId(page, 'client-row').filter({ hasText: name });
 
@@ -23,11 +20,7 @@ async function slideOpen(target: Locator) {
   const label = target.getByText('姓名：');
   await expect.poll(async () => Math.abs((await label.boundingBox())!.x - box.x)).toBeLessThan(30);
   const y = box.y + box.height / 2;
-  const page = target.page();
-  await page.mouse.move(box.x + box.width - 20, y);
-  await page.mouse.down();
-  for (let i = 1; i <= 12; i++) await page.mouse.move(box.x + box.width - 20 - ((box.width - 60) * i) / 12, y);
-  await page.mouse.up();
+  await drag(target.page(), { x: box.x + box.width - 20, y }, { x: box.x + 40, y });
 }
 
 /** From the cart, through the wholesale form and its address screen, to the client list. */
@@ -102,7 +95,7 @@ test('the salesman adds, searches, edits and deletes clients', async ({ page }) 
 
   // edit: a mainland mobile only
   await slideOpen(row(page, '王德明'));
-  await row(page, '王德明').getByTestId('client-edit').click();
+  await row(page, '王德明').getByTestId('client-row-action-2').click();
   await expect(text(page, '编辑客户')).toBeVisible();
   await expect(byId(page, 'client-name')).toHaveValue('王德明');
   await byId(page, 'client-phone').fill('010-12345678');
@@ -115,7 +108,7 @@ test('the salesman adds, searches, edits and deletes clients', async ({ page }) 
 
   // an unchanged address keeps the commas of its street
   await slideOpen(row(page, '新客户'));
-  await row(page, '新客户').getByTestId('client-edit').click();
+  await row(page, '新客户').getByTestId('client-row-action-2').click();
   await expect(byId(page, 'client-city').locator('input')).toHaveValue('西藏自治区林芝市巴宜区');
   await expect(byId(page, 'client-street')).toHaveValue('八一大街5号,3栋');
   await byId(page, 'client-phone').fill('13800138000');
@@ -126,12 +119,12 @@ test('the salesman adds, searches, edits and deletes clients', async ({ page }) 
 
   // delete, behind its confirmation; a double tap deletes once
   await slideOpen(row(page, '新客户'));
-  await row(page, '新客户').getByTestId('client-delete').click();
+  await row(page, '新客户').getByTestId('client-row-action').click();
   await expect(text(page, '确定删除此客户吗?')).toBeVisible();
   await text(page, '取消').click();
   await expect(row(page, '新客户')).toHaveCount(1);
   await slideOpen(row(page, '新客户'));
-  await row(page, '新客户').getByTestId('client-delete').click();
+  await row(page, '新客户').getByTestId('client-row-action').click();
   await text(page, '确认').dblclick();
   await expect(toast(page)).toHaveText('删除成功');
   await expect(row(page, '新客户')).toHaveCount(0);

@@ -1,51 +1,15 @@
-import { expect, Locator, Page, test } from '@playwright/test';
+import { expect, Page, test } from '@playwright/test';
 
-import { barItem, demoUser, logIn, openAfterConsent, resetBackend, toast } from './app';
+import { barItem, logInAs, openAfterConsent, shown, slideOpen, startFromSeedWithoutPageErrors, swipePage, toast } from './app';
 
-// a fault or an unhandled rejection in the page fails the test
-let pageErrors: string[];
-test.beforeEach(async ({ page, request }) => {
-  pageErrors = [];
-  page.on('pageerror', (error) => pageErrors.push(error.message));
-  await resetBackend(request);
-});
-test.afterEach(() => expect(pageErrors).toEqual([]));
+startFromSeedWithoutPageErrors();
 
-// screens beneath the current one stay in the page, hidden
-const shown = (locator: Locator) => locator.filter({ visible: true });
 const back = (page: Page) => shown(page.getByLabel('返回')).click();
 const tab = (page: Page, name: string) => page.getByRole('tab', { name, exact: true });
 const card = (page: Page, testId: string, name: string) => shown(page.getByTestId(testId).filter({ hasText: name }));
 const cartRow = (page: Page, name: string) => shown(page.getByTestId('cart-row').filter({ hasText: name }));
 const total = (page: Page) => shown(page.getByTestId('cart-total'));
 const numberField = (page: Page) => page.getByTestId('number-dialog-input');
-
-/** A mouse drag from one point to another, in small steps as a finger would move. */
-async function drag(page: Page, from: { x: number; y: number }, to: { x: number; y: number }) {
-  await page.mouse.move(from.x, from.y);
-  await page.mouse.down();
-  const steps = 12;
-  for (let i = 1; i <= steps; i++) {
-    await page.mouse.move(from.x + ((to.x - from.x) * i) / steps, from.y + ((to.y - from.y) * i) / steps);
-  }
-  await page.mouse.up();
-}
-
-async function swipePage(page: Page, direction: 'left' | 'right') {
-  const [from, to] = direction === 'left' ? [330, 60] : [60, 330];
-  await drag(page, { x: from, y: 400 }, { x: to, y: 400 });
-}
-
-async function slideOpen(row: Locator) {
-  const box = (await row.boundingBox())!;
-  const y = box.y + box.height / 2;
-  await drag(row.page(), { x: box.x + box.width - 20, y }, { x: box.x + 40, y });
-}
-
-async function logInAs(page: Page, role: string) {
-  const user = demoUser(role);
-  await logIn(page, user.mobile, user.password);
-}
 
 /** What a logout leaves: the next start asks for a login; the cart table stays on the device. */
 async function forgetLogin(page: Page) {

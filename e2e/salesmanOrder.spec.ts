@@ -2,11 +2,11 @@ import { expect, Page, test } from '@playwright/test';
 import os from 'node:os';
 import path from 'node:path';
 
-import { resetBackend, toast } from './app';
+import { shown, startFromSeedWithoutPageErrors, toast } from './app';
 import { writeBarcodeVideo } from './barcodeVideo';
 import { changeCartRows } from './cartRows';
 import { findChromium } from './chromiumPath';
-import { back, byId, collectPageErrors, salesmanWithGoods, shown, text } from './salesman';
+import { back, byId, salesmanWithGoods, text } from './salesman';
 
 // Chromium's fake camera plays this file: a barcode the scanner must read
 const PAPER_NUMBER = 'ZD-2024/0815';
@@ -26,12 +26,7 @@ test.use({
   },
 });
 
-let pageErrors: string[];
-test.beforeEach(async ({ page, request }) => {
-  pageErrors = collectPageErrors(page);
-  await resetBackend(request);
-});
-test.afterEach(() => expect(pageErrors).toEqual([]));
+startFromSeedWithoutPageErrors();
 
 
 /** Three goods in the cart, the first two ticked: 12.5 × 2 吨 and 30 × 1.5 千克. */

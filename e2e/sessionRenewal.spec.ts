@@ -1,37 +1,17 @@
 import { expect, Locator, Page, test } from '@playwright/test';
-import { ChildProcess, spawn } from 'node:child_process';
-import { rmSync } from 'node:fs';
-import os from 'node:os';
-import path from 'node:path';
 
+import type { RunningBackend } from '../server/src/server';
+import { startThrowawayBackend } from '../server/src/throwawayBackend';
 import { demoUser, logIn, toast } from './app';
 
 // a backend of its own whose access tokens live two seconds
 const ACCESS_TTL_S = 2;
-const port = Number(process.env.E2E_PORT ?? 8181) + 1;
-const origin = `http://localhost:${port}`;
-const dbPath = path.join(os.tmpdir(), `hgz-e2e-${port}.db`);
-let backend: ChildProcess;
+let backend: RunningBackend;
 
 test.beforeAll(async () => {
-  rmSync(dbPath, { force: true });
-  backend = spawn('npx', ['tsx', 'server/src/main.ts'], {
-    env: { ...process.env, PORT: String(port), HGZ_DB: dbPath, HGZ_ACCESS_TOKEN_TTL_S: String(ACCESS_TTL_S) },
-    stdio: 'ignore',
-  });
-  for (let tries = 0; ; tries++) {
-    try {
-      if ((await fetch(`${origin}/`)).ok) return;
-    } catch {
-      // not listening yet
-    }
-    if (tries > 300) throw new Error('the short-token backend did not start');
-    await new Promise((r) => setTimeout(r, 100));
-  }
+  backend = await startThrowawayBackend({ security: { accessTokenTtlMs: ACCESS_TTL_S * 1000 } });
 });
-test.afterAll(() => {
-  backend.kill();
-});
+test.afterAll(() => backend.close());
 
 let pageErrors: string[];
 test.beforeEach(({ page }) => {
@@ -48,7 +28,7 @@ async function storeLoggedIn(page: Page) {
   await page.addInitScript(() => {
     if (window.localStorage.getItem('mobile') === null) window.localStorage.setItem('mobile', 'false');
   });
-  await page.goto(`${origin}/`);
+  await page.goto(`${backend.url}/`);
   const store = demoUser('12');
   await logIn(page, store.mobile, store.password);
   await expect(card(page, '白条猪（整只）')).toBeVisible();

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Image, StyleSheet, Text, View } from 'react-native';
 
 import { installPlatform } from './installPlatform';
 import { main, StartScreen } from './main';
@@ -25,14 +25,23 @@ export function Root() {
   return <MyApp startScreen={startScreen} />;
 }
 
+const logo = require('../assets/images/hgz_logo.png');
+
+/** Shown while the stored login is checked; it looks like the web page's static splash that it replaces. */
 function LaunchScreen() {
   return (
     <View style={styles.launch}>
-      <ActivityIndicator color={Colors.white} size="large" />
+      <Image source={logo} style={styles.logo} accessibilityIgnoresInvertColors />
+      <Text style={styles.name}>湖光紫电商平台</Text>
+      <ActivityIndicator style={styles.spinner} color={Colors.white} size="large" />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   launch: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: Colors.primary },
+  logo: { width: 96, height: 96, borderRadius: 21 },
+  name: { marginTop: 16, color: Colors.white, fontSize: 20, letterSpacing: 2 },
+  // out of the flow, so the logo and name stand where the splash drew them
+  spinner: { position: 'absolute', bottom: '20%' },
 });

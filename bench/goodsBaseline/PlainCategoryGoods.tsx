@@ -4,7 +4,8 @@ import { FlatList, Text } from 'react-native';
 import { useController } from '../../src/controller/base/useController';
 import { GoodController } from '../../src/controller/GoodController';
 import { Good } from '../../src/model/Good';
-import { CategoryLoading, type CategoryGoodsProps } from '../../src/pages/salesman/goods/CategoryGoods';
+import { FLoading } from '../../src/common/widget/FLoadStates';
+import { type CategoryGoodsProps } from '../../src/pages/salesman/goods/CategoryGoods';
 
 // The goods-grid benchmark's yardstick: the app's own goods page, built with this module in place of
 // its category page, so that each category shows its goods as plain one-line texts in a virtualised list.
@@ -15,7 +16,7 @@ export type { CategoryGoodsProps, GridLayout } from '../../src/pages/salesman/go
 export const CategoryGoods = memo(function CategoryGoods({ type }: CategoryGoodsProps) {
   const goodController = useController(() => new GoodController());
   const goods = goodController.goodMap.get(type);
-  if (!goods) return <CategoryLoading />;
+  if (!goods) return <FLoading />;
   return (
     <FlatList
       data={goods}

@@ -1,13 +1,19 @@
-/** Renders the catalogue pictures named in the seed file into server/static/pictures/. */
+/**
+ * Renders the pictures named in the seed file into server/static/pictures/: square list pictures,
+ * carousel pictures in the detail carousel's proportions (screen-wide, 200 high) and avatars.
+ */
 import fs from 'node:fs';
 import path from 'node:path';
-import { readSeed, type SeedGood, type SeedGoodType } from '../src/db/seedFile';
+import { readSeed, type SeedGood, type SeedGoodType, type SeedUser } from '../src/db/seedFile';
 import { frostSvg, shapeSvg, type ShapeKind } from './pictureShapes';
 import { escapeHtml, htmlPage, renderImage, withPage } from './render';
 
 const SERVER_ROOT = path.resolve(__dirname, '..');
 const OUT_DIR = path.join(SERVER_ROOT, 'static', 'pictures');
 const SIZE = 480;
+/** The carousel stretches each picture to fill its page: a 390-point screen, 200 high. */
+const WIDE = { width: 780, height: 400 };
+const AVATAR_SIZE = 200;
 const QUALITY = 72;
 
 /** Background colours per category id. */
@@ -48,6 +54,13 @@ const SHAPE_BY_PICTURE: Record<string, ShapeKind> = {
 
 const CSS = `
   .card { width: ${SIZE}px; height: ${SIZE}px; position: relative; overflow: hidden; }
+  .wide { width: ${WIDE.width}px; height: ${WIDE.height}px; }
+  .wide .art { top: 70px; left: 24px; }
+  .wide .label { left: auto; right: 28px; top: 120px; bottom: auto; width: 330px; }
+  .wide .big { top: 40px; }
+  .wide .trio { top: 150px; }
+  .wide .trio svg { width: 200px; height: 150px; }
+  .wide .trio + .label { top: auto; bottom: 20px; right: 28px; left: 28px; width: auto; }
   .mark { position: absolute; top: 18px; left: 22px; font-size: 20px; font-weight: 700; color: rgba(90, 40, 110, 0.75); letter-spacing: 2px; }
   .art { position: absolute; top: 58px; left: 40px; }
   .art svg { position: absolute; top: 0; left: 0; }
@@ -69,11 +82,11 @@ function stem(file: string): string {
   return file.replace(/\.[a-z]+$/, '');
 }
 
-function goodHtml(good: SeedGood, typeName: string, index: number): string {
+function goodHtml(good: SeedGood, typeName: string, index: number, wide: boolean): string {
   const kind = SHAPE_BY_PICTURE[stem(good.print)] ?? 'lean';
   const frost = good.typeId === 4 ? frostSvg() : '';
   return htmlPage(
-    `<div class="card" style="${background(good.typeId)}">
+    `<div class="card${wide ? ' wide' : ''}" style="${background(good.typeId)}">
       <div class="mark">湖光紫</div>
       <div class="art">${shapeSvg(kind, index)}${frost}</div>
       <div class="label">${escapeHtml(good.name)}<span class="sub">${escapeHtml(typeName)} · 按千克计价</span></div>
@@ -85,7 +98,7 @@ function goodHtml(good: SeedGood, typeName: string, index: number): string {
 function typeHtml(type: SeedGoodType, goods: SeedGood[]): string {
   const kinds = goods.slice(0, 3).map((g) => SHAPE_BY_PICTURE[stem(g.print)] ?? 'lean');
   return htmlPage(
-    `<div class="card" style="${background(type.id)}">
+    `<div class="card wide" style="${background(type.id)}">
       <div class="mark">湖光紫</div>
       <div class="big">${escapeHtml(type.name)}</div>
       <div class="trio">${kinds.map((kind, i) => shapeSvg(kind, i)).join('')}</div>
@@ -109,23 +122,59 @@ function placeholderHtml(): string {
   );
 }
 
+/** A round portrait of the user's initial, for the demo users that have an avatar. */
+function avatarHtml(user: SeedUser, index: number): string {
+  const colours = ['#7e57c2', '#26a69a', '#ef6c00', '#5c6bc0'];
+  return htmlPage(
+    `<div class="avatar" style="background: ${colours[index % colours.length]}">${escapeHtml(user.username.slice(0, 1))}</div>`,
+    `.avatar { width: ${AVATAR_SIZE}px; height: ${AVATAR_SIZE}px; display: flex; align-items: center; justify-content: center;
+      font-size: 96px; font-weight: 700; color: #ffffff; }`,
+  );
+}
+
+interface Job {
+  file: string;
+  html: string;
+  width: number;
+  height: number;
+}
+
+function square(file: string, html: string): Job {
+  return { file, html, width: SIZE, height: SIZE };
+}
+
+function wide(file: string, html: string): Job {
+  return { file, html, ...WIDE };
+}
+
 async function main(): Promise<void> {
   const seed = readSeed(JSON.parse(fs.readFileSync(path.join(SERVER_ROOT, 'seed', 'seed.json'), 'utf8')));
   const typeNames = new Map(seed.goodTypes.map((t) => [t.id, t.name]));
-  const jobs: { file: string; html: string }[] = seed.goods.map((good, index) => ({
-    file: good.print,
-    html: goodHtml(good, typeNames.get(good.typeId) ?? '', index),
-  }));
+  const typePictures = new Set<string>();
+  const jobs: Job[] = [];
+  seed.goods.forEach((good, index) => {
+    const typeName = typeNames.get(good.typeId) ?? '';
+    jobs.push(square(good.print, goodHtml(good, typeName, index, false)));
+    // the carousel's own picture of the good is its list picture drawn wide
+    const own = good.picture.find((file) => !file.startsWith('type-'));
+    if (own && own !== good.print) jobs.push(wide(own, goodHtml(good, typeName, index, true)));
+  });
   for (const type of seed.goodTypes) {
     const goods = seed.goods.filter((g) => g.typeId === type.id);
     const typePicture = goods.flatMap((g) => g.picture).find((file) => file.startsWith('type-'));
-    if (typePicture) jobs.push({ file: typePicture, html: typeHtml(type, goods) });
+    if (typePicture && !typePictures.has(typePicture)) {
+      typePictures.add(typePicture);
+      jobs.push(wide(typePicture, typeHtml(type, goods)));
+    }
   }
-  jobs.push({ file: PLACEHOLDER_PICTURE, html: placeholderHtml() });
+  jobs.push(square(PLACEHOLDER_PICTURE, placeholderHtml()));
+  seed.users.forEach((user, index) => {
+    if (user.avatar) jobs.push({ file: user.avatar, html: avatarHtml(user, index), width: AVATAR_SIZE, height: AVATAR_SIZE });
+  });
   await withPage(async (page) => {
     for (const job of jobs) {
       const file = path.join(OUT_DIR, job.file);
-      await renderImage(page, job.html, { file, width: SIZE, height: SIZE, quality: QUALITY });
+      await renderImage(page, job.html, { file, width: job.width, height: job.height, quality: QUALITY });
       console.log(`${job.file}: ${Math.round(fs.statSync(file).size / 1024)} KB`);
     }
   });

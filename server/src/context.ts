@@ -5,6 +5,7 @@ import type { Db } from './db/database';
 import type { Seed } from './db/seedFile';
 import type { CatalogueStore } from './store/catalogue';
 import type { ClientStore } from './store/clients';
+import type { OrderStore } from './store/orders';
 import type { ReleaseStore } from './store/releases';
 import type { RepositoryStore } from './store/repositories';
 import type { UserStore } from './store/users';
@@ -19,6 +20,7 @@ export interface Services {
   catalogue: CatalogueStore;
   repositories: RepositoryStore;
   clients: ClientStore;
+  orders: OrderStore;
   releases: ReleaseStore;
   loginLimiter: LoginLimiter;
   /** The installer package file that is served. */

@@ -15,19 +15,24 @@ import { seedIfEmpty } from './db/seeder';
 import { ensureDemoPackage } from './demoPackage';
 import type { AppEnv } from './http/appEnv';
 import { errorStatus } from './http/envelope';
-import { crossOriginIsolation } from './http/isolation';
+import { injectFaults } from './http/faults';
+import { crossOriginIsolation, noSniff } from './http/isolation';
 import { limitBody, parseBody } from './http/params';
+import { listenAddress } from './http/publicUrl';
 import { catalogueRoutes } from './routes/catalogue';
 import { clientRoutes } from './routes/clients';
+import { orderRoutes } from './routes/orders';
 import { packageRoutes } from './routes/packageFile';
 import { pictureRoutes } from './routes/pictures';
 import { repositoryRoutes } from './routes/repositories';
 import { sessionRoutes } from './routes/session';
 import { testRoutes } from './routes/testing';
 import { updateRoutes } from './routes/update';
+import { userRoutes } from './routes/user';
 import { webAppRoutes } from './routes/webApp';
 import { CatalogueStore } from './store/catalogue';
 import { ClientStore } from './store/clients';
+import { OrderStore } from './store/orders';
 import { ReleaseStore } from './store/releases';
 import { RepositoryStore } from './store/repositories';
 import { UserStore } from './store/users';
@@ -45,6 +50,10 @@ export interface RunningBackend extends Backend {
   close(): Promise<void>;
 }
 
+function isClientAbort(error: unknown): boolean {
+  return error instanceof Error && (error as NodeJS.ErrnoException).code === 'ECONNRESET';
+}
+
 function isApiPath(urlPath: string): boolean {
   return urlPath === '/hgz' || urlPath.startsWith('/hgz/');
 }
@@ -55,6 +64,7 @@ async function createServices(options: ServerOptions): Promise<Services> {
   if (resolved.apkPath !== undefined && !fs.existsSync(resolved.apkPath)) {
     throw new Error(`Installer package not found: ${resolved.apkPath}`);
   }
+  if (resolved.faults > 0 && !resolved.testMode) throw new Error('HGZ_FAULTS is only allowed in test mode (HGZ_TEST_MODE=1)');
   const db = openDatabase(resolved.dbPath);
   await seedIfEmpty(db, seed);
   const releases = new ReleaseStore(db);
@@ -70,8 +80,17 @@ async function createServices(options: ServerOptions): Promise<Services> {
     catalogue: new CatalogueStore(db),
     repositories: new RepositoryStore(db),
     clients: new ClientStore(db),
+    orders: new OrderStore(db),
     releases,
-    loginLimiter: new LoginLimiter(security.loginMaxFailures, security.loginWindowMs, clock),
+    loginLimiter: new LoginLimiter(
+      {
+        perMobile: security.loginMaxFailures,
+        perAddress: security.loginMaxFailuresPerAddress,
+        windowMs: security.loginWindowMs,
+        maxEntries: security.loginLimiterEntries,
+      },
+      clock,
+    ),
     apkFilePath:
       resolved.apkPath ??
       ensureDemoPackage(path.join(path.dirname(resolved.dbPath), 'demo-package.apk'), resolved.demoApkBytes),
@@ -86,9 +105,15 @@ function publicApiPaths(testMode: boolean): (urlPath: string) => boolean {
 
 function buildApp(s: Services): Hono {
   const app = new Hono();
-  app.use('*', crossOriginIsolation);
+  app.use('*', crossOriginIsolation, noSniff);
   app.onError((error, c) => {
-    s.options.logError(`${c.req.method} ${new URL(c.req.url).pathname} failed:`, error);
+    const request = `${c.req.method} ${new URL(c.req.url).pathname}`;
+    // nobody is left to answer; a stack trace per dropped connection would bury real faults
+    if (isClientAbort(error)) {
+      s.options.logError(`${request}: the client closed the connection before its request was read`);
+      return c.body(null, 400);
+    }
+    s.options.logError(`${request} failed:`, error);
     return isApiPath(c.req.path) ? errorStatus(c, 500, '服务器内部错误') : c.text('Internal error\n', 500);
   });
   app.notFound((c) => (isApiPath(c.req.path) ? errorStatus(c, 404, '接口不存在') : c.text('Not found\n', 404)));
@@ -96,6 +121,17 @@ function buildApp(s: Services): Hono {
   const api = new Hono<AppEnv>();
   const isPublic = publicApiPaths(s.options.testMode);
   const guard = requireToken(s.tokens, s.users);
+  if (s.options.faults > 0) {
+    api.use(
+      '*',
+      injectFaults({
+        share: s.options.faults,
+        seed: s.options.faultSeed,
+        exempt: (urlPath) => urlPath === '/hgz/login' || urlPath.startsWith('/hgz/test/'),
+        log: (message) => s.options.logError(message),
+      }),
+    );
+  }
   api.use('*', limitBody(s.options.security.bodyLimitBytes), parseBody);
   api.use('*', (c, next) => (isPublic(c.req.path) ? next() : guard(c, next)));
   sessionRoutes(api, s);
@@ -103,8 +139,10 @@ function buildApp(s: Services): Hono {
   catalogueRoutes(api, s);
   repositoryRoutes(api, s);
   clientRoutes(api, s);
+  orderRoutes(api, s);
   packageRoutes(api, s);
   pictureRoutes(api, s);
+  userRoutes(api, s);
   if (s.options.testMode) testRoutes(api, s);
   app.route('/hgz', api);
 
@@ -121,11 +159,20 @@ export async function createServer(options: ServerOptions = {}): Promise<Backend
 /** Starts the backend; port 0 picks a free port. */
 export async function startServer(options: ServerOptions = {}): Promise<RunningBackend> {
   const backend = await createServer(options);
-  const { port, host } = backend.services.options;
+  const { port, host, security } = backend.services.options;
+  const serverOptions = {
+    // a request (headers and body) has this long to arrive, checked a few times within it
+    requestTimeout: security.requestTimeoutMs,
+    headersTimeout: security.requestTimeoutMs,
+    connectionsCheckingInterval: Math.max(50, Math.min(30_000, security.requestTimeoutMs / 4)),
+    maxHeaderSize: security.headerLimitBytes,
+  };
   let server: Server;
   try {
     server = await new Promise<Server>((resolve, reject) => {
-      const started = serve({ fetch: backend.app.fetch, port, hostname: host }, () => resolve(started as Server));
+      const started = serve({ fetch: backend.app.fetch, port, hostname: host, serverOptions }, () =>
+        resolve(started as Server),
+      );
       started.once('error', reject);
     });
   } catch (error) {
@@ -133,10 +180,11 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningB
     throw error;
   }
   const actualPort = (server.address() as AddressInfo).port;
-  const urlHost = host.includes(':') ? `[${host}]` : host;
+  server.maxConnections = security.maxConnections;
+  backend.services.options.publicUrl ??= listenAddress(host, actualPort);
   return {
     ...backend,
-    url: `http://${urlHost}:${actualPort}`,
+    url: listenAddress(host, actualPort),
     port: actualPort,
     close: () =>
       new Promise<void>((resolve, reject) => {

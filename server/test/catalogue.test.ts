@@ -48,12 +48,6 @@ describe('categories and goods', () => {
     assert.match(refused.message, /[\u4e00-\u9fff]/);
     assert.deepEqual((await envelope(await appGet(server, '/good/type/999', {}, auth))).data, []);
   });
-
-  test('picture links follow the Host header the client used', async () => {
-    const response = await rawGet(server, '/hgz/good/type/1', { Host: 'phone.lan:9000', accessToken: auth.accessToken });
-    const good = (JSON.parse(response.body) as { data: { print: string }[] }).data[0];
-    assert.match(good!.print, /^http:\/\/phone\.lan:9000\/hgz\/static\/pictures\//);
-  });
 });
 
 describe('goods by ids', () => {

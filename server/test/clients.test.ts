@@ -89,28 +89,28 @@ describe('ownership', () => {
     assert.equal((await page(other)).data.total, 1);
     assert.deepEqual((await search(other, encodeURIComponent(mine.name))).data, []);
     const update = await envelope(
-      await appSend(server, 'PUT', '/client', { ...NEW_CLIENT, id: String(mine.id) }, other),
+      await appSend('PUT', server, '/client', { ...NEW_CLIENT, id: String(mine.id) }, other),
     );
     assert.deepEqual([update.success, update.message], [false, '客户不存在']);
-    const removed = await envelope(await appSend(server, 'DELETE', `/client/${mine.id}`, {}, other));
+    const removed = await envelope(await appSend('DELETE', server, `/client/${mine.id}`, {}, other));
     assert.deepEqual([removed.success, removed.message], [false, '客户不存在']);
     assert.deepEqual((await page(salesman)).data.data[0], mine);
   });
 
   test('add, update and delete work on his own clients; a new client heads page 1', async () => {
-    const added = await envelope(await appSend(server, 'POST', '/client', NEW_CLIENT, other));
+    const added = await envelope(await appSend('POST', server, '/client', NEW_CLIENT, other));
     assert.equal(added.success, true);
     const created = (await page(other)).data.data[0]!;
     assert.deepEqual({ ...created, id: 0 }, { ...NEW_CLIENT, id: 0 });
     assert.equal((await page(salesman)).data.total, 35);
 
     const changed = { ...NEW_CLIENT, id: String(created.id), name: '改名客户', workUnit: '新单位' };
-    assert.equal((await envelope(await appSend(server, 'PUT', '/client', changed, other))).success, true);
+    assert.equal((await envelope(await appSend('PUT', server, '/client', changed, other))).success, true);
     assert.equal((await page(other)).data.data[0]!.name, '改名客户');
 
-    assert.equal((await envelope(await appSend(server, 'DELETE', `/client/${created.id}`, {}, other))).success, true);
+    assert.equal((await envelope(await appSend('DELETE', server, `/client/${created.id}`, {}, other))).success, true);
     assert.equal((await page(other)).data.total, 1);
-    const again = await envelope(await appSend(server, 'DELETE', `/client/${created.id}`, {}, other));
+    const again = await envelope(await appSend('DELETE', server, `/client/${created.id}`, {}, other));
     assert.equal(again.message, '客户不存在');
   });
 });
@@ -130,14 +130,14 @@ describe('client checks', () => {
   ];
   for (const [what, change] of cases) {
     test(`refuses ${what}`, async () => {
-      const body = await envelope(await appSend(server, 'POST', '/client', { ...NEW_CLIENT, ...change }, other));
+      const body = await envelope(await appSend('POST', server, '/client', { ...NEW_CLIENT, ...change }, other));
       assert.equal(body.success, false);
       assert.match(body.message, /[\u4e00-\u9fff]/);
     });
   }
 
   test('takes a fixed-line number and an empty work unit', async () => {
-    const body = await envelope(await appSend(server, 'POST', '/client', { ...NEW_CLIENT, mobile: '010-12345678' }, other));
+    const body = await envelope(await appSend('POST', server, '/client', { ...NEW_CLIENT, mobile: '010-12345678' }, other));
     assert.equal(body.success, true);
   });
 });

@@ -63,20 +63,10 @@ export function appGet(
   return fetch(`${server.url}/hgz${urlPath}${search}`, { headers });
 }
 
-/** A POST as the app sends it: parameters in the query and as a JSON body of strings. */
-export function appPost(
-  server: TestServer,
-  urlPath: string,
-  params: Record<string, string> = {},
-  headers: Record<string, string> = {},
-): Promise<Response> {
-  return appSend(server, 'POST', urlPath, params, headers);
-}
-
 /** A POST, PUT or DELETE as the app sends it: parameters in the query and as a JSON body of strings. */
 export function appSend(
-  server: TestServer,
   method: 'POST' | 'PUT' | 'DELETE',
+  server: TestServer,
   urlPath: string,
   params: Record<string, string> = {},
   headers: Record<string, string> = {},
@@ -86,6 +76,24 @@ export function appSend(
     method,
     headers: { 'content-type': 'application/json; charset=utf-8', ...headers },
     body: JSON.stringify(params),
+  });
+}
+
+export function appPost(
+  server: TestServer,
+  urlPath: string,
+  params: Record<string, string> = {},
+  headers: Record<string, string> = {},
+): Promise<Response> {
+  return appSend('POST', server, urlPath, params, headers);
+}
+
+/** The test-mode reset, with an optional body (release, finishedOrders). */
+export function reset(server: TestServer, body: unknown = {}): Promise<Response> {
+  return fetch(`${server.url}/hgz/test/reset`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify(body),
   });
 }
 

@@ -93,6 +93,54 @@ describe('ShopCartController.add', () => {
   });
 });
 
+describe('ShopCartController under fast taps', () => {
+  type Tap = (cart: ShopCartController) => Promise<void> | void;
+  type Line = Parameters<typeof seed>[number];
+  const times = <T>(n: number, value: T): T[] => Array.from({ length: n }, () => value);
+  const add: Tap = (c) => c.add(catalogueGood(1));
+  const minus: Tap = (c) => c.remove(1);
+  const plus: Tap = (c) => c.increment(1);
+  // each tick carries its good as shown before the taps, so its `selected` is stale
+  const ticks = (...ids: number[]): Tap[] => ids.map((id) => (c) => c.setSelect(c.goods.find((g) => g.id === id)!));
+  const unticked = (goodId: number, count: number): Line => [goodId, count, 10, '千克', false];
+  const ticked = (goodId: number, count: number): Line => [goodId, count, 10, '千克', true];
+  const ADDED = '加入购物车成功';
+  const THERE = '已加入购物车';
+  const LEAST = '已到最少购买的数量了！';
+
+  // rows stored and goods shown afterwards, each as "good id:count:tick"
+  it.each<[taps: string, lines: Line[], tap: Tap[], stored: string, shown: string, toasts: string[]]>([
+    ['5 × add', [], times(5, add), '1:1:0', '1:1:0', [ADDED, ...times(4, THERE)]],
+    ['15 × "−" from 11', [unticked(1, 11)], times(15, minus), '1:1:0', '1:1:0', times(5, LEAST)],
+    ['7 × "+"', [unticked(1, 1.5)], times(7, plus), '1:8.5:0', '1:8.5:0', []],
+    ['2 × tick', [unticked(1, 1)], ticks(1, 1), '1:1:0', '1:1:0', []],
+    ['3 × tick', [unticked(1, 1)], ticks(1, 1, 1), '1:1:1', '1:1:1', []],
+    ['4 × untick', [ticked(1, 1)], ticks(1, 1, 1, 1), '1:1:1', '1:1:1', []],
+    ['tick 1, tick 2, untick 1', [unticked(1, 1), unticked(2, 1)], ticks(1, 2, 1), '1:1:0 2:1:1', '1:1:0 2:1:1', []],
+    // two rows of one good, written by an earlier version: shown once, from its last row
+    ['2 × add, stored twice', [unticked(1, 2), ticked(1, 3)], times(2, add), '1:2:0 1:3:1', '1:3:1', times(2, THERE)],
+    ['6 × "−", stored twice', [unticked(1, 2), ticked(1, 5)], times(6, minus), '1:1:0 1:1:1', '1:1:1', times(2, LEAST)],
+    ['"+", stored twice', [unticked(1, 2), ticked(1, 5)], [plus], '1:6:0 1:6:1', '1:6:1', []],
+    ['3 × tick, stored twice', [unticked(1, 2), ticked(1, 5)], ticks(1, 1, 1), '1:2:0 1:5:0', '1:5:0', []],
+  ])('%s at once', async (_, lines, taps, stored, shown, toasts) => {
+    await seed(...lines);
+    await cart.selectAll();
+    const before = toastStore.history.length;
+    await Promise.all(taps.map((tap) => tap(cart)));
+    await rows(); // the ticks' writes nobody waits for are in
+    await cart.selectAll();
+    expect((await rows()).map((r) => `${r.goodId}:${r.count}:${r.selected}`).join(' ')).toBe(stored);
+    expect(cart.goods.map((g) => `${g.id}:${g.count}:${g.selected ? 1 : 0}`).join(' ')).toBe(shown);
+    expect(toastStore.history.slice(before).map((t) => t.text)).toEqual(toasts);
+  });
+
+  it('asks the backend for a good stored twice once', async () => {
+    await seed(unticked(1, 2), ticked(1, 5), unticked(2, 1));
+    await cart.selectAll();
+    expect(backend.requests.map((r) => r.query.get('ids'))).toEqual(['[1,2]']);
+  });
+});
+
 describe('ShopCartController totals', () => {
   it('totals the ticked lines exactly, a tonne counting 1000 kilograms', async () => {
     await seed([1, 2, 12.5, '吨', true], [2, 1.5, 30, '千克', true]);
@@ -139,13 +187,13 @@ describe('ShopCartController quantities', () => {
   ])('remove at count %p leaves %p', async (from, to, toast) => {
     await seed([1, from, 10, '千克', false]);
     const before = toastStore.history.length;
-    await cart.remove(1, from);
+    await cart.remove(1);
     expect((await rows())[0].count).toBe(to);
     expect(toastStore.history.slice(before).map((t) => t.text)).toEqual(toast ? [toast] : []);
   });
 
   it('does nothing when removing a good that has no row', async () => {
-    await cart.remove(9, 5);
+    await cart.remove(9);
     expect(backend.requests).toEqual([]);
   });
 
@@ -243,6 +291,51 @@ describe('ShopCartController reload', () => {
     await older;
     expect(cart.goods[0].count).toBe(5);
     expect(cart.totalPrice).toBe(50);
+  });
+
+  it('shows a line beyond what a number holds, stored earlier, instead of failing', async () => {
+    await seed([1, 1e300, 1e10, '吨', true], [2, 1, 20, '千克', false]);
+    await cart.selectAll();
+    expect(cart.goods.map((g) => g.id)).toEqual([1, 2]);
+    expect(cart.totalPrice).toBe(Infinity);
+  });
+
+  it('says loading until a reload is in, failed after a failing one, and loading again on the next', async () => {
+    await seed([1, 2, 10, '千克', true]);
+    expect(cart.loadState).toBe('loading');
+    await cart.selectAll();
+    expect(cart.loadState).toBe('loaded');
+
+    backend.answerIds = () => ({ status: 500, body: { message: 'boom' } });
+    const version = cart.getVersion();
+    await expect(cart.selectAll()).rejects.toThrow(FNetError);
+    expect([cart.loadState, cart.getVersion()]).toEqual(['failed', version + 1]);
+    expect(cart.goods.map((g) => g.count)).toEqual([2]);
+
+    backend.answerIds = defaultAnswer;
+    const states: string[] = [];
+    const stop = cart.subscribe(() => states.push(cart.loadState));
+    await cart.selectAll();
+    stop();
+    expect(states).toEqual(['loading', 'loaded']);
+  });
+
+  it('is not marked failed by an older reload that fails after a newer one was shown', async () => {
+    await seed([1, 1, 10, '千克', true]);
+    let release!: () => void;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    let calls = 0;
+    backend.answerIds = async (ids) => {
+      if (++calls > 1) return defaultAnswer(ids);
+      await held;
+      return { status: 500, body: { message: 'boom' } };
+    };
+    const older = cart.selectAll();
+    await cart.selectAll();
+    release();
+    await expect(older).rejects.toThrow(FNetError);
+    expect(cart.loadState).toBe('loaded');
+    expect(cart.goods.map((g) => g.id)).toEqual([1]);
   });
 
   it('empties the goods when the last one is deleted, keeping the old total', async () => {

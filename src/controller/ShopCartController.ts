@@ -1,6 +1,5 @@
 import { ShopCartDbProvider, ShopCartRow } from '../common/db/ShopCartDbProvider';
 import { FNet } from '../common/net/FNet';
-import { DecimalUtil } from '../common/utils/DecimalUtil';
 import { FLogUtil } from '../common/utils/FLogUtil';
 import { runDetached } from '../common/utils/runDetached';
 import { ToastUtil } from '../common/utils/ToastUtil';
@@ -10,9 +9,13 @@ import { EntityFormatError } from '../model/json/EntityFormatError';
 import { ResultList } from '../model/ResultList';
 import { GetGoodsByIdsRequest } from '../request/GetGoodsByIdsRequest';
 import { BaseController } from './base/BaseController';
+import { LoadState } from './base/LoadState';
 import { requireAnswer } from './base/requireAnswer';
 
 type GoodId = Good['id'];
+
+/** The least quantity "−" goes down to. */
+const LEAST_COUNT = 1;
 
 /**
  * The cart: rows of the current user in the table, joined with the goods the backend has for
@@ -24,58 +27,81 @@ export class ShopCartController extends BaseController {
   /** sum of the ticked lines, in yuan */
   totalPrice = 0;
   isSelectAll = false;
+  /** whether `goods` is what the table and the backend hold; 'failed' when the last reload could not read them */
+  loadState: LoadState = 'loading';
   private reloadsStarted = 0;
   private reloadShown = 0;
 
   /** Puts the good into the cart (one kilogram at the list price), or says it is there already. */
   async add(good: Good): Promise<void> {
-    const rows = await new ShopCartDbProvider().selectOne(good.id);
-    if (rows.length === 0) {
-      const rowId = await new ShopCartDbProvider().insertGood(good);
-      if (rowId > 0) ToastUtil.successCenter('加入购物车成功');
-    } else {
-      ToastUtil.error('已加入购物车');
-    }
+    const rowId = await new ShopCartDbProvider().insertGoodIfMissing(good);
+    if (rowId === undefined) ToastUtil.error('已加入购物车');
+    else if (rowId > 0) ToastUtil.successCenter('加入购物车成功');
     await this.selectAll();
     this.notify();
   }
 
-  /** Reload: the rows, the backend's goods for them, the row values merged in, the total. */
+  /**
+   * Reload: the rows, the backend's goods for them, the row values merged in, the total. A cart
+   * that could not be read (no answer, an error, an unreadable or refused answer) is 'failed'.
+   */
   async selectAll(): Promise<void> {
     const reload = ++this.reloadsStarted;
+    if (this.loadState === 'failed') {
+      // a retry shows that it is under way
+      this.loadState = 'loading';
+      this.notify();
+    }
+    try {
+      await this.reloadAs(reload);
+    } catch (e) {
+      if (this.mayShow(reload)) {
+        this.loadState = 'failed';
+        this.notify();
+      }
+      throw e;
+    }
+  }
+
+  // Everything that can fail comes before `mayShow`, so that a failure is shown by `selectAll`.
+  private async reloadAs(reload: number): Promise<void> {
     const rows = await new ShopCartDbProvider().selectAll();
     if (rows.length === 0) {
       if (!this.mayShow(reload)) return;
       this.goods = [];
+      this.loadState = 'loaded';
       this.notify();
       return;
     }
 
     const request = new GetGoodsByIdsRequest();
     request.addHeader('content-type', 'application/json');
-    const ids = rows.map((row) => row.goodId);
+    // each good once, also for two rows of one good stored by an earlier version
+    const ids = [...new Set(rows.map((row) => row.goodId))];
     request.add('ids', ids);
     const result = ResultList.fromJson(requireAnswer(await FNet.getInstance().fire(request), request), 'Good');
+    const read = result.success === true;
+    if (read && !result.data) throw new EntityFormatError(`no goods list in ${result}`);
+    // a refused answer keeps the goods shown before
+    const goods = read && result.data ? mergeRows(result.data, rows) : this.goods;
+    const totalPrice = tickedTotal(goods);
     if (!this.mayShow(reload)) return;
-    if (result.success === true) {
-      if (!result.data) throw new EntityFormatError(`no goods list in ${result}`);
-      mergeRows(result.data, rows);
-      // a good the backend left out is not shown; its row stays and is asked for next time
-      this.goods = result.data;
-    }
-    FLogUtil.getInstance().info(`cart reload: ${rows.length} rows, ${this.goods.length} goods shown`);
-    this.calcTotalPrice();
+    // a good the backend left out is not shown; its row stays and is asked for next time
+    this.goods = goods;
+    this.totalPrice = totalPrice;
+    this.loadState = read ? 'loaded' : 'failed';
+    FLogUtil.getInstance().info(`cart reload: ${rows.length} rows, ${goods.length} goods shown`);
     this.notify();
   }
 
   /** totalPrice = the sum of the ticked lines; observers are not notified. */
   calcTotalPrice(): void {
-    this.totalPrice = totalAmount(this.goods.filter((good) => good.selected));
+    this.totalPrice = tickedTotal(this.goods);
   }
 
-  /** Toggles the tick; what is shown changes when the reload it starts is in. */
+  /** Flips the good's stored tick (not the one shown, which a reload may not have refreshed yet). */
   setSelect(good: Good): void {
-    runDetached('tick a cart good', new ShopCartDbProvider().selected(good.id, !good.selected));
+    runDetached('tick a cart good', new ShopCartDbProvider().toggleSelected(good.id));
     runDetached('reload the cart', this.selectAll());
     FLogUtil.getInstance().info(`cart goods: ${this.goods.map((g) => g.id).join(',')}`);
     this.notify();
@@ -110,15 +136,14 @@ export class ShopCartController extends BaseController {
     this.notify();
   }
 
-  /** Quantity minus 1; `count` is the good's count as shown, and 1 is the least it goes to. */
-  async remove(id: GoodId, count: number): Promise<void> {
-    const rows = await new ShopCartDbProvider().selectOne(id);
-    if (rows.length === 0) return;
-    if (DecimalUtil.subtract(count, 1) < 1) {
+  /** Quantity minus 1, down to 1; checked against the stored count, not the one shown. */
+  async remove(id: GoodId): Promise<void> {
+    const outcome = await new ShopCartDbProvider().decrementCount(id, LEAST_COUNT);
+    if (outcome === 'notInCart') return;
+    if (outcome === 'atMinimum') {
       ToastUtil.error('已到最少购买的数量了！');
       return;
     }
-    runDetached('take one from a cart good', new ShopCartDbProvider().decrementCount(id));
     await this.selectAll();
     this.notify();
   }
@@ -143,9 +168,25 @@ export class ShopCartController extends BaseController {
       runDetached('clear the cart', new ShopCartDbProvider().deleteGood(good.id));
     }
     this.goods = [];
+    this.loadState = 'loaded';
     // a reload still under way read the rows before they were deleted
     this.reloadShown = this.reloadsStarted;
     this.notify();
+  }
+
+  /** Takes the goods of an accepted order out of the cart; the other goods stay as they were. */
+  async removeOrderedGoods(ordered: readonly Good[]): Promise<void> {
+    const ids = new Set(ordered.map((good) => good.id));
+    const deletes = [...ids].map((id) => new ShopCartDbProvider().deleteGood(id));
+    this.goods = this.goods.filter((good) => !ids.has(good.id));
+    // what stays was not ticked
+    this.isSelectAll = false;
+    this.calcTotalPrice();
+    // a reload still under way read the rows before they were deleted
+    this.reloadShown = this.reloadsStarted;
+    this.notify();
+    await Promise.all(deletes);
+    await this.selectAll();
   }
 
   // Reloads overlap; one that started before the reload already shown read older rows and is
@@ -157,8 +198,8 @@ export class ShopCartController extends BaseController {
   }
 }
 
-/** Copies each good's row values (the last row of a good, should there be several) into the good. */
-function mergeRows(goods: Good[], rows: ShopCartRow[]): void {
+/** Copies each good's row values into the good (the last row of a good, as `shownRow`, should there be several). */
+function mergeRows(goods: Good[], rows: ShopCartRow[]): Good[] {
   const rowByGoodId = new Map<number, ShopCartRow>();
   for (const row of rows) rowByGoodId.set(row.goodId, row);
   for (const good of goods) {
@@ -169,4 +210,7 @@ function mergeRows(goods: Good[], rows: ShopCartRow[]): void {
     good.payPrice = row.payPrice;
     good.finalUnit = row.unit;
   }
+  return goods;
 }
+
+const tickedTotal = (goods: Good[]) => totalAmount(goods.filter((good) => good.selected));

@@ -54,13 +54,15 @@ describe('GoodTypeController', () => {
     expect(controller.goodTypeList).toHaveLength(3);
   });
 
-  it('fails without notifying when the answer has no list', async () => {
+  it('fails with one notification of its failed state when the answer has no list', async () => {
     backend.goodTypes = null as unknown as object[];
     const controller = new GoodTypeController();
+    expect(controller.loadState).toBe('loading');
     const notified = notifications(controller);
     await expect(controller.requestGoodTypeList()).rejects.toThrow(EntityFormatError);
     expect(controller.goodTypeList).toEqual([]);
-    expect(notified()).toBe(0);
+    expect(controller.loadState).toBe('failed');
+    expect(notified()).toBe(1);
   });
 });
 
@@ -83,7 +85,7 @@ describe('GoodController', () => {
     expect(controller.goodMap.get(empty)).toEqual([]);
   });
 
-  it('keeps what a category had when a load fails', async () => {
+  it('keeps what a category had when a load fails, and says it failed', async () => {
     const controller = new GoodController();
     const pigParts = category(12);
     await controller.requestGoodMap(pigParts);
@@ -91,7 +93,8 @@ describe('GoodController', () => {
     const notified = notifications(controller);
     await expect(controller.requestGoodMap(pigParts)).rejects.toThrow(EntityFormatError);
     expect(controller.goodMap.get(pigParts)).toHaveLength(1);
-    expect(notified()).toBe(0);
+    expect(controller.loadStateOf(pigParts)).toBe('failed');
+    expect(notified()).toBe(1);
   });
 
   it('fails when no answer comes', async () => {

@@ -5,8 +5,11 @@ import { Good } from './Good';
 export const KILOGRAM = '千克';
 export const TONNE = '吨';
 
+/** The cart values of a good that make its line. */
+export type CartLine = Pick<Good, 'payPrice' | 'count' | 'finalUnit'>;
+
 /** Agreed price × quantity (× 1000 in tonnes), exact in decimal at each step. */
-export function lineAmount(good: Good): number {
+export function lineAmount(good: CartLine): number {
   const amount = DecimalUtil.multiply(good.payPrice ?? 0, good.count ?? 0);
   // × 1 would give back the same float
   return good.finalUnit === TONNE ? DecimalUtil.multiply(amount, 1000) : amount;

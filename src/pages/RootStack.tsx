@@ -3,18 +3,27 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { RootStackParamList } from '../common/navigation/routes';
 import type { StartScreen } from '../main';
 import { AppClosedPage } from './AppClosedPage';
+import { AboutAppPage } from './common/AboutAppPage';
+import { AboutCompanyPage } from './common/AboutCompanyPage';
 import { DownloadPage } from './common/DownloadPage';
+import { ForgotPasswordPage } from './common/ForgotPasswordPage';
 import { LoginPage } from './common/LoginPage';
 import { PDFScreen } from './common/PDFScreen';
+import { TaskDetailPage } from './common/TaskDetailPage';
+import { TaskPage } from './common/TaskPage';
 import { PrivacyPage } from './PrivacyPage';
 import { lazyScreen } from './lazyScreen';
 import { GoodsDetailPage } from './salesman/GoodsDetailPage';
 import { GoodsPage } from './salesman/GoodsPage';
 import { SalesHomePage } from './salesman/SalesHomePage';
 import { ShopCartPage } from './salesman/ShopCartPage';
+import { SalespersonClientAddPage } from './salesperson/SalespersonClientAddPage';
+import { SalespersonClientEditPage } from './salesperson/SalespersonClientEditPage';
+import { SalespersonClientSearchPage } from './salesperson/SalespersonClientSearchPage';
 import { SalespersonHomePage } from './salesperson/SalespersonHomePage';
 import { StoreGoodDetailPage } from './store/StoreGoodDetailPage';
 import { StoreHomePage } from './store/StoreHomePage';
+import { StoreOrderConfirmPage } from './store/StoreOrderConfirmPage';
 import { UpdateDialogPage } from './update/UpdateDialogPage';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
@@ -46,6 +55,7 @@ export function RootStack({ startScreen }: { startScreen: StartScreen }) {
       <Stack.Screen name="GoodsDetailPage" component={GoodsDetailPage} />
       <Stack.Screen name="ShopCartPage" component={ShopCartPage} />
       <Stack.Screen name="StoreGoodDetailPage" component={StoreGoodDetailPage} />
+      <Stack.Screen name="StoreOrderConfirmPage" component={StoreOrderConfirmPage} />
       <Stack.Screen
         name="UpdateDialog"
         component={UpdateDialogPage}
@@ -61,6 +71,14 @@ export function RootStack({ startScreen }: { startScreen: StartScreen }) {
       <Stack.Screen name="ClientEditPage" component={ClientEditPage} />
       <Stack.Screen name="ClientSearchPage" component={ClientSearchPage} />
       <Stack.Screen name="ScannerPage" component={ScannerPage} />
+      <Stack.Screen name="ForgotPasswordPage" component={ForgotPasswordPage} />
+      <Stack.Screen name="AboutAppPage" component={AboutAppPage} />
+      <Stack.Screen name="AboutCompanyPage" component={AboutCompanyPage} />
+      <Stack.Screen name="TaskPage" component={TaskPage} />
+      <Stack.Screen name="TaskDetailPage" component={TaskDetailPage} />
+      <Stack.Screen name="SalespersonClientAddPage" component={SalespersonClientAddPage} />
+      <Stack.Screen name="SalespersonClientEditPage" component={SalespersonClientEditPage} />
+      <Stack.Screen name="SalespersonClientSearchPage" component={SalespersonClientSearchPage} />
     </Stack.Navigator>
   );
 }

@@ -4,7 +4,12 @@ import { RecordedRequest, sendJson, startRecordingServer } from './recordingServ
 
 export interface Answer {
   status?: number;
-  body: unknown;
+  /** a text is sent as it stands */
+  body?: unknown;
+  /** "application/json; charset=utf-8" unless given */
+  contentType?: string;
+  /** the connection is dropped: no answer at all */
+  hangUp?: boolean;
 }
 
 type AnswerFor = (ids: number[], call: number) => Answer | Promise<Answer>;
@@ -18,13 +23,20 @@ export interface TestBackend {
   goods: Map<number, object>;
   /** how POST /good/ids answers; by default the goods of the catalogue with those ids, unknown ones left out */
   answerIds: AnswerFor;
+  /** asked first for every request; what it answers is sent instead of the catalogue's answer */
+  override?: (request: RecordedRequest) => Answer | Promise<Answer> | undefined;
+  /** how any other request is answered; by default 404 */
+  answerOther: (req: RecordedRequest) => Answer | Promise<Answer>;
   close(): Promise<void>;
 }
 
 export async function startTestBackend(): Promise<TestBackend> {
   let idsCalls = 0;
 
-  async function route({ method, path, body }: RecordedRequest): Promise<Answer> {
+  async function route(request: RecordedRequest): Promise<Answer> {
+    const overridden = backend.override?.(request);
+    if (overridden) return overridden;
+    const { method, path, body } = request;
     if (method === 'GET' && path === '/hgz/good-type/all') return { body: { success: true, data: backend.goodTypes } };
     const byType = /^\/hgz\/good\/type\/(\d+)$/.exec(path);
     if (method === 'GET' && byType) {
@@ -36,14 +48,15 @@ export async function startTestBackend(): Promise<TestBackend> {
       const ids: unknown = JSON.parse((JSON.parse(body) as { ids: string }).ids);
       return backend.answerIds(ids as number[], ++idsCalls);
     }
-    return { status: 404, body: { success: false, message: 'not found' } };
+    return backend.answerOther(request);
   }
 
   const server = await startRecordingServer((received, res) => {
     Promise.resolve()
       .then(() => route(received))
       .then(
-        ({ status = 200, body }) => sendJson(res, status, body),
+        ({ status = 200, body, contentType, hangUp }) =>
+          hangUp ? res.socket?.destroy() : sendJson(res, status, body, contentType),
         (e: unknown) => sendJson(res, 500, { success: false, message: String(e) }),
       );
   });
@@ -55,6 +68,7 @@ export async function startTestBackend(): Promise<TestBackend> {
     answerIds: (ids) => ({
       body: { success: true, code: '200', data: ids.flatMap((id) => backend.goods.get(id) ?? []) },
     }),
+    answerOther: () => ({ status: 404, body: { success: false, message: 'not found' } }),
     close: () => server.close(),
   };
   return backend;

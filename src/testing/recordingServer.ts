@@ -55,3 +55,30 @@ export function sendJson(res: ServerResponse, status: number, body: unknown, con
   res.writeHead(status, { 'content-type': contentType });
   res.end(typeof body === 'string' ? body : JSON.stringify(body));
 }
+
+export interface Reply {
+  status: number;
+  body: unknown;
+}
+
+/**
+ * For a test file: a recording server that answers every request with `reply`, which each test
+ * sets; `requests` holds what the current test sent.
+ */
+export function startReplyingServer(): { reply: Reply; readonly requests: RecordedRequest[] } {
+  let server: Awaited<ReturnType<typeof startRecordingServer>> | undefined;
+  const state = {
+    reply: { status: 200, body: {} } as Reply,
+    get requests(): RecordedRequest[] {
+      return server?.requests ?? [];
+    },
+  };
+  beforeAll(async () => {
+    server = await startRecordingServer((_req, res) => sendJson(res, state.reply.status, state.reply.body));
+  });
+  afterAll(() => server?.close());
+  beforeEach(() => {
+    if (server) server.requests.length = 0;
+  });
+  return state;
+}

@@ -24,6 +24,11 @@ export class TokenStore {
     return token;
   }
 
+  /** Ends every session of the user: his access and refresh tokens stop working. */
+  revokeAll(userId: number): void {
+    this.db.prepare('DELETE FROM tokens WHERE user_id = ?').run(userId);
+  }
+
   /** The user id of a live token of that kind, or undefined. */
   userOf(token: string | undefined, kind: TokenKind): number | undefined {
     if (!token) return undefined;

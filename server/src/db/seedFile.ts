@@ -12,6 +12,7 @@ import {
   textList,
   type Fields,
 } from './fields';
+import { readSeedOrders, type SeedOrder } from './seedOrders';
 
 export interface SeedUser {
   id: number;
@@ -64,6 +65,7 @@ export interface Seed {
   users: SeedUser[];
   goodTypes: SeedGoodType[];
   goods: SeedGood[];
+  orders: SeedOrder[];
   release: Release;
   repositories: SeedRepository[];
   clients: SeedClient[];
@@ -84,6 +86,12 @@ function fileName(fields: Fields, key: string, where: string, extension: RegExp)
   return checkFileName(text(fields, key, where), `${where}.${key}`, extension);
 }
 
+/** An avatar is a picture file of the pictures folder, or none. */
+function optionalPicture(fields: Fields, key: string, where: string): string | null {
+  const value = optionalText(fields, key, where);
+  return value === null ? null : checkFileName(value, `${where}.${key}`, PICTURE);
+}
+
 function readUser(value: unknown, where: string): SeedUser {
   const f = asObject(value, where);
   return {
@@ -94,7 +102,7 @@ function readUser(value: unknown, where: string): SeedUser {
     roleName: text(f, 'roleName', where),
     username: text(f, 'username', where),
     nickName: optionalText(f, 'nickName', where),
-    avatar: optionalText(f, 'avatar', where),
+    avatar: optionalPicture(f, 'avatar', where),
     landlineNumber: optionalText(f, 'landlineNumber', where),
     address: optionalText(f, 'address', where),
   };
@@ -155,12 +163,17 @@ export function readSeed(value: unknown): Seed {
     users,
     goodTypes: asArray(f.goodTypes, 'seed.goodTypes').map((t, i) => readGoodType(t, `seed.goodTypes[${i}]`)),
     goods: asArray(f.goods, 'seed.goods').map((g, i) => readGood(g, `seed.goods[${i}]`)),
+    orders: [],
     release: readRelease(f.release, 'seed.release'),
     ...readClientSeed(f, new Set(users.map((u) => u.id))),
   };
   const typeIds = new Set(seed.goodTypes.map((t) => t.id));
   const orphan = seed.goods.find((g) => !typeIds.has(g.typeId));
   if (orphan) throw new InvalidDataError(`seed good ${orphan.id} names unknown typeId ${orphan.typeId}`);
+  seed.orders = readSeedOrders(f.orders ?? [], 'seed.orders', {
+    userIds: new Set(seed.users.map((u) => u.id)),
+    listPrices: new Map(seed.goods.map((g) => [g.id, g.price])),
+  });
   return seed;
 }
 

@@ -55,6 +55,44 @@ export function isFile(filePath: string): boolean {
   return fs.statSync(filePath, { throwIfNoEntry: false })?.isFile() ?? false;
 }
 
+/**
+ * The real path of a regular file that lies inside root once links are resolved and has no
+ * hidden ("."-named) file or folder on its way; undefined for anything else.
+ */
+export function servableFile(root: string, filePath: string): string | undefined {
+  let realRoot: string;
+  let real: string;
+  try {
+    realRoot = fs.realpathSync(root);
+    real = fs.realpathSync(filePath);
+  } catch {
+    return undefined;
+  }
+  const relative = path.relative(realRoot, real);
+  if (relative === '' || relative.startsWith('..') || path.isAbsolute(relative)) return undefined;
+  if (relative.split(path.sep).some((segment) => segment.startsWith('.'))) return undefined;
+  return isFile(real) ? real : undefined;
+}
+
+/**
+ * A file with a validator: an ETag from size and modification time, and 304 when the browser
+ * already holds that version.
+ */
+export function fileAnswer(request: Request, filePath: string, cacheControl: string): Response {
+  const stat = fs.statSync(filePath);
+  const etag = `W/"${stat.size.toString(16)}-${Math.floor(stat.mtimeMs).toString(16)}"`;
+  const headers: Record<string, string> = {
+    'Cache-Control': cacheControl,
+    ETag: etag,
+    'Last-Modified': stat.mtime.toUTCString(),
+  };
+  const held = request.headers.get('if-none-match');
+  if (held !== null && held.split(',').some((tag) => tag.trim() === etag)) {
+    return new Response(null, { status: 304, headers });
+  }
+  return fileResponse(filePath, headers);
+}
+
 export function fileResponse(filePath: string, extraHeaders: Record<string, string> = {}): Response {
   const content = fs.readFileSync(filePath);
   return new Response(content, {

@@ -1,20 +1,26 @@
-import type { Context } from 'hono';
+import type { ResolvedOptions } from '../config';
 
 /**
- * Links in answers point back at the address the client used (Host header, which
- * the HTTP layer has already validated), so they work on any port and from a phone.
+ * Links in answers point at the configured public address, never at the request's Host header,
+ * which any client can set.
  */
-export function publicUrl(c: Context, path: string): string {
-  return `http://${new URL(c.req.url).host}${path}`;
+export function publicUrl(options: ResolvedOptions, path: string): string {
+  return `${options.publicUrl ?? listenAddress(options.host, options.port)}${path}`;
+}
+
+/** The address the server listens on; a wildcard host is reached through loopback here. */
+export function listenAddress(host: string, port: number): string {
+  const reachable = host === '0.0.0.0' || host === '' ? '127.0.0.1' : host === '::' ? '::1' : host;
+  return `http://${reachable.includes(':') ? `[${reachable}]` : reachable}:${port}`;
 }
 
 export const PICTURES_PATH = '/hgz/static/pictures/';
 export const APK_PATH = '/hgz/static/apk/';
 
-export function pictureUrl(c: Context, fileName: string): string {
-  return publicUrl(c, PICTURES_PATH + encodeURIComponent(fileName));
+export function pictureUrl(options: ResolvedOptions, fileName: string): string {
+  return publicUrl(options, PICTURES_PATH + encodeURIComponent(fileName));
 }
 
-export function apkUrl(c: Context, fileName: string): string {
-  return publicUrl(c, APK_PATH + encodeURIComponent(fileName));
+export function apkUrl(options: ResolvedOptions, fileName: string): string {
+  return publicUrl(options, APK_PATH + encodeURIComponent(fileName));
 }

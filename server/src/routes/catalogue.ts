@@ -1,4 +1,5 @@
-import type { Context, Hono } from 'hono';
+import type { Hono } from 'hono';
+import type { ResolvedOptions } from '../config';
 import type { Services } from '../context';
 import type { AppEnv } from '../http/appEnv';
 import { ok, refuse } from '../http/envelope';
@@ -10,16 +11,25 @@ import type { GoodRow } from '../store/catalogue';
 /** A cart of the benchmark size (500) fits; anything larger is not a cart. */
 const MAX_IDS = 1000;
 
-function goodJson(c: Context, row: GoodRow): JsonValue {
-  const pictures = (JSON.parse(row.picture) as string[]).map((file) => pictureUrl(c, file));
+type Description = Pick<GoodRow, 'name' | 'introduce' | 'bewrite' | 'print' | 'picture'>;
+
+/** The describing keys of a good, with absolute picture links; order lines repeat them. */
+export function goodDescriptionJson(options: ResolvedOptions, row: Description): { [key: string]: JsonValue } {
+  const pictures = (JSON.parse(row.picture) as string[]).map((file) => pictureUrl(options, file));
   return {
-    id: row.id,
-    typeId: row.type_id,
     name: row.name,
     introduce: row.introduce,
     bewrite: row.bewrite,
-    print: pictureUrl(c, row.print),
+    print: pictureUrl(options, row.print),
     picture: JSON.stringify(pictures),
+  };
+}
+
+function goodJson(options: ResolvedOptions, row: GoodRow): JsonValue {
+  return {
+    id: row.id,
+    typeId: row.type_id,
+    ...goodDescriptionJson(options, row),
     unit: row.unit,
     price: new JsonDecimal(row.price),
     marketPrice: new JsonDecimal(row.market_price),
@@ -55,7 +65,7 @@ export function catalogueRoutes(api: Hono<AppEnv>, s: Services): void {
     if (!/^\d{1,15}$/.test(id)) return refuse(c, '商品分类编号格式错误');
     return ok(
       c,
-      s.catalogue.goodsOfType(Number(id)).map((row) => goodJson(c, row)),
+      s.catalogue.goodsOfType(Number(id)).map((row) => goodJson(s.options, row)),
     );
   });
 
@@ -66,7 +76,7 @@ export function catalogueRoutes(api: Hono<AppEnv>, s: Services): void {
     if (ids === undefined) return refuse(c, '商品编号格式错误');
     return ok(
       c,
-      s.catalogue.goodsByIds(ids).map((row) => goodJson(c, row)),
+      s.catalogue.goodsByIds(ids).map((row) => goodJson(s.options, row)),
     );
   });
 }

@@ -58,7 +58,7 @@ export function packageRoutes(api: Hono<AppEnv>, s: Services): void {
 
   api.get('/static/apk-redirect', (c) => {
     const file = currentApk();
-    return file ? c.redirect(apkUrl(c, file), 302) : errorStatus(c, 404, '安装包不存在');
+    return file ? c.redirect(apkUrl(s.options, file), 302) : errorStatus(c, 404, '安装包不存在');
   });
 
   api.get('/static/apk-cut', (c) => {

@@ -21,7 +21,7 @@ export function updateRoutes(api: Hono<AppEnv>, s: Services): void {
       currentVersionName: release.versionName,
       isUpdate: newer ? 1 : 0,
       updateInfo: JSON.stringify(release.updateInfo),
-      apkUrl: apkUrl(c, release.apkFile),
+      apkUrl: apkUrl(s.options, release.apkFile),
       releaseTime: release.releaseTime,
     });
   });

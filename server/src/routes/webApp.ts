@@ -1,6 +1,6 @@
 import path from 'node:path';
 import type { Hono } from 'hono';
-import { fileResponse, isFile, resolveInside } from '../http/files';
+import { fileAnswer, isFile, resolveInside, servableFile } from '../http/files';
 
 const NOT_BUILT =
   'The web app has not been built yet: run `npm run build:web`, then reload this page.\n' +
@@ -9,7 +9,8 @@ const NOT_BUILT =
 /**
  * Serves the web export. Unknown page paths get index.html so the app's own
  * navigation can handle them; a missing file (a path with an extension) is a 404,
- * since an HTML page in place of a script or wasm file only hides the fault.
+ * since an HTML page in place of a script or wasm file only hides the fault. Only regular files
+ * inside the export are served, no hidden file and nothing a link leads out to.
  */
 export function webAppRoutes(app: Hono, webRoot: string): void {
   app.get('*', (c) => {
@@ -20,8 +21,15 @@ export function webAppRoutes(app: Hono, webRoot: string): void {
     if (!isFile(indexPath)) return c.text(NOT_BUILT, 200);
     const filePath = resolveInside(webRoot, urlPath);
     if (filePath === undefined) return c.text('Bad path\n', 400);
-    if (isFile(filePath)) return fileResponse(filePath);
-    if (path.extname(filePath) !== '') return c.text('Not found\n', 404);
-    return fileResponse(indexPath, { 'Cache-Control': 'no-cache' });
+    const served = servableFile(webRoot, filePath);
+    if (served) return fileAnswer(c.req.raw, served, cacheControl(urlPath));
+    if (path.extname(filePath) !== '' || isFile(filePath)) return c.text('Not found\n', 404);
+    return fileAnswer(c.req.raw, indexPath, 'no-cache');
   });
+}
+
+// the bundles under _expo/static carry their content hash in their names; everything else is
+// checked again on each load and comes back as 304 when unchanged
+function cacheControl(urlPath: string): string {
+  return urlPath.startsWith('/_expo/static/') ? 'public, max-age=31536000, immutable' : 'no-cache';
 }

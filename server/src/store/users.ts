@@ -7,6 +7,17 @@ export interface UserRow {
   role_id: string;
 }
 
+/** What a user may see of his own record: everything but the password. */
+export interface ProfileRow {
+  id: number;
+  username: string;
+  nick_name: string | null;
+  avatar: string | null;
+  mobile: string;
+  landline_number: string | null;
+  address: string | null;
+}
+
 export class UserStore {
   constructor(private readonly db: Db) {}
 
@@ -20,5 +31,23 @@ export class UserStore {
     return this.db
       .prepare('SELECT id, mobile, password_hash, role_id FROM users WHERE id = ?')
       .get(id) as UserRow | undefined;
+  }
+
+  profile(id: number): ProfileRow | undefined {
+    return this.db
+      .prepare('SELECT id, username, nick_name, avatar, mobile, landline_number, address FROM users WHERE id = ?')
+      .get(id) as ProfileRow | undefined;
+  }
+
+  /**
+   * Stores the new hash only while the old one is still in place, so of two changes checked
+   * against the same old password only the first is written. True when it was written.
+   */
+  replacePasswordHash(id: number, expectedHash: string, newHash: string): boolean {
+    return (
+      this.db
+        .prepare('UPDATE users SET password_hash = ? WHERE id = ? AND password_hash = ?')
+        .run(newHash, id, expectedHash).changes === 1
+    );
   }
 }

@@ -43,15 +43,37 @@ describe('ShopCartDbProvider', () => {
   });
 
   it.each([
-    ['decrementCount', 1, 0],
-    ['decrementCount', 2.3, 1.3],
-    ['incrementCount', 2.5, 3.5],
-    ['incrementCount', 0.1, 1.1],
-  ] as const)('%s on a count of %p stores %p', async (operation, from, to) => {
+    [2.5, 3.5],
+    [0.1, 1.1],
+  ])('incrementCount on a count of %p stores %p', async (from, to) => {
     await cart().insertGood(good(3, 10));
     await cart().setCount(3, from);
-    expect(await cart()[operation](3)).toBe(1);
+    expect(await cart().incrementCount(3)).toBe(1);
     expect(await countOf(3)).toBe(to);
+  });
+
+  it.each([
+    [1, 0, 'decremented', 0],
+    [2.3, 1, 'decremented', 1.3],
+    [2, 1, 'decremented', 1],
+    [1.5, 1, 'atMinimum', 1.5],
+    [1, 1, 'atMinimum', 1],
+  ] as const)('decrementCount on a count of %p down to %p is %p and leaves %p', async (from, minimum, outcome, to) => {
+    await cart().insertGood(good(3, 10));
+    await cart().setCount(3, from);
+    expect(await cart().decrementCount(3, minimum)).toBe(outcome);
+    expect(await countOf(3)).toBe(to);
+  });
+
+  it('decides from the row itself: insert once, flip the stored tick, nothing for a missing good', async () => {
+    expect(await cart().insertGoodIfMissing(good(3, 10))).toBeGreaterThan(0);
+    expect(await cart().insertGoodIfMissing(good(3, 10))).toBeUndefined();
+    expect(await cart().toggleSelected(3)).toBe(true);
+    expect(await cart().toggleSelected(3)).toBe(false);
+    expect(await cart().toggleSelected(99)).toBeUndefined();
+    expect(await cart().decrementCount(99, 1)).toBe('notInCart');
+    expect(await cart().incrementCount(99)).toBe(0);
+    expect(await cart().selectAll()).toMatchObject([{ goodId: 3, count: 1, selected: 0 }]);
   });
 
   it('sets count, price and tick of one good and changes nothing for a good not in the cart', async () => {

@@ -20,6 +20,9 @@ export interface ShopCartRow {
   selected: number;
 }
 
+/** What "−" found: one taken off, the count already at its minimum, or no row at all. */
+export type DecrementOutcome = 'decremented' | 'atMinimum' | 'notInCart';
+
 /** The cart rows of the logged-in user; every operation reads the user id when it runs. */
 export class ShopCartDbProvider extends BaseDbProvider {
   protected readonly tableName: string;
@@ -58,18 +61,17 @@ export class ShopCartDbProvider extends BaseDbProvider {
 
   /** A new row of count 1 in kilograms, not ticked, at the list price; the new row's id. */
   insertGood(good: Good): Promise<number> {
+    return this.inTurn((db) => this.insertRow(db, good));
+  }
+
+  /**
+   * Inserts the good as `insertGood` does unless it has a row already, looking and writing in
+   * one turn so that fast taps insert it once; the new row's id, or undefined when it was there.
+   */
+  insertGoodIfMissing(good: Good): Promise<number | undefined> {
     return this.inTurn(async (db) => {
-      const columns = [
-        this.columnGoodId,
-        this.columnCount,
-        this.columnUnit,
-        this.columnSelected,
-        this.columnUserId,
-        this.columnPayPrice,
-      ];
-      const values = [good.id ?? null, 1, KILOGRAM, 0, userId(), good.price ?? null];
-      const sql = `insert into ${this.tableName} (${columns.join(', ')}) values (${columns.map(() => '?').join(', ')})`;
-      return (await db.execute(sql, values)).lastInsertRowId;
+      if ((await this.rowsOfGood(db, good.id)).length > 0) return undefined;
+      return this.insertRow(db, good);
     });
   }
 
@@ -90,6 +92,17 @@ export class ShopCartDbProvider extends BaseDbProvider {
     return this.updateGood(goodId, this.columnSelected, value ? 1 : 0);
   }
 
+  /** Flips the stored tick of the good; the new tick, or undefined when the good has no row. */
+  toggleSelected(goodId: number | undefined): Promise<boolean | undefined> {
+    return this.inTurn(async (db) => {
+      const row = shownRow(await this.rowsOfGood(db, goodId));
+      if (!row) return undefined;
+      const value = row.selected !== 1;
+      await this.setOnGood(db, goodId, this.columnSelected, value ? 1 : 0);
+      return value;
+    });
+  }
+
   setCount(goodId: number | undefined, count: number): Promise<number> {
     return this.updateGood(goodId, this.columnCount, count);
   }
@@ -98,13 +111,26 @@ export class ShopCartDbProvider extends BaseDbProvider {
     return this.updateGood(goodId, this.columnPayPrice, price);
   }
 
+  // the new count is worked out exactly: SQLite's own count + 1 is float arithmetic (2.3 - 1
+  // gives 1.2999999999999998)
   incrementCount(goodId: number | undefined): Promise<number> {
-    return this.addToCount(goodId, 1);
+    return this.inTurn(async (db) => {
+      const row = shownRow(await this.rowsOfGood(db, goodId));
+      if (!row) return 0;
+      return this.setOnGood(db, goodId, this.columnCount, DecimalUtil.add(row.count, 1));
+    });
   }
 
-  /** No lower bound here: the caller keeps the count from going below its minimum. */
-  decrementCount(goodId: number | undefined): Promise<number> {
-    return this.addToCount(goodId, -1);
+  /** Count minus 1, unless that goes below `minimum`; the check reads the row the write changes. */
+  decrementCount(goodId: number | undefined, minimum: number): Promise<DecrementOutcome> {
+    return this.inTurn(async (db) => {
+      const row = shownRow(await this.rowsOfGood(db, goodId));
+      if (!row) return 'notInCart';
+      const count = DecimalUtil.subtract(row.count, 1);
+      if (count < minimum) return 'atMinimum';
+      await this.setOnGood(db, goodId, this.columnCount, count);
+      return 'decremented';
+    });
   }
 
   deleteGood(goodId: number | undefined): Promise<number> {
@@ -115,23 +141,26 @@ export class ShopCartDbProvider extends BaseDbProvider {
   }
 
   private updateGood(goodId: number | undefined, column: string, value: SqlValue): Promise<number> {
-    return this.inTurn(async (db) => {
-      const sql = `update ${this.tableName} set ${column} = ? where ${this.goodOfUser()}`;
-      return (await db.execute(sql, [value, goodId ?? null, userId()])).changes;
-    });
+    return this.inTurn((db) => this.setOnGood(db, goodId, column, value));
   }
 
-  // SQLite's own count + 1 is float arithmetic (2.3 - 1 gives 1.2999999999999998), so the new
-  // count is worked out exactly here; the whole operation still runs in its one turn
-  private addToCount(goodId: number | undefined, step: number): Promise<number> {
-    return this.inTurn(async (db) => {
-      let changes = 0;
-      for (const row of await this.rowsOfGood(db, goodId)) {
-        const sql = `update ${this.tableName} set ${this.columnCount} = ? where ${this.columnId} = ?`;
-        changes += (await db.execute(sql, [DecimalUtil.add(row.count, step), row.id])).changes;
-      }
-      return changes;
-    });
+  private async setOnGood(db: SqlConnection, goodId: number | undefined, column: string, value: SqlValue) {
+    const sql = `update ${this.tableName} set ${column} = ? where ${this.goodOfUser()}`;
+    return (await db.execute(sql, [value, goodId ?? null, userId()])).changes;
+  }
+
+  private async insertRow(db: SqlConnection, good: Good): Promise<number> {
+    const columns = [
+      this.columnGoodId,
+      this.columnCount,
+      this.columnUnit,
+      this.columnSelected,
+      this.columnUserId,
+      this.columnPayPrice,
+    ];
+    const values = [good.id ?? null, 1, KILOGRAM, 0, userId(), good.price ?? null];
+    const sql = `insert into ${this.tableName} (${columns.join(', ')}) values (${columns.map(() => '?').join(', ')})`;
+    return (await db.execute(sql, values)).lastInsertRowId;
   }
 
   private async rowsOfGood(db: SqlConnection, goodId: number | undefined): Promise<ShopCartRow[]> {
@@ -146,4 +175,12 @@ export class ShopCartDbProvider extends BaseDbProvider {
 
 function userId(): string {
   return SpUtil.getString(SpConstant.userId);
+}
+
+/**
+ * An earlier version could store two rows of one good; the cart shows the last one, so a
+ * change decides from that row and writes all rows of the good alike.
+ */
+export function shownRow(rows: readonly ShopCartRow[]): ShopCartRow | undefined {
+  return rows[rows.length - 1];
 }

@@ -14,6 +14,7 @@ export type RootStackParamList = {
   GoodsDetailPage: { good: Good };
   ShopCartPage: undefined;
   StoreGoodDetailPage: { good: Good };
+  StoreOrderConfirmPage: undefined;
   UpdateDialog: UpdateDialogParams;
   DownloadPage: { apkUrl: string };
   OrderCreatePage: undefined;
@@ -26,6 +27,14 @@ export type RootStackParamList = {
   ClientSearchPage: undefined;
   /** `resultKey`: where the scanned text goes, empty when cancelled */
   ScannerPage: { resultKey: string };
+  ForgotPasswordPage: undefined;
+  AboutAppPage: undefined;
+  AboutCompanyPage: undefined;
+  TaskPage: undefined;
+  TaskDetailPage: undefined;
+  SalespersonClientAddPage: undefined;
+  SalespersonClientEditPage: undefined;
+  SalespersonClientSearchPage: undefined;
 };
 
 /** An offered update: the release-note lines, whether it is mandatory, and the package address. */

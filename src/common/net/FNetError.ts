@@ -1,3 +1,5 @@
+import { isJsonObject } from '../utils/json';
+
 /** A failure raised by the network core; `data` carries the answer when there was one. */
 export class FNetError extends Error {
   constructor(
@@ -23,4 +25,11 @@ export class NeedAuth extends FNetError {
     super(message, data);
     this.name = 'NeedAuth';
   }
+}
+
+/** The message of the envelope an error status came with, when it has one. */
+export function refusalMessage(error: unknown): string | undefined {
+  if (!(error instanceof FNetError) || !isJsonObject(error.data)) return undefined;
+  const message = error.data.message;
+  return typeof message === 'string' && message !== '' ? message : undefined;
 }

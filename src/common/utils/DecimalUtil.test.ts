@@ -48,6 +48,12 @@ describe('DecimalUtil', () => {
     ['multiply', 12.5, 2, 25],
     ['multiply', 1.15, 1000, 1150],
     ['multiply', 1e-7, 3, 3e-7],
+    // beyond what a float holds: as float arithmetic, never a throw
+    ['multiply', 1e300, 1e10, Infinity],
+    ['multiply', Infinity, 2, Infinity],
+    ['multiply', Infinity, 0, NaN],
+    ['add', Infinity, 1, Infinity],
+    ['add', NaN, 1, NaN],
   ] as const)('%s(%p, %p) is exactly %p', (op, a, b, expected) => {
     expect(DecimalUtil[op](a, b)).toBe(expected);
   });

@@ -11,6 +11,7 @@ const FAST_DIGITS = 8;
  */
 export const DecimalUtil = {
   add(a: number, b: number): number {
+    if (!bothFinite(a, b)) return a + b;
     const x = scaled(a);
     const y = scaled(b);
     if (x && y) {
@@ -30,6 +31,7 @@ export const DecimalUtil = {
   },
 
   multiply(a: number, b: number): number {
+    if (!bothFinite(a, b)) return a * b;
     const x = scaled(a);
     const y = scaled(b);
     if (x && y) {
@@ -54,6 +56,11 @@ export const DecimalUtil = {
     return new Big(String(value)).toFixed(2, Big.roundHalfUp);
   },
 };
+
+// big.js cannot read Infinity or NaN: an overflowing line stored earlier must not stop a reload
+function bothFinite(a: number, b: number): boolean {
+  return Number.isFinite(a) && Number.isFinite(b);
+}
 
 /**
  * The shortest decimal text of `value` as whole units of 10^-digits, for texts of at most 15

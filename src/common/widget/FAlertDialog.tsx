@@ -63,3 +63,27 @@ const styles = StyleSheet.create({
   actions: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 16 },
   button: { minWidth: 20, minHeight: 30, paddingHorizontal: 10, justifyContent: 'center', alignItems: 'center' },
 });
+
+export interface FConfirmDialogProps {
+  title: string;
+  titleColor: string;
+  content: string;
+  onCancel: () => void;
+  onConfirm: () => void;
+}
+
+/** The usual question: a red "取消" and a blue "确认" under dark text. */
+export function FConfirmDialog({ title, titleColor, content, onCancel, onConfirm }: FConfirmDialogProps) {
+  return (
+    <FAlertDialog
+      title={title}
+      titleColor={titleColor}
+      content={content}
+      contentColor={Colors.text87}
+      firstLabel={cancelLabel}
+      onFirst={onCancel}
+      secondLabel={confirmLabel}
+      onSecond={onConfirm}
+    />
+  );
+}

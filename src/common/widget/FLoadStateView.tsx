@@ -1,8 +1,7 @@
 import type React from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { LoadState } from '../../controller/base/LoadState';
-import { Colors } from './colors';
+import { FLoadFailed, FLoading } from './FLoadStates';
 
 export interface FLoadStateViewProps {
   state: LoadState;
@@ -11,23 +10,9 @@ export interface FLoadStateViewProps {
   children: React.ReactNode;
 }
 
-/** A spinner while loading, a centred retry after a failure, and the content once loaded. */
+/** The loading text, the centred retry after a failure, or the content once loaded. */
 export function FLoadStateView({ state, onRetry, children }: FLoadStateViewProps) {
-  if (state === 'loaded') return <>{children}</>;
-  return (
-    <View style={styles.centre}>
-      {state === 'loading' ? (
-        <ActivityIndicator color={Colors.primary} testID="loading" />
-      ) : (
-        <Pressable onPress={onRetry} accessibilityRole="button" testID="load-failed">
-          <Text style={styles.failed}>加载失败，点击重试</Text>
-        </Pressable>
-      )}
-    </View>
-  );
+  if (state === 'failed') return <FLoadFailed onRetry={onRetry} />;
+  if (state === 'loading') return <FLoading />;
+  return <>{children}</>;
 }
-
-const styles = StyleSheet.create({
-  centre: { flex: 1, minHeight: 80, alignItems: 'center', justifyContent: 'center' },
-  failed: { color: Colors.primary, fontSize: 14, padding: 12 },
-});

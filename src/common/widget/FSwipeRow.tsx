@@ -8,24 +8,18 @@ import { Colors } from './colors';
 import { noTextSelection } from './platformStyles';
 import { useDragClickGuard } from './useDragClickGuard';
 
-/** An action uncovered by sliding a row to the left. */
-export interface SwipeAction {
+export interface FSwipeAction {
   label: string;
   icon: React.ComponentProps<typeof MaterialIcons>['name'];
-  onAction: () => void;
-  /** red when not given */
+  onPress: () => void;
+  /** red unless given */
   color?: string;
-  testID?: string;
 }
 
 export interface FSwipeRowProps {
   children: React.ReactNode;
-  /** The red action uncovered by sliding the row to the left. */
-  actionLabel?: string;
-  actionIcon?: React.ComponentProps<typeof MaterialIcons>['name'];
-  onAction?: () => void;
-  /** Several actions side by side, instead of the one above. */
-  actions?: SwipeAction[];
+  /** Uncovered, from left to right, by sliding the row to the left. */
+  actions: FSwipeAction[];
   /** Share of the row's width the actions take together. */
   actionShare?: number;
   style?: StyleProp<ViewStyle>;
@@ -34,33 +28,24 @@ export interface FSwipeRowProps {
 
 /** A row that slides to the left, by touch or mouse drag, to uncover its actions. */
 export function FSwipeRow(props: FSwipeRowProps) {
-  const { children, actionShare = 0.7, style, testID } = props;
+  const { children, actions, actionShare = 0.7, style, testID } = props;
   const [width, setWidth] = useState(0);
   const swipeable = useRef<SwipeableMethods>(null);
   const dragging = useDragClickGuard();
   const onLayout = (e: LayoutChangeEvent) => setWidth(e.nativeEvent.layout.width);
-  const actions: SwipeAction[] = props.actions ?? [
-    {
-      label: props.actionLabel ?? '',
-      icon: props.actionIcon ?? 'delete',
-      onAction: props.onAction ?? (() => undefined),
-      testID: testID ? `${testID}-action` : undefined,
-    },
-  ];
-  const actionWidth = (width * actionShare) / actions.length;
 
-  const renderAction = () => (
-    <View style={styles.actions}>
-      {actions.map((action) => (
+  const renderActions = () => (
+    <View style={[styles.actions, { width: width * actionShare }]}>
+      {actions.map((action, i) => (
         <Pressable
           key={action.label}
-          style={[styles.action, { width: actionWidth, backgroundColor: action.color ?? Colors.red }]}
+          style={[styles.action, { backgroundColor: action.color ?? Colors.red }]}
           onPress={() => {
             swipeable.current?.close();
-            action.onAction();
+            action.onPress();
           }}
           accessibilityRole="button"
-          testID={action.testID}
+          testID={testID ? `${testID}-action${i === 0 ? '' : `-${i + 1}`}` : undefined}
         >
           <MaterialIcons name={action.icon} size={22} color={Colors.white} />
           <Text style={styles.actionText}>{action.label}</Text>
@@ -73,7 +58,7 @@ export function FSwipeRow(props: FSwipeRowProps) {
     <View style={[style, noTextSelection]} onLayout={onLayout} testID={testID}>
       <ReanimatedSwipeable
         ref={swipeable}
-        renderRightActions={renderAction}
+        renderRightActions={renderActions}
         rightThreshold={width * actionShare * 0.3}
         overshootRight={false}
         friction={1}
@@ -91,6 +76,6 @@ export function FSwipeRow(props: FSwipeRowProps) {
 
 const styles = StyleSheet.create({
   actions: { flexDirection: 'row' },
-  action: { alignItems: 'center', justifyContent: 'center', flexDirection: 'row' },
+  action: { flex: 1, alignItems: 'center', justifyContent: 'center', flexDirection: 'row' },
   actionText: { color: Colors.white, fontSize: 14, marginLeft: 4 },
 });

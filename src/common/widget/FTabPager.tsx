@@ -3,7 +3,7 @@ import type React from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { SceneRendererProps, TabView } from 'react-native-tab-view';
 
-import { FTabStrip } from './FTabStrip';
+import { FTabStrip, FTabStripProps } from './FTabStrip';
 import { noTextSelection } from './platformStyles';
 import { useDragClickGuard } from './useDragClickGuard';
 
@@ -20,6 +20,8 @@ export interface FTabPagerProps {
   renderPage: (index: number) => React.ReactNode;
   /** The height the pager will fill, when its screen knows it: spares building the pages again once laid out. */
   height?: number;
+  /** A row of tabs of another look than the scrollable strip. */
+  tabBar?: React.ComponentType<FTabStripProps>;
 }
 
 /** A scrollable strip of tabs over swipeable pages, one page per title. */
@@ -30,6 +32,7 @@ export const FTabPager = memo(function FTabPager({
   onReselect,
   renderPage,
   height,
+  tabBar: TabBar = FTabStrip,
 }: FTabPagerProps) {
   const window = useWindowDimensions();
   const dragging = useDragClickGuard();
@@ -42,13 +45,13 @@ export const FTabPager = memo(function FTabPager({
   );
   const renderTabBar = useCallback(
     ({ jumpTo }: SceneRendererProps) => (
-      <FTabStrip
+      <TabBar
         titles={titles}
         index={index}
         onTabPress={(tapped) => (tapped === index ? onReselect?.(tapped) : jumpTo(routes[tapped].key))}
       />
     ),
-    [titles, index, onReselect, routes],
+    [titles, index, onReselect, routes, TabBar],
   );
 
   return (

@@ -7,3 +7,8 @@ export function openUserProtocol(): void {
 export function openUserPrivacyProtocol(): void {
   Navigator.push('PDFScreen', { title: '湖光紫在线平台用户隐私协议', asset: 'images/pdf/protocol.pdf' });
 }
+
+/** The same policy under the short title the information screen gives it. */
+export function openPrivacyPolicy(): void {
+  Navigator.push('PDFScreen', { title: '隐私政策', asset: 'images/pdf/protocol.pdf' });
+}

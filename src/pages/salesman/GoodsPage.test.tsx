@@ -1,11 +1,12 @@
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { SpConstant } from '../../common/constant/SpConstant';
 import { installTempDatabase, TempDatabase } from '../../common/db/testDatabase';
 import { SpUtil } from '../../common/utils/SpUtil';
 import { toastStore } from '../../common/utils/toastStore';
 import { Get } from '../../controller/base/ControllerContainer';
-import { startTestBackend, TestBackend } from '../../testing/catalogueBackend';
+import { Answer, startTestBackend, TestBackend } from '../../testing/catalogueBackend';
+import { FAILING_ANSWERS, failOnce } from '../../testing/failingAnswers';
 import { installFakeNavigator } from '../../testing/fakeNavigator';
 import { GoodsPage } from './GoodsPage';
 
@@ -25,6 +26,7 @@ beforeEach(() => {
   temp = installTempDatabase();
   SpUtil.putString(SpConstant.userId, '7');
   backend.requests.length = 0;
+  backend.override = undefined;
   backend.goodTypes = [
     { id: 1, name: '白条猪' },
     { id: 2, name: '分割肉' },
@@ -93,5 +95,56 @@ describe('GoodsPage', () => {
     await fireEvent.press(screen.getByTestId('cart-button'));
     await fireEvent.press(screen.getAllByTestId('goods-item')[1]);
     expect(moves.map((m) => m.name)).toEqual(['ShopCartPage', 'GoodsDetailPage']);
+  });
+});
+
+describe('GoodsPage with a failing backend', () => {
+  const RETRY = '加载失败，点击重试';
+  // the cards' pictures come a frame after the cards, which these tests end on
+  afterEach(() => act(() => new Promise<void>((resolve) => requestAnimationFrame(() => resolve()))));
+
+  it('shows "加载中..." while the categories and then the goods are loading', async () => {
+    const held = (path: string) => {
+      let release!: (answer: Answer) => void;
+      failOnce(backend, path, new Promise<Answer>((resolve) => (release = resolve)));
+      return (answer: Answer) => release(answer);
+    };
+    const releaseTypes = held('/hgz/good-type/all');
+    await render(<GoodsPage />);
+    expect(await screen.findByText('加载中...')).toBeTruthy();
+    expect(screen.queryByRole('tab')).toBeNull();
+
+    const releaseGoods = held('/hgz/good/type/1');
+    releaseTypes({ body: { success: true, data: backend.goodTypes } });
+    expect(await screen.findByRole('tab', { name: '白条猪' })).toBeTruthy();
+    expect(screen.getByText('加载中...')).toBeTruthy();
+    releaseGoods({ body: { success: true, data: [backend.goods.get(12)] } });
+    expect(await screen.findByText('二分体')).toBeTruthy();
+    expect(screen.queryByText('加载中...')).toBeNull();
+  });
+
+  it.each(FAILING_ANSWERS)('shows the retry text under the header when the categories get %s', async (_, answer) => {
+    failOnce(backend, '/hgz/good-type/all', answer);
+    await render(<GoodsPage />);
+    expect(await screen.findByText(RETRY)).toBeTruthy();
+    expect(screen.getByText('湖光紫商品页')).toBeTruthy();
+    expect(screen.queryByText('加载中...')).toBeNull();
+
+    await fireEvent.press(screen.getByText(RETRY));
+    expect(await screen.findByText('白条猪（整只）')).toBeTruthy();
+    expect(screen.queryByText(RETRY)).toBeNull();
+  });
+
+  it.each(FAILING_ANSWERS)('shows the retry text, not "加载中...", when a category gets %s', async (_, answer) => {
+    failOnce(backend, '/hgz/good/type/1', answer);
+    await render(<GoodsPage />);
+    expect(await screen.findByText(RETRY)).toBeTruthy();
+    expect(screen.getByRole('tab', { name: '白条猪' })).toBeTruthy();
+    expect(screen.queryByText('加载中...')).toBeNull();
+
+    await fireEvent.press(screen.getByText(RETRY));
+    expect(await screen.findByText('白条猪（整只）')).toBeTruthy();
+    expect(screen.queryByText(RETRY)).toBeNull();
+    expect(goodsRequests()).toEqual(['/hgz/good/type/1', '/hgz/good/type/1']);
   });
 });

@@ -6,6 +6,7 @@ import { Navigator } from '../../common/navigation/Navigator';
 import { runDetached } from '../../common/utils/runDetached';
 import { Colors } from '../../common/widget/colors';
 import { FHeader, HEADER_HEIGHT } from '../../common/widget/FHeader';
+import { FLoadFailed, FLoading } from '../../common/widget/FLoadStates';
 import { FTabPager } from '../../common/widget/FTabPager';
 import { TAB_STRIP_HEIGHT } from '../../common/widget/FTabStrip';
 import { useController } from '../../controller/base/useController';
@@ -38,7 +39,7 @@ export function GoodsPage() {
     (good: Good) => <GoodsItem good={good} width={cardWidth} cart={cart} onOpen={openDetail} />,
     [cardWidth, cart],
   );
-  const { types } = catalogue;
+  const { types, loadState } = catalogue;
   const renderPage = useCallback(
     (index: number) => <CategoryGoods type={types[index]} layout={layout} renderGood={renderGood} />,
     [types, layout, renderGood],
@@ -47,7 +48,9 @@ export function GoodsPage() {
   return (
     <SafeAreaView style={styles.page} edges={['top', 'bottom']}>
       <FHeader title="湖光紫商品页" />
-      {types.length > 0 ? (
+      {loadState === 'failed' ? <FLoadFailed onRetry={catalogue.retry} /> : null}
+      {loadState === 'loading' ? <FLoading /> : null}
+      {loadState === 'loaded' && types.length > 0 ? (
         <View style={styles.body}>
           <FTabPager
             titles={catalogue.titles}

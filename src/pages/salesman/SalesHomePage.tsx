@@ -6,16 +6,17 @@ import { Navigator } from '../../common/navigation/Navigator';
 import { Colors } from '../../common/widget/colors';
 import { useController } from '../../controller/base/useController';
 import { LoginController } from '../../controller/LoginController';
-import { BlankPage } from '../common/BlankPage';
 import { HomeItem } from '../common/home/BarItem';
+import { MeManagementPage } from '../common/MeManagementPage';
+import { AnomalyManagementPage } from './AnomalyManagementPage';
 import { OrdersHint, PaymentsHint } from './home/PlaceholderPage';
 import { SalesBottomBar } from './home/SalesBottomBar';
 
 const ITEMS: HomeItem[] = [
   { label: '订单', icon: 'library-books', page: OrdersHint },
   { label: '回款', icon: 'monetization-on', page: PaymentsHint },
-  { label: '异常', icon: 'feedback', page: BlankPage },
-  { label: '我的', icon: 'person-pin-circle', page: BlankPage },
+  { label: '异常', icon: 'feedback', page: AnomalyManagementPage },
+  { label: '我的', icon: 'person-pin-circle', page: MeManagementPage },
 ];
 
 export function SalesHomePage() {

@@ -4,6 +4,7 @@ import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { Navigator } from '../../common/navigation/Navigator';
 import { runDetached } from '../../common/utils/runDetached';
 import { Colors } from '../../common/widget/colors';
+import { FLoadFailed, FLoading } from '../../common/widget/FLoadStates';
 import { FTabPager } from '../../common/widget/FTabPager';
 import { useController } from '../../controller/base/useController';
 import { ShopCartController } from '../../controller/ShopCartController';
@@ -35,13 +36,20 @@ export function StoreGoodsPage() {
     (good: Good) => <StoreGoodItem good={good} width={cardWidth} cart={cart} onOpen={openDetail} />,
     [cardWidth, cart],
   );
-  const { types } = catalogue;
+  const { types, loadState } = catalogue;
   const renderPage = useCallback(
     (index: number) => <CategoryGoods type={types[index]} layout={layout} renderGood={renderGood} />,
     [types, layout, renderGood],
   );
 
-  if (types.length === 0) return <View style={styles.page} />;
+  if (loadState !== 'loaded' || types.length === 0) {
+    return (
+      <View style={styles.page}>
+        {loadState === 'failed' ? <FLoadFailed onRetry={catalogue.retry} /> : null}
+        {loadState === 'loading' ? <FLoading /> : null}
+      </View>
+    );
+  }
   return (
     <View style={styles.page}>
       <StoreSearchBox />

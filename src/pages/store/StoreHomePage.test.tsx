@@ -7,6 +7,7 @@ import { Get } from '../../controller/base/ControllerContainer';
 import { GoodController } from '../../controller/GoodController';
 import { ShopCartController } from '../../controller/ShopCartController';
 import { startTestBackend, TestBackend } from '../../testing/catalogueBackend';
+import { failOnce } from '../../testing/failingAnswers';
 import { StoreHomePage } from './StoreHomePage';
 
 jest.mock('@react-navigation/native', () => ({
@@ -26,6 +27,7 @@ beforeEach(() => {
   Get.clear();
   temp = installTempDatabase();
   SpUtil.putString(SpConstant.userId, '7');
+  backend.override = undefined;
 });
 afterEach(() => temp.remove());
 
@@ -46,5 +48,22 @@ describe('StoreHomePage', () => {
 
     await home.unmount();
     expect(Get.find(ShopCartController)).toBeUndefined();
+  });
+
+  it('shows the retry text on its goods tab when the categories or a category fail, and recovers on a tap', async () => {
+    const RETRY = '加载失败，点击重试';
+    failOnce(backend, '/hgz/good-type/all', { hangUp: true });
+    await render(<StoreHomePage />);
+    expect(await screen.findByText(RETRY)).toBeTruthy();
+
+    failOnce(backend, '/hgz/good/type/1', { status: 500, body: { success: false, message: '服务器错误' } });
+    await fireEvent.press(screen.getByText(RETRY));
+    expect(await screen.findByRole('tab', { name: '白条猪' })).toBeTruthy();
+    expect(await screen.findByText(RETRY)).toBeTruthy();
+    expect(screen.queryByText('加载中...')).toBeNull();
+
+    await fireEvent.press(screen.getByText(RETRY));
+    expect(await screen.findByText('白条猪（整只）')).toBeTruthy();
+    expect(screen.queryByText(RETRY)).toBeNull();
   });
 });

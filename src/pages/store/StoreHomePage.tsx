@@ -1,6 +1,7 @@
 import { BlankPage } from '../common/BlankPage';
 import { HomeItem } from '../common/home/BarItem';
 import { RoleHomeFrame } from '../common/home/RoleHomeFrame';
+import { MeManagementPage } from '../common/MeManagementPage';
 import { useController } from '../../controller/base/useController';
 import { GoodController } from '../../controller/GoodController';
 import { GoodTypeController } from '../../controller/GoodTypeController';
@@ -12,7 +13,7 @@ const ITEMS: HomeItem[] = [
   { label: '商品', icon: 'storefront', page: StoreGoodsPage },
   { label: '购物车', icon: 'shopping-cart', page: StoreShopCartPage },
   { label: '订单', icon: 'library-books', page: BlankPage },
-  { label: '我的', icon: 'person-pin-circle', page: BlankPage },
+  { label: '我的', icon: 'person-pin-circle', page: MeManagementPage },
 ];
 
 export function StoreHomePage() {

@@ -5,7 +5,7 @@ import { ToastUtil } from '../../../common/utils/ToastUtil';
 import { FNumberDialog } from '../../../common/widget/FNumberDialog';
 import { ShopCartController } from '../../../controller/ShopCartController';
 import { Good } from '../../../model/Good';
-import { numberFieldText, readNumber } from './cartInput';
+import { numberFieldText, readCount } from './cartInput';
 
 export interface CartDialogProps {
   good: Good;
@@ -18,7 +18,7 @@ export function CountDialog({ good, cart, onClose }: CartDialogProps) {
   const [text, setText] = useState(() => numberFieldText(good.count));
   const confirm = () => {
     onClose();
-    const count = readNumber(text);
+    const count = readCount(text, good);
     if (count === undefined) {
       ToastUtil.error('修改失败，请输入数字！！');
       return;

@@ -2,7 +2,7 @@ import { useState } from 'react';
 
 import { ToastUtil } from '../../../common/utils/ToastUtil';
 import { FNumberDialog, FRoundButton } from '../../../common/widget/FNumberDialog';
-import { numberFieldText, readNumber, stepPriceText } from './cartInput';
+import { numberFieldText, readPrice, stepPriceText } from './cartInput';
 import type { CartDialogProps } from './CountDialog';
 
 const NOT_A_NUMBER = '修改失败，请输入数字！！';
@@ -19,7 +19,7 @@ export function PriceDialog({ good, cart, onClose }: CartDialogProps) {
     else setText(stepped);
   };
   const confirm = () => {
-    const price = readNumber(text);
+    const price = readPrice(text, good);
     if (price === undefined) {
       ToastUtil.error(NOT_A_NUMBER);
       return;

@@ -32,9 +32,7 @@ export const ShopCartItem = memo(function ShopCartItem(props: ShopCartItemProps)
   const { good, cart } = props;
   return (
     <FSwipeRow
-      actionLabel="删除"
-      actionIcon="delete"
-      onAction={() => props.onDelete(good)}
+      actions={[{ label: '删除', icon: 'delete', onPress: () => props.onDelete(good) }]}
       style={styles.row}
       testID="cart-row"
     >
@@ -60,7 +58,7 @@ export const ShopCartItem = memo(function ShopCartItem(props: ShopCartItemProps)
             <View style={styles.quantity}>
               <Pressable
                 style={styles.step}
-                onPress={() => runDetached('take one from a cart good', () => cart.remove(good.id, good.count ?? 0))}
+                onPress={() => runDetached('take one from a cart good', () => cart.remove(good.id))}
                 accessibilityRole="button"
                 accessibilityLabel="减少"
               >

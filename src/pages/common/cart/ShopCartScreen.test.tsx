@@ -2,12 +2,13 @@ import { fireEvent, render, screen, waitFor } from '@testing-library/react-nativ
 
 import { SpConstant } from '../../../common/constant/SpConstant';
 import { ShopCartDbProvider } from '../../../common/db/ShopCartDbProvider';
-import { SqlManager } from '../../../common/db/SqlManager';
 import { installTempDatabase, TempDatabase } from '../../../common/db/testDatabase';
 import { SpUtil } from '../../../common/utils/SpUtil';
 import { toastStore } from '../../../common/utils/toastStore';
 import { Get } from '../../../controller/base/ControllerContainer';
-import { startTestBackend, TestBackend } from '../../../testing/catalogueBackend';
+import { Answer, startTestBackend, TestBackend } from '../../../testing/catalogueBackend';
+import { FAILING_ANSWERS, failOnce } from '../../../testing/failingAnswers';
+import { CartSeedRow, seedCartRows } from '../../../testing/seedCart';
 import { ShopCartScreen } from './ShopCartScreen';
 
 // the slide itself is a drag, tried in the browser tests; here the uncovered action is simply there
@@ -46,20 +47,12 @@ beforeEach(() => {
   Get.clear();
   temp = installTempDatabase();
   SpUtil.putString(SpConstant.userId, '7');
+  backend.override = undefined;
 });
 afterEach(() => temp.remove());
 
 /** Cart rows of user 7: good id, count, agreed price, ticked. */
-async function seed(...rows: [goodId: number, count: number, payPrice: number, selected: boolean][]) {
-  await new ShopCartDbProvider().selectAll(); // creates the table
-  const db = await SqlManager.getCurrentDatabase();
-  for (const [goodId, count, payPrice, selected] of rows) {
-    await db.execute(
-      'insert into ShopCart (goodId, count, unit, selected, userId, payPrice) values (?, ?, ?, ?, ?, ?)',
-      [goodId, count, '千克', selected ? 1 : 0, '7', payPrice],
-    );
-  }
-}
+const seed = (...rows: CartSeedRow[]) => seedCartRows('7', ...rows);
 
 const storedRow = async (goodId: number) => (await new ShopCartDbProvider().selectOne(goodId))[0];
 
@@ -116,6 +109,7 @@ describe('ShopCartScreen', () => {
   describe('the quantity dialog', () => {
     it.each([
       ['abc', '修改失败，请输入数字！！', 1, '1.0'],
+      ['9e99', '修改失败，请输入数字！！', 1, '1.0'],
       ['2.5', undefined, 2.5, '2.5'],
       ['0', undefined, 0, '0.0'],
     ])('closes on %p with the message %p and a count of %p', async (typed, message, count, shown) => {
@@ -165,6 +159,7 @@ describe('ShopCartScreen', () => {
     it.each([
       ['12', '修改失败，不能低于底价！！'],
       ['abc', '修改失败，请输入数字！！'],
+      ['1e300', '修改失败，请输入数字！！'],
     ])('keeps the dialog open for %p with %p and stores nothing', async (typed, message) => {
       const field = await openPrice(1, 13);
       await fireEvent.changeText(field(), typed);
@@ -197,5 +192,55 @@ describe('ShopCartScreen', () => {
     await waitFor(() => expect(screen.getAllByTestId('cart-row')).toHaveLength(1));
     expect(await storedRow(1)).toBeUndefined();
     expect(screen.getByText('五花肉')).toBeTruthy();
+  });
+});
+
+describe('ShopCartScreen when the cart cannot be read', () => {
+  const RETRY = '加载失败，点击重试';
+  const EMPTY = '还没有添加商品，赶快去添加吧';
+
+  it('shows "加载中..." until the first reload is in, never the empty text', async () => {
+    await seed([1, 1, 12.5, false]);
+    let release!: (answer: Answer) => void;
+    failOnce(backend, '/hgz/good/ids', new Promise<Answer>((resolve) => (release = resolve)));
+    await open();
+    await waitFor(() => expect(backend.override).toBeDefined());
+    expect(await screen.findByText('加载中...')).toBeTruthy();
+    expect(screen.queryByText(EMPTY)).toBeNull();
+    release({ body: { success: true, data: [backend.goods.get(1)] } });
+    expect(await screen.findByText('白条猪')).toBeTruthy();
+    expect(screen.queryByText('加载中...')).toBeNull();
+  });
+
+  it.each([...FAILING_ANSWERS, ['success false', { body: { success: false, message: '服务器忙' } }] as const])(
+    'after %s shows the retry text instead of the empty text, and a tap reads the cart again',
+    async (_, answer) => {
+      await seed([1, 1, 12.5, false]);
+      failOnce(backend, '/hgz/good/ids', answer);
+      await open();
+      expect(await screen.findByText(RETRY)).toBeTruthy();
+      expect(screen.queryByText(EMPTY)).toBeNull();
+      expect(screen.queryByText('去结算')).toBeNull();
+
+      await fireEvent.press(screen.getByText(RETRY));
+      expect(await screen.findByText('白条猪')).toBeTruthy();
+      expect(screen.queryByText(RETRY)).toBeNull();
+      expect(screen.getByText('去结算')).toBeTruthy();
+    },
+  );
+
+  it('shows the retry text in place of the rows when a reload after a change fails, then the change', async () => {
+    await seed([1, 1, 12.5, false]);
+    await open();
+    await fireEvent.press(await screen.findByLabelText('增加'));
+    expect(await screen.findByText('2.0')).toBeTruthy();
+    failOnce(backend, '/hgz/good/ids', { status: 500, body: { message: 'boom' } });
+    await fireEvent.press(screen.getByLabelText('增加'));
+    expect(await screen.findByText(RETRY)).toBeTruthy();
+    expect(screen.queryAllByTestId('cart-row')).toHaveLength(0);
+
+    await fireEvent.press(screen.getByText(RETRY));
+    expect(await screen.findByText('3.0')).toBeTruthy();
+    expect((await storedRow(1)).count).toBe(3);
   });
 });

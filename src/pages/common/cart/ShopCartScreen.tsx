@@ -6,6 +6,7 @@ import { runDetached } from '../../../common/utils/runDetached';
 import { ToastUtil } from '../../../common/utils/ToastUtil';
 import { Colors } from '../../../common/widget/colors';
 import { FHeader } from '../../../common/widget/FHeader';
+import { FLoadFailed, FLoading } from '../../../common/widget/FLoadStates';
 import { useController } from '../../../controller/base/useController';
 import { ShopCartController } from '../../../controller/ShopCartController';
 import { Good } from '../../../model/Good';
@@ -34,9 +35,8 @@ export function ShopCartScreen({ totalLabel, onOpenGood, onCheckout, children }:
   const cart = useController(() => new ShopCartController());
   const [dialog, setDialog] = useState<OpenDialog>();
 
-  useEffect(() => {
-    runDetached('reload the cart', () => cart.selectAll());
-  }, [cart]);
+  const reload = useCallback(() => runDetached('reload the cart', () => cart.selectAll()), [cart]);
+  useEffect(reload, [reload]);
 
   const onEditCount = useCallback((good: Good) => setDialog({ kind: 'count', good }), []);
   const onEditPrice = useCallback((good: Good) => setDialog({ kind: 'price', good }), []);
@@ -68,11 +68,14 @@ export function ShopCartScreen({ totalLabel, onOpenGood, onCheckout, children }:
   return (
     <View style={styles.screen}>
       <FHeader title="购物车" />
-      {cart.goods.length === 0 ? (
+      {cart.loadState === 'failed' ? <FLoadFailed onRetry={reload} /> : null}
+      {cart.loadState === 'loading' ? <FLoading /> : null}
+      {cart.loadState === 'loaded' && cart.goods.length === 0 ? (
         <View style={styles.empty}>
           <Text style={styles.emptyText}>还没有添加商品，赶快去添加吧</Text>
         </View>
-      ) : (
+      ) : null}
+      {cart.loadState === 'loaded' && cart.goods.length > 0 ? (
         <>
           <FlatList
             style={styles.list}
@@ -84,7 +87,7 @@ export function ShopCartScreen({ totalLabel, onOpenGood, onCheckout, children }:
           />
           <CartBottomBar cart={cart} totalLabel={totalLabel} onCheckout={checkout} />
         </>
-      )}
+      ) : null}
       {Dialog && dialog ? <Dialog key={dialog.kind} good={dialog.good} cart={cart} onClose={closeDialog} /> : null}
       {children}
     </View>

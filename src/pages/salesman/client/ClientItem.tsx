@@ -19,8 +19,8 @@ export const ClientItem = memo(function ClientItem({ client, onTap, onEdit, onDe
       style={styles.row}
       testID="client-row"
       actions={[
-        { label: '删除', icon: 'delete', onAction: () => onDelete(client), testID: 'client-delete' },
-        { label: '编辑', icon: 'edit', color: Colors.green, onAction: () => onEdit(client), testID: 'client-edit' },
+        { label: '删除', icon: 'delete', onPress: () => onDelete(client) },
+        { label: '编辑', icon: 'edit', color: Colors.green, onPress: () => onEdit(client) },
       ]}
     >
       <Pressable style={styles.card} onPress={() => onTap?.(client)}>

@@ -1,12 +1,13 @@
 import { memo, useCallback } from 'react';
 import type React from 'react';
-import { FlatList, ListRenderItem, StyleProp, StyleSheet, Text, View, ViewStyle } from 'react-native';
+import { FlatList, ListRenderItem, StyleProp, ViewStyle } from 'react-native';
 
-import { Colors } from '../../../common/widget/colors';
+import { FLoadFailed, FLoading } from '../../../common/widget/FLoadStates';
 import { useController } from '../../../controller/base/useController';
 import { GoodController } from '../../../controller/GoodController';
 import { Good } from '../../../model/Good';
 import { GoodType } from '../../../model/GoodType';
+import { loadCategoryGoods } from './useCatalogue';
 
 export interface GridLayout {
   /** height of one row of cards, spacing included */
@@ -30,9 +31,13 @@ export function rowsShownIn(height: number, rowHeight: number, gapAbove: number)
   return Math.max(1, Math.ceil((height - gapAbove) / rowHeight));
 }
 
-/** One category's page: "加载中..." until its goods are in, then two cards a row, built as they scroll in. */
+/**
+ * One category's page: "加载中..." until its goods are in, then two cards a row, built as they
+ * scroll in; after a failed load, the retry text.
+ */
 export const CategoryGoods = memo(function CategoryGoods({ type, layout, renderGood }: CategoryGoodsProps) {
   const goodController = useController(() => new GoodController());
+  const loadState = goodController.loadStateOf(type);
   const goods = goodController.goodMap.get(type);
   const { rowHeight } = layout;
   const renderItem: ListRenderItem<Good> = useCallback(({ item }) => renderGood(item), [renderGood]);
@@ -40,8 +45,10 @@ export const CategoryGoods = memo(function CategoryGoods({ type, layout, renderG
     (_: unknown, row: number) => ({ length: rowHeight, offset: rowHeight * row, index: row }),
     [rowHeight],
   );
+  const retry = useCallback(() => loadCategoryGoods(goodController, type), [goodController, type]);
 
-  if (!goods) return <CategoryLoading />;
+  if (loadState === 'failed') return <FLoadFailed onRetry={retry} />;
+  if (loadState === 'loading' || !goods) return <FLoading />;
   return (
     <FlatList
       data={goods}
@@ -59,19 +66,6 @@ export const CategoryGoods = memo(function CategoryGoods({ type, layout, renderG
   );
 });
 
-/** What a category's page shows until its goods are in. */
-export function CategoryLoading() {
-  return (
-    <View style={styles.loading}>
-      <Text style={styles.loadingText}>加载中...</Text>
-    </View>
-  );
-}
-
 // the list is replaced as a whole on each load, so the position keeps keys unique even for a repeated id
 const goodKey = (good: Good, index: number) => `${index}:${good.id}`;
 
-const styles = StyleSheet.create({
-  loading: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  loadingText: { color: Colors.primary, fontSize: 14 },
-});

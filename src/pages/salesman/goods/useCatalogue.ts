@@ -18,14 +18,16 @@ export function useCatalogue() {
   const [tab, setTab] = useState<{ types: GoodType[]; index: number }>({ types, index: 0 });
   const index = tab.types === types ? tab.index : 0;
 
-  useEffect(() => {
-    runDetached('load the goods categories', () => typeController.requestGoodTypeList());
-  }, [typeController]);
+  const loadTypes = useCallback(
+    () => runDetached('load the goods categories', () => typeController.requestGoodTypeList()),
+    [typeController],
+  );
+  useEffect(loadTypes, [loadTypes]);
 
   const load = useCallback(
     (i: number) => {
       const type = types[i];
-      if (type) runDetached(`load the goods of category ${type.id}`, () => goodController.requestGoodMap(type));
+      if (type) loadCategoryGoods(goodController, type);
     },
     [types, goodController],
   );
@@ -39,5 +41,10 @@ export function useCatalogue() {
     [types, load],
   );
   const titles = useMemo(() => types.map((type) => type.name ?? ''), [types]);
-  return { types, titles, index, select, reselect: load };
+  return { types, loadState: typeController.loadState, retry: loadTypes, titles, index, select, reselect: load };
+}
+
+/** Starts loading the goods of one category; nobody waits for it. */
+export function loadCategoryGoods(goodController: GoodController, type: GoodType): void {
+  runDetached(`load the goods of category ${type.id}`, () => goodController.requestGoodMap(type));
 }

@@ -1,0 +1,67 @@
+import { expect, Locator, Page, test } from '@playwright/test';
+
+import { barItem, demoUser, failOnPageErrors, logIn, openAfterConsent, resetBackend, toast } from './app';
+
+failOnPageErrors();
+test.beforeEach(({ request }) => resetBackend(request));
+
+const RETRY = '加载失败，点击重试';
+// screens beneath the current one stay in the page, hidden
+const shown = (locator: Locator) => locator.filter({ visible: true });
+const retryText = (page: Page) => shown(page.getByText(RETRY, { exact: true }));
+const card = (page: Page, testId: string, name: string) => shown(page.getByTestId(testId).filter({ hasText: name }));
+
+/** The next request whose path (query left aside) matches `path` gets a 500. */
+const failOnce = (page: Page, path: RegExp) =>
+  page.route((url) => path.test(url.pathname), (route) => route.fulfill({ status: 500, json: { message: 'boom' } }), {
+    times: 1,
+  });
+
+async function logInAs(page: Page, role: string) {
+  const user = demoUser(role);
+  await logIn(page, user.mobile, user.password);
+}
+
+test('a cart that cannot be read offers a retry instead of saying it is empty', async ({ page }) => {
+  await openAfterConsent(page);
+  await logInAs(page, '12');
+  // the reload after the add is the first to ask for goods by id
+  const reloaded = page.waitForResponse((response) => response.url().includes('/hgz/good/ids'));
+  await card(page, 'store-good-item', '白条猪（整只）').getByText('加入购物车').click();
+  await expect(toast(page)).toHaveText('加入购物车成功');
+  await reloaded;
+
+  await failOnce(page, /^\/hgz\/good\/ids$/);
+  await barItem(page, '购物车').click();
+  await expect(retryText(page)).toBeVisible();
+  await expect(page.getByText('还没有添加商品，赶快去添加吧')).toHaveCount(0);
+  await expect(page.getByText('去结算')).toHaveCount(0);
+
+  await retryText(page).click();
+  await expect(shown(page.getByTestId('cart-row').filter({ hasText: '白条猪（整只）' }))).toBeVisible();
+  await expect(retryText(page)).toHaveCount(0);
+});
+
+test('a category whose goods fail to load offers a retry instead of loading forever', async ({ page }) => {
+  await openAfterConsent(page);
+  await logInAs(page, '2');
+  await failOnce(page, /^\/hgz\/good\/type\/\d+$/);
+  await page.getByTestId('order-button').click();
+  await expect(retryText(page)).toBeVisible();
+  await expect(shown(page.getByText('加载中...'))).toHaveCount(0);
+
+  await retryText(page).click();
+  await expect(card(page, 'goods-item', '白条猪（整只）')).toBeVisible();
+  await expect(retryText(page)).toHaveCount(0);
+});
+
+test("the store's goods tab offers a retry when the categories fail to load", async ({ page }) => {
+  await openAfterConsent(page);
+  await failOnce(page, /^\/hgz\/good-type\/all$/);
+  await logInAs(page, '12');
+  await expect(retryText(page)).toBeVisible();
+
+  await retryText(page).click();
+  await expect(card(page, 'store-good-item', '白条猪（整只）')).toBeVisible();
+  await expect(retryText(page)).toHaveCount(0);
+});

@@ -1,0 +1,175 @@
+import assert from 'node:assert/strict';
+import fs from 'node:fs';
+import net from 'node:net';
+import os from 'node:os';
+import path from 'node:path';
+import { after, describe, test } from 'node:test';
+import { LoginLimiter } from '../src/auth/loginLimiter';
+import { appGet, appPost, envelope, login, rawGet, STORE, startTestServer, type TestServer } from './helpers';
+
+const loginAs = (server: TestServer, mobile: string, password: string, headers: Record<string, string> = {}) =>
+  appPost(server, '/login', { mobile, password }, { login_type: 'mobile_password', ...headers });
+
+describe('login limiter', () => {
+  test('counts attempts that run at the same time before their passwords are checked', async () => {
+    const server = await startTestServer();
+    const guesses = Array.from({ length: 39 }, (_, i) => loginAs(server, STORE.mobile, `wrong${i}`));
+    const right = loginAs(server, STORE.mobile, STORE.password);
+    const answers = await Promise.all([...guesses, right]);
+    const checked = answers.filter((response) => response.status === 200);
+    assert.equal(checked.length, 10);
+    assert.equal(answers[39]!.status, 429);
+    assert.equal((await envelope(answers[39]!)).data, null);
+  });
+
+  test('limits one client address across mobiles, and a proxy address only when trusted', async () => {
+    const server = await startTestServer({ security: { loginMaxFailuresPerAddress: 5 } });
+    const statuses = async (count: number, headers: Record<string, string> = {}) => {
+      const answers = await Promise.all(
+        Array.from({ length: count }, (_, i) => loginAs(server, `139${String(i).padStart(8, '0')}`, 'x', headers)),
+      );
+      return answers.map((response) => response.status);
+    };
+    assert.deepEqual(await statuses(8), [200, 200, 200, 200, 200, 429, 429, 429]);
+    // untrusted: X-Forwarded-For is the client's own word and changes nothing
+    assert.deepEqual(await statuses(2, { 'x-forwarded-for': '203.0.113.9' }), [429, 429]);
+
+    const proxied = await startTestServer({ trustProxy: true, security: { loginMaxFailuresPerAddress: 5 } });
+    const from = (address: string) => loginAs(proxied, '13900000001', 'x', { 'x-forwarded-for': `198.51.100.1, ${address}` });
+    for (let i = 0; i < 5; i++) assert.equal((await from('203.0.113.1')).status, 200);
+    assert.equal((await from('203.0.113.1')).status, 429);
+    assert.equal((await from('203.0.113.2')).status, 200);
+  });
+
+  test('refuses a mobile of another form before anything is stored, and keeps its table bounded', async () => {
+    const server = await startTestServer();
+    const limiter = server.backend.services.loginLimiter;
+    for (const mobile of ['1'.repeat(5000), '1380000001', '138000000122', '1380000001a']) {
+      const body = await envelope(await loginAs(server, mobile, 'x'));
+      assert.equal(body.success, false);
+    }
+    assert.equal(limiter.size, 0);
+
+    let now = 0;
+    const bounded = new LoginLimiter({ perMobile: 3, perAddress: 1_000_000, windowMs: 1000, maxEntries: 50 }, () => now);
+    for (let i = 0; i < 2000; i++) bounded.begin(`1${String(i).padStart(10, '0')}`, '10.0.0.1');
+    assert.ok(bounded.size <= 50);
+    now = 5000;
+    bounded.begin('13800000012', '10.0.0.2');
+    assert.ok(bounded.size <= 50);
+  });
+
+  test('a successful login takes its own attempt back and forgets the mobile\'s failures', () => {
+    const limiter = new LoginLimiter({ perMobile: 2, perAddress: 3, windowMs: 1000, maxEntries: 100 }, () => 0);
+    limiter.begin('13800000012', 'a');
+    limiter.begin('13800000012', 'a')!.succeeded();
+    assert.ok(limiter.begin('13800000012', 'a'));
+    assert.ok(limiter.begin('13800000012', 'a'));
+    assert.equal(limiter.begin('13800000012', 'a'), undefined);
+  });
+});
+
+describe('links in answers', () => {
+  const linksOf = async (server: TestServer, headers: Record<string, string>) => {
+    const { accessToken } = await login(server);
+    const goods = await rawGet(server, '/hgz/good/type/1', { ...headers, accessToken });
+    const update = await appGet(server, '/update-info/check', { appId: '9527', appVersionNumber: '1' }, headers);
+    return {
+      print: (JSON.parse(goods.body) as { data: { print: string }[] }).data[0]!.print,
+      apk: (await envelope<{ apkUrl: string }>(update)).data.apkUrl,
+    };
+  };
+
+  test('never follow the Host header: the configured public address, else the listening one', async () => {
+    const plain = await startTestServer();
+    const evil = await linksOf(plain, { Host: 'evil.example' });
+    assert.ok(evil.print.startsWith(`${plain.url}/hgz/static/pictures/`), evil.print);
+    assert.ok(evil.apk.startsWith(`${plain.url}/hgz/static/apk/`), evil.apk);
+
+    const configured = await startTestServer({ publicUrl: 'http://phone.lan:9000' });
+    const links = await linksOf(configured, { Host: 'evil.example' });
+    assert.match(links.print, /^http:\/\/phone\.lan:9000\/hgz\/static\/pictures\//);
+    assert.match(links.apk, /^http:\/\/phone\.lan:9000\/hgz\/static\/apk\//);
+  });
+});
+
+describe('files of the web export', () => {
+  const parent = fs.mkdtempSync(path.join(os.tmpdir(), 'hgz-hardening-'));
+  const dist = path.join(parent, 'dist');
+  after(() => fs.rmSync(parent, { recursive: true, force: true }));
+  fs.mkdirSync(path.join(dist, '_expo', 'static', 'js'), { recursive: true });
+  fs.mkdirSync(path.join(dist, '.git'));
+  fs.mkdirSync(path.join(dist, 'assets'));
+  fs.writeFileSync(path.join(dist, 'index.html'), '<!doctype html><title>hgz</title>');
+  fs.writeFileSync(path.join(dist, '_expo', 'static', 'js', 'app-1a2b.js'), 'console.log(1)');
+  fs.writeFileSync(path.join(dist, 'assets', 'logo.png'), 'png');
+  fs.writeFileSync(path.join(dist, '.built'), 'stamp');
+  fs.writeFileSync(path.join(dist, '.git', 'config'), 'secret');
+  fs.writeFileSync(path.join(parent, 'seed.json'), '{"password":"secret"}');
+  fs.symlinkSync(path.join(parent, 'seed.json'), path.join(dist, 'seed.json'));
+  fs.symlinkSync(parent, path.join(dist, 'up'));
+  fs.symlinkSync(path.join(dist, '.built'), path.join(dist, 'stamp.txt'));
+
+  test('serves only regular files inside the export, none hidden and none behind a link out', async () => {
+    const server = await startTestServer({ webRoot: dist });
+    for (const urlPath of ['/.built', '/.git/config', '/%2Egit/config', '/seed.json', '/up/seed.json', '/stamp.txt']) {
+      const response = await rawGet(server, urlPath);
+      assert.equal(response.status, 404, urlPath);
+      assert.ok(!response.body.includes('secret'), urlPath);
+    }
+    assert.equal((await rawGet(server, '/assets/logo.png')).status, 200);
+  });
+
+  test('caches hashed bundles for good, revalidates the rest, and says nosniff everywhere', async () => {
+    const server = await startTestServer({ webRoot: dist });
+    const bundle = await fetch(`${server.url}/_expo/static/js/app-1a2b.js`);
+    assert.equal(bundle.headers.get('cache-control'), 'public, max-age=31536000, immutable');
+    for (const urlPath of ['/', '/some/page', '/assets/logo.png']) {
+      const first = await fetch(server.url + urlPath);
+      assert.equal(first.headers.get('cache-control'), 'no-cache', urlPath);
+      const etag = first.headers.get('etag');
+      assert.ok(etag && first.headers.get('last-modified'), urlPath);
+      const again = await fetch(server.url + urlPath, { headers: { 'if-none-match': etag } });
+      assert.equal(again.status, 304, urlPath);
+      assert.equal((await again.arrayBuffer()).byteLength, 0);
+    }
+    for (const response of [bundle, await fetch(`${server.url}/hgz/good-type/all`), await fetch(`${server.url}/nothing.js`)]) {
+      assert.equal(response.headers.get('x-content-type-options'), 'nosniff', response.url);
+    }
+  });
+});
+
+describe('connections', () => {
+  /** Opens a raw connection, sends `head` and part of a body; resolves when the server closes it. */
+  const partialRequest = (server: TestServer, head: string) =>
+    new Promise<{ closedAfterMs: number; answer: string }>((resolve) => {
+      const started = Date.now();
+      let answer = '';
+      const socket = net.connect(server.backend.port, '127.0.0.1', () => socket.write(head));
+      socket.on('data', (chunk) => (answer += chunk.toString()));
+      socket.on('close', () => resolve({ closedAfterMs: Date.now() - started, answer }));
+    });
+
+  test('a client that drops its request leaves one log line, not a stack trace', async () => {
+    const lines: string[] = [];
+    const server = await startTestServer({ logError: (message, error) => lines.push(`${message}${error ? ' +error' : ''}`) });
+    await new Promise<void>((resolve) => {
+      const socket = net.connect(server.backend.port, '127.0.0.1', () => {
+        socket.write('POST /hgz/login HTTP/1.1\r\nHost: x\r\nContent-Type: application/json\r\nContent-Length: 100\r\n\r\n{"mo');
+        setTimeout(() => socket.destroy(), 100);
+      });
+      socket.on('close', () => setTimeout(resolve, 200));
+    });
+    assert.deepEqual(lines, ['POST /hgz/login: the client closed the connection before its request was read']);
+  });
+
+  test('a body that does not arrive in time is cut off', async () => {
+    const server = await startTestServer({ security: { requestTimeoutMs: 400 } });
+    const { closedAfterMs, answer } = await partialRequest(
+      server,
+      'POST /hgz/login HTTP/1.1\r\nHost: x\r\nContent-Type: application/json\r\nContent-Length: 100\r\n\r\n{"mo',
+    );
+    assert.ok(closedAfterMs < 5000, `closed after ${closedAfterMs} ms`);
+    assert.match(answer, /^HTTP\/1\.1 408/);
+  });
+});

@@ -1,0 +1,45 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { Colors } from '../../../common/widget/colors';
+import { FSwipeRow } from '../../../common/widget/FSwipeRow';
+
+export type ClientLine = readonly [label: string, value: string];
+
+export interface ClientCardProps {
+  lines: readonly ClientLine[];
+  onDelete: () => void;
+  onEdit: () => void;
+}
+
+/** A client as lines of grey label and black value, sliding open on "删除" and "编辑". */
+export function ClientCard({ lines, onDelete, onEdit }: ClientCardProps) {
+  return (
+    <FSwipeRow
+      style={styles.row}
+      actions={[
+        { label: '删除', icon: 'delete', onPress: onDelete },
+        { label: '编辑', icon: 'edit', onPress: onEdit, color: Colors.green },
+      ]}
+      testID="client-card"
+    >
+      <View style={styles.card}>
+        {lines.map(([label, value]) => (
+          <View key={label} style={styles.line}>
+            <Text style={styles.label}>{label}</Text>
+            <Text style={styles.value} numberOfLines={3} ellipsizeMode="tail">
+              {value}
+            </Text>
+          </View>
+        ))}
+      </View>
+    </FSwipeRow>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { marginHorizontal: 10, marginTop: 8 },
+  card: { backgroundColor: Colors.white, borderRadius: 6, paddingHorizontal: 12, paddingVertical: 8 },
+  line: { flexDirection: 'row', paddingVertical: 2 },
+  label: { fontSize: 13, color: Colors.grey },
+  value: { flex: 1, fontSize: 13, color: Colors.black },
+});

@@ -1,0 +1,30 @@
+import { useState } from 'react';
+
+import { ToastUtil } from '../../common/utils/ToastUtil';
+import { ClientFields, clientFormProblem, generalPhoneRule } from '../common/client/clientForm';
+import { ClientFormScreen } from '../common/client/ClientFormScreen';
+
+const EMPTY: ClientFields = { name: '', phone: '', unit: '', city: '', detail: '' };
+
+/** The salesperson's add form: it checks its fields and saves nothing. */
+export function SalespersonClientAddPage() {
+  const [fields, setFields] = useState(EMPTY);
+
+  const _saveClientInfo = () => {
+    const problem = clientFormProblem(fields, generalPhoneRule);
+    if (problem) ToastUtil.successCenter(problem);
+  };
+
+  return (
+    <ClientFormScreen
+      title="添加客户"
+      buttonLabel="保存"
+      fields={fields}
+      onChange={(change) => setFields((f) => ({ ...f, ...change }))}
+      withOrganisationCode
+      // no city picker on the salesperson's form
+      onCityPress={() => undefined}
+      onSave={_saveClientInfo}
+    />
+  );
+}

@@ -1,0 +1,12 @@
+import { BaseRequest } from './BaseRequest';
+import { HttpMethod } from './HttpMethod';
+
+export class UserChangePasswordRequest extends BaseRequest {
+  path(): string {
+    return '/user/password';
+  }
+
+  httpMethod(): HttpMethod {
+    return HttpMethod.PUT;
+  }
+}
