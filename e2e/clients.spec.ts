@@ -12,15 +12,17 @@ test.beforeEach(({ page }) => {
   });
 });
 
-const row = (page: Page, name: string) => byId(page, 'client-row').filter({ hasText: name });
+const row = (page: Page, name: string) => byId(page, 'client-card').filter({ hasText: name });
 
-/** Slides a row open by mouse, once it has slid back shut from any earlier slide. */
+/** Slides a row open by mouse, once it has slid back shut from any earlier slide, and waits until it is open. */
 async function slideOpen(target: Locator) {
   const box = (await target.boundingBox())!;
   const label = target.getByText('姓名：');
-  await expect.poll(async () => Math.abs((await label.boundingBox())!.x - box.x)).toBeLessThan(30);
+  const shift = async () => box.x - (await label.boundingBox())!.x;
+  await expect.poll(async () => Math.abs(await shift())).toBeLessThan(15);
   const y = box.y + box.height / 2;
   await drag(target.page(), { x: box.x + box.width - 20, y }, { x: box.x + 40, y });
+  await expect.poll(shift).toBeGreaterThan(box.width * 0.6);
 }
 
 /** From the cart, through the wholesale form and its address screen, to the client list. */
@@ -34,16 +36,16 @@ async function openClientList(page: Page) {
   await byId(page, 'address-card').click();
   await byId(page, 'pick-client').click();
   await expect(text(page, '客户管理')).toBeVisible();
-  await expect(byId(page, 'client-row')).toHaveCount(20);
+  await expect(byId(page, 'client-card')).toHaveCount(20);
 }
 
 async function menu(page: Page, entry: '添加客户' | '搜索客户') {
-  await byId(page, 'client-menu-button').click();
-  await shown(page.getByTestId('client-menu')).getByText(entry).click();
+  await shown(page.getByLabel('菜单')).click();
+  await shown(page.getByRole('menuitem', { name: entry })).click();
 }
 
-async function saveWith(page: Page, message: string) {
-  await byId(page, 'client-save').click();
+async function saveWith(page: Page, message: string, button = '保存') {
+  await text(page, button).click();
   await expect(toast(page)).toHaveText(message);
 }
 
@@ -69,16 +71,16 @@ test('the salesman adds, searches, edits and deletes clients', async ({ page }) 
   await picker.getByTestId('region-city').getByRole('button', { name: '林芝市', exact: true }).click();
   await picker.getByTestId('region-district').getByRole('button', { name: '巴宜区', exact: true }).click();
   await byId(page, 'region-confirm').click();
-  await expect(byId(page, 'client-city').locator('input')).toHaveValue('西藏自治区林芝市巴宜区');
+  await expect(byId(page, 'client-city')).toHaveText('西藏自治区林芝市巴宜区');
   await saveWith(page, '请填写客户详情地址！');
-  await byId(page, 'client-street').fill('八一大街5号,3栋');
+  await byId(page, 'client-detail').fill('八一大街5号,3栋');
   // a double tap adds the client once
-  await byId(page, 'client-save').dblclick();
+  await text(page, '保存').dblclick();
   await expect(toast(page)).toHaveText('添加客户信息成功');
   await expect(text(page, '客户管理')).toBeVisible();
-  await expect(byId(page, 'client-row').first()).toContainText('新客户');
-  await expect(byId(page, 'client-row').first()).toContainText('西藏自治区林芝市巴宜区,八一大街5号,3栋');
-  await expect(byId(page, 'client-row').first()).toContainText('未填写');
+  await expect(byId(page, 'client-card').first()).toContainText('新客户');
+  await expect(byId(page, 'client-card').first()).toContainText('西藏自治区林芝市巴宜区,八一大街5号,3栋');
+  await expect(byId(page, 'client-card').first()).toContainText('未填写');
   expect(clientWrites).toEqual(['POST']);
 
   // search: a "/" stays in one path segment
@@ -86,49 +88,49 @@ test('the salesman adds, searches, edits and deletes clients', async ({ page }) 
   await expect(text(page, '请先查询')).toBeVisible();
   await page.getByTestId('search-input').filter({ visible: true }).fill('荆州/沙市');
   const searched = page.waitForRequest((r) => r.url().includes('/hgz/client/search/'));
-  await byId(page, 'search-button').click();
+  await text(page, '搜索').click();
   expect(new URL((await searched).url()).pathname).toBe(`/hgz/client/search/${encodeURIComponent('荆州/沙市')}`);
   await expect(text(page, '未查询到联系人')).toBeVisible();
   await page.getByTestId('search-input').filter({ visible: true }).fill('王德明');
-  await byId(page, 'search-button').click();
-  await expect(byId(page, 'client-row')).toHaveCount(1);
+  await text(page, '搜索').click();
+  await expect(byId(page, 'client-card')).toHaveCount(1);
 
   // edit: a mainland mobile only
   await slideOpen(row(page, '王德明'));
-  await row(page, '王德明').getByTestId('client-row-action-2').click();
+  await row(page, '王德明').getByTestId('client-card-action-2').click();
   await expect(text(page, '编辑客户')).toBeVisible();
   await expect(byId(page, 'client-name')).toHaveValue('王德明');
   await byId(page, 'client-phone').fill('010-12345678');
-  await saveWith(page, '请输入正确的电话格式！');
+  await saveWith(page, '请输入正确的电话格式！', '修改并保存');
   await byId(page, 'client-phone').fill('13700001111');
-  await saveWith(page, '修改客户信息成功');
+  await saveWith(page, '修改客户信息成功', '修改并保存');
   await expect(text(page, '编辑客户')).toHaveCount(0);
-  await expect(byId(page, 'client-row')).toHaveCount(1);
+  await expect(byId(page, 'client-card')).toHaveCount(1);
   await back(page);
 
   // an unchanged address keeps the commas of its street
   await slideOpen(row(page, '新客户'));
-  await row(page, '新客户').getByTestId('client-row-action-2').click();
-  await expect(byId(page, 'client-city').locator('input')).toHaveValue('西藏自治区林芝市巴宜区');
-  await expect(byId(page, 'client-street')).toHaveValue('八一大街5号,3栋');
+  await row(page, '新客户').getByTestId('client-card-action-2').click();
+  await expect(byId(page, 'client-city')).toHaveText('西藏自治区林芝市巴宜区');
+  await expect(byId(page, 'client-detail')).toHaveValue('八一大街5号,3栋');
   await byId(page, 'client-phone').fill('13800138000');
-  await saveWith(page, '修改客户信息成功');
+  await saveWith(page, '修改客户信息成功', '修改并保存');
   await expect(text(page, '编辑客户')).toHaveCount(0);
   await expect(row(page, '新客户')).toContainText('13800138000');
   await expect(row(page, '新客户')).toContainText('西藏自治区林芝市巴宜区,八一大街5号,3栋');
 
   // delete, behind its confirmation; a double tap deletes once
   await slideOpen(row(page, '新客户'));
-  await row(page, '新客户').getByTestId('client-row-action').click();
+  await row(page, '新客户').getByTestId('client-card-action').click();
   await expect(text(page, '确定删除此客户吗?')).toBeVisible();
   await text(page, '取消').click();
   await expect(row(page, '新客户')).toHaveCount(1);
   await slideOpen(row(page, '新客户'));
-  await row(page, '新客户').getByTestId('client-row-action').click();
+  await row(page, '新客户').getByTestId('client-card-action').click();
   await text(page, '确认').dblclick();
   await expect(toast(page)).toHaveText('删除成功');
   await expect(row(page, '新客户')).toHaveCount(0);
-  await expect(byId(page, 'client-row').first()).toContainText('许光明');
+  await expect(byId(page, 'client-card').first()).toContainText('许光明');
   expect(clientWrites).toEqual(['POST', 'PUT', 'PUT', 'DELETE']);
 
   // a tap hands the client to the address screen

@@ -82,8 +82,8 @@ test('the wholesale form: goods, address from a client, shipping, payment, scann
 
   await byId(page, 'pick-client').click();
   await expect(text(page, '客户管理')).toBeVisible();
-  await expect(byId(page, 'client-row')).toHaveCount(20);
-  const first = byId(page, 'client-row').first();
+  await expect(byId(page, 'client-card')).toHaveCount(20);
+  const first = byId(page, 'client-card').first();
   await expect(first).toContainText('许光明');
   await first.getByText('许光明').click();
   await expect(byId(page, 'address-consignee')).toHaveValue('许光明');

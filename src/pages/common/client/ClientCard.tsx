@@ -1,4 +1,4 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Colors } from '../../../common/widget/colors';
 import { FSwipeRow } from '../../../common/widget/FSwipeRow';
@@ -9,10 +9,12 @@ export interface ClientCardProps {
   lines: readonly ClientLine[];
   onDelete: () => void;
   onEdit: () => void;
+  /** A tap on the card outside its slid-open actions. */
+  onPress?: () => void;
 }
 
 /** A client as lines of grey label and black value, sliding open on "删除" and "编辑". */
-export function ClientCard({ lines, onDelete, onEdit }: ClientCardProps) {
+export function ClientCard({ lines, onDelete, onEdit, onPress }: ClientCardProps) {
   return (
     <FSwipeRow
       style={styles.row}
@@ -22,7 +24,7 @@ export function ClientCard({ lines, onDelete, onEdit }: ClientCardProps) {
       ]}
       testID="client-card"
     >
-      <View style={styles.card}>
+      <Pressable style={styles.card} onPress={onPress} disabled={!onPress}>
         {lines.map(([label, value]) => (
           <View key={label} style={styles.line}>
             <Text style={styles.label}>{label}</Text>
@@ -31,7 +33,7 @@ export function ClientCard({ lines, onDelete, onEdit }: ClientCardProps) {
             </Text>
           </View>
         ))}
-      </View>
+      </Pressable>
     </FSwipeRow>
   );
 }

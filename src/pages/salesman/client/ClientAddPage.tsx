@@ -1,13 +1,13 @@
-import { isPhoneNumber } from '../../../common/utils/phoneRules';
-import { ClientForm } from './ClientForm';
+import { generalPhoneRule } from '../../common/client/clientForm';
+import { SalesmanClientForm } from './SalesmanClientForm';
 
 /** "添加客户": a new client, any kind of telephone number. */
 export function ClientAddPage() {
   return (
-    <ClientForm
+    <SalesmanClientForm
       title="添加客户"
       buttonLabel="保存"
-      phoneRule={isPhoneNumber}
+      phoneRule={generalPhoneRule}
       save={(clients, client) => clients.requestAdd(client)}
       successToast="添加客户信息成功"
     />

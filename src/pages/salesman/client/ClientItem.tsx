@@ -1,9 +1,7 @@
 import { memo } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Colors } from '../../../common/widget/colors';
-import { FSwipeRow } from '../../../common/widget/FSwipeRow';
 import { Client } from '../../../model/Client';
+import { ClientCard } from '../../common/client/ClientCard';
 
 export interface ClientItemProps {
   client: Client;
@@ -15,39 +13,16 @@ export interface ClientItemProps {
 /** A client's card; sliding it to the left uncovers "删除" and "编辑". */
 export const ClientItem = memo(function ClientItem({ client, onTap, onEdit, onDelete }: ClientItemProps) {
   return (
-    <FSwipeRow
-      style={styles.row}
-      testID="client-row"
-      actions={[
-        { label: '删除', icon: 'delete', onPress: () => onDelete(client) },
-        { label: '编辑', icon: 'edit', color: Colors.green, onPress: () => onEdit(client) },
+    <ClientCard
+      lines={[
+        ['姓名：', client.name ?? ''],
+        ['电话：', client.mobile ?? ''],
+        ['单位：', client.workUnit ? client.workUnit : '未填写'],
+        ['地址：', client.address ?? ''],
       ]}
-    >
-      <Pressable style={styles.card} onPress={() => onTap?.(client)}>
-        <Line label="姓名：" value={client.name ?? ''} />
-        <Line label="电话：" value={client.mobile ?? ''} />
-        <Line label="单位：" value={client.workUnit ? client.workUnit : '未填写'} />
-        <Line label="地址：" value={client.address ?? ''} />
-      </Pressable>
-    </FSwipeRow>
+      onPress={onTap ? () => onTap(client) : undefined}
+      onEdit={() => onEdit(client)}
+      onDelete={() => onDelete(client)}
+    />
   );
-});
-
-function Line({ label, value }: { label: string; value: string }) {
-  return (
-    <View style={styles.line}>
-      <Text style={styles.label}>{label}</Text>
-      <Text style={styles.value} numberOfLines={3} ellipsizeMode="tail">
-        {value}
-      </Text>
-    </View>
-  );
-}
-
-const styles = StyleSheet.create({
-  row: { marginHorizontal: 10, marginTop: 8, borderRadius: 8, overflow: 'hidden' },
-  card: { backgroundColor: Colors.white, padding: 12 },
-  line: { flexDirection: 'row', paddingVertical: 2 },
-  label: { fontSize: 14, color: Colors.grey, width: 48 },
-  value: { flex: 1, fontSize: 14, color: Colors.black },
 });

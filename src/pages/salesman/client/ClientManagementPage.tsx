@@ -1,7 +1,6 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { RouteProp, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
-import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { FlatList, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Navigator } from '../../../common/navigation/Navigator';
@@ -15,8 +14,13 @@ import { useController } from '../../../controller/base/useController';
 import { ClientController } from '../../../controller/ClientController';
 import { Client } from '../../../model/Client';
 import { ClientItem } from './ClientItem';
-import { ClientMenu, ClientMenuEntry } from './ClientMenu';
+import { ClientMenu, ClientMenuButton, ClientMenuEntry } from '../../common/client/ClientMenu';
 import { useClientRows } from './useClientRows';
+
+const MENU: readonly ClientMenuEntry[] = [
+  { text: '添加客户', icon: 'add-circle', onSelect: () => Navigator.push('ClientAddPage') },
+  { text: '搜索客户', icon: 'search', onSelect: () => Navigator.push('ClientSearchPage') },
+];
 
 export const clientKey = (client: Client, index: number) => (client.id === undefined ? `#${index}` : String(client.id));
 
@@ -38,20 +42,12 @@ export function ClientManagementPage() {
     },
     [resultKey],
   );
-  const choose = (entry: ClientMenuEntry) => {
-    setMenuOpen(false);
-    Navigator.push(entry === '添加客户' ? 'ClientAddPage' : 'ClientSearchPage');
-  };
 
   return (
     <SafeAreaView style={styles.page} edges={['top', 'bottom']}>
       <FHeader
         title="客户管理"
-        actions={[
-          <Pressable key="menu" onPress={() => setMenuOpen(true)} accessibilityLabel="菜单" hitSlop={8} testID="client-menu-button">
-            <MaterialIcons name="more-vert" size={22} color={Colors.white} />
-          </Pressable>,
-        ]}
+        actions={[<ClientMenuButton key="menu" onPress={() => setMenuOpen(true)} />]}
       />
       <FLoadStateView state={clients.clientsState} onRetry={load}>
         {clients.clients.length === 0 ? (
@@ -68,7 +64,7 @@ export function ClientManagementPage() {
           />
         )}
       </FLoadStateView>
-      {menuOpen ? <ClientMenu onChoose={choose} onClose={() => setMenuOpen(false)} /> : null}
+      {menuOpen ? <ClientMenu entries={MENU} onClose={() => setMenuOpen(false)} /> : null}
       {rows.deleteDialog}
     </SafeAreaView>
   );

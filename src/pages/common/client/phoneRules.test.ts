@@ -1,4 +1,4 @@
-import { isMainlandMobile, isPhoneNumber } from './phoneRules';
+import { generalPhoneRule, mainlandMobileRule } from './clientForm';
 
 describe('phone rules', () => {
   it.each([
@@ -23,7 +23,7 @@ describe('phone rules', () => {
     ['139123456789', true, false],
     ['', false, false],
   ])('%s: general %s, mainland mobile %s', (text, general, mobile) => {
-    expect(isPhoneNumber(text)).toBe(general);
-    expect(isMainlandMobile(text)).toBe(mobile);
+    expect(generalPhoneRule(text)).toBe(general);
+    expect(mainlandMobileRule(text)).toBe(mobile);
   });
 });

@@ -1,0 +1,86 @@
+import { useState } from 'react';
+
+import { Navigator } from '../../../common/navigation/Navigator';
+import { runDetached } from '../../../common/utils/runDetached';
+import { ToastUtil } from '../../../common/utils/ToastUtil';
+import { FRegionPickerSheet } from '../../../common/widget/FRegionPickerSheet';
+import { useController } from '../../../controller/base/useController';
+import { ClientController } from '../../../controller/ClientController';
+import { Client } from '../../../model/Client';
+import { composeClientAddress, splitClientAddress } from '../../../model/clientAddress';
+import { ClientFields, clientFormProblem, PhoneRule } from '../../common/client/clientForm';
+import { ClientFormScreen } from '../../common/client/ClientFormScreen';
+
+const CITY_PICKER_START = '540202';
+const CITY_PICKER_HEIGHT = 330;
+
+export interface SalesmanClientFormProps {
+  title: string;
+  buttonLabel: string;
+  /** the client being changed; a new client when absent */
+  client?: Client;
+  phoneRule: PhoneRule;
+  save: (clients: ClientController, client: Client) => Promise<boolean>;
+  successToast: string;
+}
+
+/** The salesman's add and edit forms: checked in order, saved through the client controller. */
+export function SalesmanClientForm({ title, buttonLabel, client, phoneRule, save, successToast }: SalesmanClientFormProps) {
+  const clients = useController(() => new ClientController());
+  const [fields, setFields] = useState<ClientFields>(() => {
+    const { region, street } = splitClientAddress(client?.address ?? '');
+    return {
+      name: client?.name ?? '',
+      phone: client?.mobile ?? '',
+      unit: client?.workUnit ?? '',
+      city: region,
+      detail: street ?? '',
+    };
+  });
+  const [picking, setPicking] = useState(false);
+  const change = (part: Partial<ClientFields>) => setFields((current) => ({ ...current, ...part }));
+
+  const submit = () => {
+    // one tap, one request: a tap while the save is under way does nothing
+    if (clients.busy) return;
+    const problem = clientFormProblem(fields, phoneRule);
+    if (problem) {
+      ToastUtil.successCenter(problem);
+      return;
+    }
+    const draft = Object.assign(new Client(), {
+      id: client?.id,
+      name: fields.name,
+      mobile: fields.phone,
+      workUnit: fields.unit,
+      address: composeClientAddress(fields.city, fields.detail),
+    });
+    runDetached('save a client', async () => {
+      if (!(await save(clients, draft))) return;
+      ToastUtil.successCenter(successToast);
+      Navigator.pop();
+    });
+  };
+
+  return (
+    <>
+      <ClientFormScreen
+        title={title}
+        buttonLabel={buttonLabel}
+        onSave={submit}
+        fields={fields}
+        onChange={change}
+        onCityPress={() => setPicking(true)}
+      />
+      {picking ? (
+        <FRegionPickerSheet
+          initialCode={CITY_PICKER_START}
+          showProvince={false}
+          height={CITY_PICKER_HEIGHT}
+          onPicked={(city) => change({ city })}
+          onClose={() => setPicking(false)}
+        />
+      ) : null}
+    </>
+  );
+}
