@@ -4,7 +4,7 @@ import { Navigator } from '../../../common/navigation/Navigator';
 import { runDetached } from '../../../common/utils/runDetached';
 import { ToastUtil } from '../../../common/utils/ToastUtil';
 import { Colors } from '../../../common/widget/colors';
-import { cancelLabel, confirmLabel, FAlertDialog } from '../../../common/widget/FAlertDialog';
+import { FConfirmDialog } from '../../../common/widget/FAlertDialog';
 import { ClientController } from '../../../controller/ClientController';
 import { Client } from '../../../model/Client';
 
@@ -29,15 +29,12 @@ export function useClientRows(clients: ClientController) {
   };
 
   const deleteDialog = deleting ? (
-    <FAlertDialog
+    <FConfirmDialog
       title="删除提示"
       titleColor={Colors.red}
       content="确定删除此客户吗?"
-      contentColor={Colors.text87}
-      firstLabel={cancelLabel}
-      onFirst={() => setDeleting(undefined)}
-      secondLabel={confirmLabel}
-      onSecond={() => confirmDelete(deleting)}
+      onCancel={() => setDeleting(undefined)}
+      onConfirm={() => confirmDelete(deleting)}
     />
   ) : null;
 

@@ -5,7 +5,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Navigator } from '../../../common/navigation/Navigator';
 import { Colors } from '../../../common/widget/colors';
 import { orderFormStyles } from './orderFormStyles';
-import { cancelLabel, confirmLabel, FAlertDialog } from '../../../common/widget/FAlertDialog';
+import { FConfirmDialog } from '../../../common/widget/FAlertDialog';
 import { FHeader } from '../../../common/widget/FHeader';
 import { OrderCreateController } from '../../../controller/OrderCreateController';
 import { OrderCreateItem } from './OrderCreateItem';
@@ -27,15 +27,12 @@ export function OrderFormHeader({ title, onBack }: { title: string; onBack: () =
 /** "订单未提交，是否返回？": "确认" leaves the form. */
 export function LeaveOrderDialog({ onCancel }: { onCancel: () => void }) {
   return (
-    <FAlertDialog
+    <FConfirmDialog
       title="提示"
       titleColor={Colors.primary}
       content="订单未提交，是否返回？"
-      contentColor={Colors.text87}
-      firstLabel={cancelLabel}
-      onFirst={onCancel}
-      secondLabel={confirmLabel}
-      onSecond={() => {
+      onCancel={onCancel}
+      onConfirm={() => {
         onCancel();
         Navigator.pop();
       }}
