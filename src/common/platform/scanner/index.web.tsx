@@ -53,8 +53,9 @@ export function ScannerView({ torch, onScanned }: ScannerViewProps) {
       if (!stopped) setFailed(true);
     };
 
-    navigator.mediaDevices
-      .getUserMedia({ video: { facingMode: 'environment' }, audio: false })
+    // a page that is not a secure context has no camera at all (no mediaDevices): a failure too
+    Promise.resolve()
+      .then(() => navigator.mediaDevices.getUserMedia({ video: { facingMode: 'environment' }, audio: false }))
       .then(async (media) => {
         stream = media;
         if (stopped || !video.current) return;
