@@ -1,3 +1,6 @@
+// tests run in the zone of the app's users, UTC+8, whatever the machine's zone
+process.env.TZ = 'Asia/Shanghai';
+
 module.exports = {
   preset: 'jest-expo',
   resolver: '<rootDir>/jest/resolver.js',

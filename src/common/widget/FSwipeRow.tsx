@@ -1,62 +1,86 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { useRef, useState } from 'react';
+import { useContext, useEffect, useRef, useState } from 'react';
 import type React from 'react';
 import { LayoutChangeEvent, Pressable, StyleProp, StyleSheet, Text, View, ViewStyle } from 'react-native';
 import ReanimatedSwipeable, { SwipeableMethods } from 'react-native-gesture-handler/ReanimatedSwipeable';
 
 import { Colors } from './colors';
+import { SwipeGroupContext } from './FSwipeGroup';
 import { noTextSelection } from './platformStyles';
 import { useDragClickGuard } from './useDragClickGuard';
 
+export interface FSwipeAction {
+  label: string;
+  icon: React.ComponentProps<typeof MaterialIcons>['name'];
+  color: string;
+  onPress: () => void;
+}
+
 export interface FSwipeRowProps {
   children: React.ReactNode;
-  /** The red action uncovered by sliding the row to the left. */
-  actionLabel: string;
-  actionIcon: React.ComponentProps<typeof MaterialIcons>['name'];
-  onAction: () => void;
-  /** Share of the row's width the action takes. */
+  /** Uncovered by sliding the row to the left, in this order, sharing their pane equally. */
+  actions: readonly FSwipeAction[];
+  /** Share of the row's width the open pane takes. */
   actionShare?: number;
   style?: StyleProp<ViewStyle>;
   testID?: string;
 }
 
-/** A row that slides to the left, by touch or mouse drag, to uncover one action. */
+/**
+ * A row that slides to the left, by touch or mouse drag, to uncover its actions. A tap on an
+ * action closes the row first; inside an `FSwipeGroup` the row also closes when another opens
+ * or the list scrolls.
+ */
 export function FSwipeRow(props: FSwipeRowProps) {
-  const { children, actionLabel, actionIcon, onAction, actionShare = 0.7, style, testID } = props;
+  const { children, actions, actionShare = 0.7, style, testID } = props;
   const [width, setWidth] = useState(0);
   const swipeable = useRef<SwipeableMethods>(null);
+  const group = useContext(SwipeGroupContext);
   const dragging = useDragClickGuard();
   const onLayout = (e: LayoutChangeEvent) => setWidth(e.nativeEvent.layout.width);
+  const paneWidth = width * actionShare;
 
-  const renderAction = () => (
-    <Pressable
-      style={[styles.action, { width: width * actionShare }]}
-      onPress={() => {
-        swipeable.current?.close();
-        onAction();
-      }}
-      accessibilityRole="button"
-      testID={testID ? `${testID}-action` : undefined}
-    >
-      <MaterialIcons name={actionIcon} size={22} color={Colors.white} />
-      <Text style={styles.actionText}>{actionLabel}</Text>
-    </Pressable>
+  useEffect(() => {
+    const row = swipeable;
+    return () => group?.closed(row);
+  }, [group]);
+
+  const renderActions = () => (
+    <View style={[styles.pane, { width: paneWidth }]}>
+      {actions.map((action) => (
+        <Pressable
+          key={action.label}
+          style={[styles.action, { backgroundColor: action.color }]}
+          onPress={() => {
+            swipeable.current?.close();
+            action.onPress();
+          }}
+          accessibilityRole="button"
+          accessibilityLabel={action.label}
+        >
+          <MaterialIcons name={action.icon} size={22} color={Colors.white} />
+          <Text style={styles.actionText}>{action.label}</Text>
+        </Pressable>
+      ))}
+    </View>
   );
 
   return (
     <View style={[style, noTextSelection]} onLayout={onLayout} testID={testID}>
       <ReanimatedSwipeable
         ref={swipeable}
-        renderRightActions={renderAction}
-        rightThreshold={width * actionShare * 0.3}
+        renderRightActions={renderActions}
+        rightThreshold={paneWidth * 0.3}
         overshootRight={false}
         friction={1}
         onSwipeableOpenStartDrag={dragging.start}
         onSwipeableCloseStartDrag={dragging.start}
         onSwipeableWillOpen={dragging.end}
         onSwipeableWillClose={dragging.end}
+        onSwipeableOpen={() => group?.opened(swipeable)}
+        onSwipeableClose={() => group?.closed(swipeable)}
       >
-        {/* only the row itself: its uncovered action takes taps at once */}
+        {/* only the row itself: its uncovered actions take taps at once */}
         <View ref={dragging.ref}>{children}</View>
       </ReanimatedSwipeable>
     </View>
@@ -64,6 +88,7 @@ export function FSwipeRow(props: FSwipeRowProps) {
 }
 
 const styles = StyleSheet.create({
-  action: { backgroundColor: Colors.red, alignItems: 'center', justifyContent: 'center', flexDirection: 'row' },
-  actionText: { color: Colors.white, fontSize: 14, marginLeft: 4 },
+  pane: { flexDirection: 'row' },
+  action: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  actionText: { color: Colors.white, fontSize: 14, marginTop: 2 },
 });

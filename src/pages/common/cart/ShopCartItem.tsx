@@ -32,9 +32,7 @@ export const ShopCartItem = memo(function ShopCartItem(props: ShopCartItemProps)
   const { good, cart } = props;
   return (
     <FSwipeRow
-      actionLabel="删除"
-      actionIcon="delete"
-      onAction={() => props.onDelete(good)}
+      actions={[{ label: '删除', icon: 'delete', color: Colors.red, onPress: () => props.onDelete(good) }]}
       style={styles.row}
       testID="cart-row"
     >
