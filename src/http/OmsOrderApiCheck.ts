@@ -1,0 +1,13 @@
+import { BaseRequest } from '../request/BaseRequest';
+import { HttpMethod } from '../request/HttpMethod';
+
+/** The audit of an order: "orderId", then "auditState" (1 passed, 0 refused). */
+export class OmsOrderApiCheck extends BaseRequest {
+  path(): string {
+    return '/oms-order/check';
+  }
+
+  httpMethod(): HttpMethod {
+    return HttpMethod.PUT;
+  }
+}

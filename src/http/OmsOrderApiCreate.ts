@@ -1,0 +1,13 @@
+import { BaseRequest } from '../request/BaseRequest';
+import { HttpMethod } from '../request/HttpMethod';
+
+/** A new order; the order confirmation adds its keys. */
+export class OmsOrderApiCreate extends BaseRequest {
+  path(): string {
+    return '/oms-order/create';
+  }
+
+  httpMethod(): HttpMethod {
+    return HttpMethod.POST;
+  }
+}

@@ -1,0 +1,13 @@
+import { BaseRequest } from '../request/BaseRequest';
+import { HttpMethod } from '../request/HttpMethod';
+
+/** Delivery of an order: "orderId", then "receiveCode" as the customer gave it. */
+export class OmsOrderApiReceive extends BaseRequest {
+  path(): string {
+    return '/oms-order/receive';
+  }
+
+  httpMethod(): HttpMethod {
+    return HttpMethod.PUT;
+  }
+}

@@ -1,0 +1,13 @@
+import { BaseRequest } from '../request/BaseRequest';
+import { HttpMethod } from '../request/HttpMethod';
+
+/** The finished orders: "orderState" 2. */
+export class OmsOrderApiSearchFinished extends BaseRequest {
+  path(): string {
+    return '/oms-order/search/finished';
+  }
+
+  httpMethod(): HttpMethod {
+    return HttpMethod.GET;
+  }
+}

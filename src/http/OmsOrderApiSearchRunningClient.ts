@@ -1,0 +1,13 @@
+import { BaseRequest } from '../request/BaseRequest';
+import { HttpMethod } from '../request/HttpMethod';
+
+/** The caller's own orders under way. */
+export class OmsOrderApiSearchRunningClient extends BaseRequest {
+  path(): string {
+    return '/oms-order/search/running/client';
+  }
+
+  httpMethod(): HttpMethod {
+    return HttpMethod.GET;
+  }
+}

@@ -1,0 +1,13 @@
+import { BaseRequest } from '../request/BaseRequest';
+import { HttpMethod } from '../request/HttpMethod';
+
+/** The orders waiting for their audit. */
+export class OmsOrderApiSearchWaitCheck extends BaseRequest {
+  path(): string {
+    return '/oms-order/search/wait-check';
+  }
+
+  httpMethod(): HttpMethod {
+    return HttpMethod.GET;
+  }
+}

@@ -1,0 +1,158 @@
+import { FNet } from '../common/net/FNet';
+import { FLogUtil } from '../common/utils/FLogUtil';
+import { ToastUtil } from '../common/utils/ToastUtil';
+import { BaseController } from '../controller/base/BaseController';
+import { LoadState } from '../controller/base/LoadState';
+import { OmsOrder } from '../model/OmsOrder';
+import { ResultList } from '../model/ResultList';
+import { BaseRequest } from '../request/BaseRequest';
+import { OmsOrderApiCheck } from './OmsOrderApiCheck';
+import { OmsOrderApiCreate } from './OmsOrderApiCreate';
+import { OmsOrderApiReceive } from './OmsOrderApiReceive';
+import { OmsOrderApiSearchFinished } from './OmsOrderApiSearchFinished';
+import { OmsOrderApiSearchRunningClient } from './OmsOrderApiSearchRunningClient';
+import { OmsOrderApiSearchRunningSalesman } from './OmsOrderApiSearchRunningSalesman';
+import { OmsOrderApiSearchWaitCheck } from './OmsOrderApiSearchWaitCheck';
+import { fireForOutcome, SendingKeys, SendOutcome } from './sendOutcome';
+import { toastStateChangeFailure } from './toastStateChangeFailure';
+
+export type OrderListName = 'waitCheck' | 'salesmanRunning' | 'clientRunning' | 'finished';
+
+const CREATE_KEY = 'create';
+
+/**
+ * The orders by state, as the backend has them for the logged-in user, and the user's decisions
+ * on them. One instance is shared by every order screen and card through the container.
+ */
+export class OmsOrderRequest extends BaseController {
+  private readonly lists: Record<OrderListName, OmsOrder[]> = {
+    waitCheck: [],
+    salesmanRunning: [],
+    clientRunning: [],
+    finished: [],
+  };
+  private readonly states: Record<OrderListName, LoadState> = {
+    waitCheck: 'loading',
+    salesmanRunning: 'loading',
+    clientRunning: 'loading',
+    finished: 'loading',
+  };
+  private readonly searchesStarted: Record<OrderListName, number> = {
+    waitCheck: 0,
+    salesmanRunning: 0,
+    clientRunning: 0,
+    finished: 0,
+  };
+  private readonly sending = new SendingKeys(() => this.notify());
+
+  get omsWaitCheckOrderList(): OmsOrder[] {
+    return this.lists.waitCheck;
+  }
+
+  get omsSalesmanRunningOrderList(): OmsOrder[] {
+    return this.lists.salesmanRunning;
+  }
+
+  get omsClientRunningOrderList(): OmsOrder[] {
+    return this.lists.clientRunning;
+  }
+
+  /** Shared by the salesperson's and the store's history: the last search decides. */
+  get omsFinishedOrderList(): OmsOrder[] {
+    return this.lists.finished;
+  }
+
+  loadState(list: OrderListName): LoadState {
+    return this.states[list];
+  }
+
+  /** Whether a state change of this order is waiting for its answer. */
+  isSending(orderId: string): boolean {
+    return this.sending.has(orderId);
+  }
+
+  /** Whether an order is being created. */
+  isCreating(): boolean {
+    return this.sending.has(CREATE_KEY);
+  }
+
+  /** Sends the filled request; tells the user how it ended. One order at a time. */
+  create(request: OmsOrderApiCreate): Promise<SendOutcome> {
+    return this.sending.run(CREATE_KEY, async () => {
+      const outcome = await fireForOutcome(request);
+      if (outcome.kind === 'accepted') ToastUtil.successCenter('订单创建成功，等待审核');
+      else if (outcome.kind === 'refused') ToastUtil.error(outcome.message);
+      else ToastUtil.error('网络连接有误，请检查网络连接');
+      return outcome;
+    });
+  }
+
+  /** The audit: passed (1) or refused (0). */
+  check(orderId: string, pass: boolean): Promise<SendOutcome> {
+    const request = new OmsOrderApiCheck().add('orderId', orderId).add('auditState', pass ? 1 : 0);
+    return this.changeState(orderId, request);
+  }
+
+  /** Delivery, with the receive code as the customer gave it. */
+  receive(orderId: string, receiveCode: string): Promise<SendOutcome> {
+    const request = new OmsOrderApiReceive().add('orderId', orderId).add('receiveCode', receiveCode);
+    return this.changeState(orderId, request);
+  }
+
+  searchWaitCheck(): Promise<void> {
+    return this.search('waitCheck', new OmsOrderApiSearchWaitCheck(), true);
+  }
+
+  searchSalesmanRunningOrder(): Promise<void> {
+    return this.search('salesmanRunning', new OmsOrderApiSearchRunningSalesman(), true);
+  }
+
+  searchClientRunningOrder(): Promise<void> {
+    return this.search('clientRunning', new OmsOrderApiSearchRunningClient(), true);
+  }
+
+  searchFinishedOrder(): Promise<void> {
+    return this.search('finished', new OmsOrderApiSearchFinished().add('orderState', 2), false);
+  }
+
+  private changeState(orderId: string, request: BaseRequest): Promise<SendOutcome> {
+    return this.sending.run(orderId, async () => {
+      const outcome = await fireForOutcome(request);
+      toastStateChangeFailure(outcome);
+      return outcome;
+    });
+  }
+
+  /**
+   * Empties the list, then fills it from the answer. When searches of one list overlap, the
+   * one started last decides, so an older answer never replaces a newer one.
+   */
+  private async search(list: OrderListName, request: BaseRequest, logBody: boolean): Promise<void> {
+    const search = ++this.searchesStarted[list];
+    const isLatest = () => search === this.searchesStarted[list];
+    this.lists[list] = [];
+    this.states[list] = 'loading';
+    this.notify();
+    try {
+      const body = await FNet.getInstance().fire(request);
+      if (logBody) FLogUtil.getInstance().info(`${request.path()}: ${JSON.stringify(body)}`);
+      if (!isLatest()) return;
+      if (body === undefined) {
+        this.states[list] = 'failed';
+      } else {
+        const result = ResultList.fromJson(body, 'OmsOrder');
+        if (!isLatest()) return;
+        // a refused search is a failure, never shown as an empty list
+        if (result.success === true) this.lists[list] = result.data ?? [];
+        this.states[list] = result.success === true ? 'loaded' : 'failed';
+      }
+      this.notify();
+    } catch (e) {
+      if (isLatest()) {
+        this.states[list] = 'failed';
+        this.notify();
+      }
+      throw e;
+    }
+  }
+}

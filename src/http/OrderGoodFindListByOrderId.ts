@@ -1,0 +1,13 @@
+import { BaseRequest } from '../request/BaseRequest';
+import { HttpMethod } from '../request/HttpMethod';
+
+/** The lines of one order; the order's id goes in `pathParam`. */
+export class OrderGoodFindListByOrderId extends BaseRequest {
+  path(): string {
+    return '/order-good/order';
+  }
+
+  httpMethod(): HttpMethod {
+    return HttpMethod.GET;
+  }
+}

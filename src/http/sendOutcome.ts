@@ -1,0 +1,51 @@
+import { FNet } from '../common/net/FNet';
+import { BaseRequest } from '../request/BaseRequest';
+import { Result } from '../model/Result';
+
+/**
+ * How a send that changes an order ended. `busy`: the same send was still waiting for its
+ * answer, so this one was not sent.
+ */
+export type SendOutcome =
+  | { kind: 'accepted' }
+  | { kind: 'refused'; message: string }
+  | { kind: 'noAnswer' }
+  | { kind: 'busy' };
+
+// what the user reads when the backend refuses without saying why
+const REFUSED_WITHOUT_MESSAGE = '请求失败，请重试';
+
+/** Sends the request and reads its envelope; the dispatcher's own errors reach the caller. */
+export async function fireForOutcome(request: BaseRequest): Promise<SendOutcome> {
+  const body = await FNet.getInstance().fire(request);
+  if (body === undefined) return { kind: 'noAnswer' };
+  const result = Result.fromJson(body);
+  if (result.success === true) return { kind: 'accepted' };
+  return { kind: 'refused', message: result.message || REFUSED_WITHOUT_MESSAGE };
+}
+
+/**
+ * The sends under way, by key (an order id): while one is waiting for its answer, another send
+ * of the same key is not started, so a double tap sends once.
+ */
+export class SendingKeys {
+  private readonly keys = new Set<string>();
+
+  constructor(private readonly changed: () => void) {}
+
+  has(key: string): boolean {
+    return this.keys.has(key);
+  }
+
+  async run(key: string, send: () => Promise<SendOutcome>): Promise<SendOutcome> {
+    if (this.keys.has(key)) return { kind: 'busy' };
+    this.keys.add(key);
+    this.changed();
+    try {
+      return await send();
+    } finally {
+      this.keys.delete(key);
+      this.changed();
+    }
+  }
+}
