@@ -5,6 +5,7 @@ import type { StartScreen } from '../main';
 import { AppClosedPage } from './AppClosedPage';
 import { DownloadPage } from './common/DownloadPage';
 import { LoginPage } from './common/LoginPage';
+import { OrderDetailPage } from './common/OrderDetailPage';
 import { PDFScreen } from './common/PDFScreen';
 import { PrivacyPage } from './PrivacyPage';
 import { GoodsDetailPage } from './salesman/GoodsDetailPage';
@@ -35,6 +36,7 @@ export function RootStack({ startScreen }: { startScreen: StartScreen }) {
       <Stack.Screen name="GoodsDetailPage" component={GoodsDetailPage} />
       <Stack.Screen name="ShopCartPage" component={ShopCartPage} />
       <Stack.Screen name="StoreGoodDetailPage" component={StoreGoodDetailPage} />
+      <Stack.Screen name="OrderDetailPage" component={OrderDetailPage} />
       <Stack.Screen
         name="UpdateDialog"
         component={UpdateDialogPage}

@@ -18,6 +18,8 @@ export interface FTabPagerProps {
   onReselect?: (index: number) => void;
   /** Built when its page is first shown. */
   renderPage: (index: number) => React.ReactNode;
+  /** The tabs share the strip's width equally. */
+  spreadTabs?: boolean;
   /** The height the pager will fill, when its screen knows it: spares building the pages again once laid out. */
   height?: number;
 }
@@ -29,6 +31,7 @@ export const FTabPager = memo(function FTabPager({
   onIndexChange,
   onReselect,
   renderPage,
+  spreadTabs,
   height,
 }: FTabPagerProps) {
   const window = useWindowDimensions();
@@ -45,10 +48,11 @@ export const FTabPager = memo(function FTabPager({
       <FTabStrip
         titles={titles}
         index={index}
+        spread={spreadTabs}
         onTabPress={(tapped) => (tapped === index ? onReselect?.(tapped) : jumpTo(routes[tapped].key))}
       />
     ),
-    [titles, index, onReselect, routes],
+    [titles, index, spreadTabs, onReselect, routes],
   );
 
   return (

@@ -1,14 +1,29 @@
-
+import { useController } from '../../controller/base/useController';
+import { OmsOrderGoodRequest } from '../../http/OmsOrderGoodRequest';
+import { OmsOrderRequest } from '../../http/OmsOrderRequest';
 import { BlankPage } from '../common/BlankPage';
 import { HomeItem } from '../common/home/BarItem';
 import { RoleHomeFrame } from '../common/home/RoleHomeFrame';
+import { SalespersonOrderPage } from './SalespersonOrderPage';
 
 const ITEMS: HomeItem[] = [
-  { label: '订单', icon: 'library-books', page: BlankPage },
+  { label: '订单', icon: 'library-books', page: SalespersonOrderPage },
   { label: '客户', icon: 'menu-book', page: BlankPage },
   { label: '我的', icon: 'person-pin-circle', page: BlankPage },
 ];
 
 export function SalespersonHomePage() {
-  return <RoleHomeFrame items={ITEMS} />;
+  return (
+    <>
+      <SalespersonControllers />
+      <RoleHomeFrame items={ITEMS} />
+    </>
+  );
+}
+
+/** The order service lives as long as the home screen, so its lists outlast a switch of tabs. */
+function SalespersonControllers() {
+  useController(() => new OmsOrderRequest());
+  useController(() => new OmsOrderGoodRequest());
+  return null;
 }
