@@ -8,6 +8,7 @@ import { Colors } from './colors';
 import { SwipeGroupContext } from './FSwipeGroup';
 import { noTextSelection } from './platformStyles';
 import { useDragClickGuard } from './useDragClickGuard';
+import { useOwnSideDrag } from './useOwnSideDrag';
 
 export interface FSwipeAction {
   label: string;
@@ -37,6 +38,8 @@ export function FSwipeRow(props: FSwipeRowProps) {
   const swipeable = useRef<SwipeableMethods>(null);
   const group = useContext(SwipeGroupContext);
   const dragging = useDragClickGuard();
+  const isOpen = useRef(false);
+  const sideDrag = useOwnSideDrag(() => isOpen.current);
   const onLayout = (e: LayoutChangeEvent) => setWidth(e.nativeEvent.layout.width);
   const paneWidth = width * actionShare;
 
@@ -66,7 +69,7 @@ export function FSwipeRow(props: FSwipeRowProps) {
   );
 
   return (
-    <View style={[style, noTextSelection]} onLayout={onLayout} testID={testID}>
+    <View ref={sideDrag} style={[style, noTextSelection]} onLayout={onLayout} testID={testID}>
       <ReanimatedSwipeable
         ref={swipeable}
         renderRightActions={renderActions}
@@ -77,8 +80,14 @@ export function FSwipeRow(props: FSwipeRowProps) {
         onSwipeableCloseStartDrag={dragging.start}
         onSwipeableWillOpen={dragging.end}
         onSwipeableWillClose={dragging.end}
-        onSwipeableOpen={() => group?.opened(swipeable)}
-        onSwipeableClose={() => group?.closed(swipeable)}
+        onSwipeableOpen={() => {
+          isOpen.current = true;
+          group?.opened(swipeable);
+        }}
+        onSwipeableClose={() => {
+          isOpen.current = false;
+          group?.closed(swipeable);
+        }}
       >
         {/* only the row itself: its uncovered actions take taps at once */}
         <View ref={dragging.ref}>{children}</View>
