@@ -9,6 +9,8 @@ export interface SecuritySettings {
   loginMaxFailures: number;
   loginWindowMs: number;
   bodyLimitBytes: number;
+  /** Request line and headers: the app sends every parameter in the query, an order's goods too. */
+  headerLimitBytes: number;
 }
 
 export const DEFAULT_SECURITY: SecuritySettings = {
@@ -16,7 +18,9 @@ export const DEFAULT_SECURITY: SecuritySettings = {
   refreshTokenTtlMs: 30 * 24 * 60 * 60 * 1000,
   loginMaxFailures: 10,
   loginWindowMs: 15 * 60 * 1000,
-  bodyLimitBytes: 64 * 1024,
+  // An order of a few hundred goods, each in its full JSON form, still fits.
+  bodyLimitBytes: 1024 * 1024,
+  headerLimitBytes: 2 * 1024 * 1024,
 };
 
 export interface ServerOptions {

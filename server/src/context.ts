@@ -4,6 +4,7 @@ import type { ResolvedOptions } from './config';
 import type { Db } from './db/database';
 import type { Seed } from './db/seedFile';
 import type { CatalogueStore } from './store/catalogue';
+import type { OrderStore } from './store/orders';
 import type { ReleaseStore } from './store/releases';
 import type { UserStore } from './store/users';
 
@@ -15,6 +16,7 @@ export interface Services {
   users: UserStore;
   tokens: TokenStore;
   catalogue: CatalogueStore;
+  orders: OrderStore;
   releases: ReleaseStore;
   loginLimiter: LoginLimiter;
   /** The installer package file that is served. */

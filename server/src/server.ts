@@ -18,6 +18,7 @@ import { errorStatus } from './http/envelope';
 import { crossOriginIsolation } from './http/isolation';
 import { limitBody, parseBody } from './http/params';
 import { catalogueRoutes } from './routes/catalogue';
+import { orderRoutes } from './routes/orders';
 import { packageRoutes } from './routes/packageFile';
 import { pictureRoutes } from './routes/pictures';
 import { sessionRoutes } from './routes/session';
@@ -25,6 +26,7 @@ import { testRoutes } from './routes/testing';
 import { updateRoutes } from './routes/update';
 import { webAppRoutes } from './routes/webApp';
 import { CatalogueStore } from './store/catalogue';
+import { OrderStore } from './store/orders';
 import { ReleaseStore } from './store/releases';
 import { UserStore } from './store/users';
 
@@ -64,6 +66,7 @@ async function createServices(options: ServerOptions): Promise<Services> {
     users: new UserStore(db),
     tokens: new TokenStore(db, clock),
     catalogue: new CatalogueStore(db),
+    orders: new OrderStore(db),
     releases,
     loginLimiter: new LoginLimiter(security.loginMaxFailures, security.loginWindowMs, clock),
     apkFilePath:
@@ -95,6 +98,7 @@ function buildApp(s: Services): Hono {
   sessionRoutes(api, s);
   updateRoutes(api, s);
   catalogueRoutes(api, s);
+  orderRoutes(api, s);
   packageRoutes(api, s);
   pictureRoutes(api, s);
   if (s.options.testMode) testRoutes(api, s);
@@ -117,7 +121,15 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningB
   let server: Server;
   try {
     server = await new Promise<Server>((resolve, reject) => {
-      const started = serve({ fetch: backend.app.fetch, port, hostname: host }, () => resolve(started as Server));
+      const started = serve(
+        {
+          fetch: backend.app.fetch,
+          port,
+          hostname: host,
+          serverOptions: { maxHeaderSize: backend.services.options.security.headerLimitBytes },
+        },
+        () => resolve(started as Server),
+      );
       started.once('error', reject);
     });
   } catch (error) {

@@ -63,8 +63,9 @@ export function appGet(
   return fetch(`${server.url}/hgz${urlPath}${search}`, { headers });
 }
 
-/** A POST as the app sends it: parameters in the query and as a JSON body of strings. */
-export function appPost(
+/** A POST or PUT as the app sends it: parameters in the query and as a JSON body of strings. */
+export function appSend(
+  method: 'POST' | 'PUT',
   server: TestServer,
   urlPath: string,
   params: Record<string, string> = {},
@@ -72,9 +73,27 @@ export function appPost(
 ): Promise<Response> {
   const once = query(params).toString();
   return fetch(`${server.url}/hgz${urlPath}${once === '' ? '' : `?${once}`}`, {
-    method: 'POST',
+    method,
     headers: { 'content-type': 'application/json; charset=utf-8', ...headers },
     body: JSON.stringify(params),
+  });
+}
+
+export function appPost(
+  server: TestServer,
+  urlPath: string,
+  params: Record<string, string> = {},
+  headers: Record<string, string> = {},
+): Promise<Response> {
+  return appSend('POST', server, urlPath, params, headers);
+}
+
+/** The test-mode reset, with an optional body (release, finishedOrders). */
+export function reset(server: TestServer, body: unknown = {}): Promise<Response> {
+  return fetch(`${server.url}/hgz/test/reset`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify(body),
   });
 }
 

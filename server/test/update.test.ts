@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import fs from 'node:fs';
 import path from 'node:path';
 import { before, describe, test } from 'node:test';
-import { appGet, appPost, envelope, rawGet, startTestServer, type TestServer } from './helpers';
+import { appGet, appPost, envelope, rawGet, reset, startTestServer, type TestServer } from './helpers';
 
 interface UpdateInfo {
   forceUpdate: number;
@@ -19,14 +19,6 @@ let server: TestServer;
 before(async () => {
   server = await startTestServer({ testMode: true });
 });
-
-function reset(target: TestServer, body: unknown = {}): Promise<Response> {
-  return fetch(`${target.url}/hgz/test/reset`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify(body),
-  });
-}
 
 function check(target: TestServer, appVersionNumber: string, appId = '9527') {
   return appGet(target, '/update-info/check', { appId, appVersionName: '1.1.2', appVersionNumber });

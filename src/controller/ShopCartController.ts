@@ -148,6 +148,19 @@ export class ShopCartController extends BaseController {
     this.notify();
   }
 
+  /** Takes the goods of an accepted order out of the cart; the other goods stay as they were. */
+  async removeOrderedGoods(ordered: readonly Good[]): Promise<void> {
+    const ids = new Set(ordered.map((good) => good.id));
+    const deletes = [...ids].map((id) => new ShopCartDbProvider().deleteGood(id));
+    this.goods = this.goods.filter((good) => !ids.has(good.id));
+    this.calcTotalPrice();
+    // a reload still under way read the rows before they were deleted
+    this.reloadShown = this.reloadsStarted;
+    this.notify();
+    await Promise.all(deletes);
+    await this.selectAll();
+  }
+
   // Reloads overlap; one that started before the reload already shown read older rows and is
   // dropped, so what is shown never goes back to an earlier state of the table.
   private mayShow(reload: number): boolean {

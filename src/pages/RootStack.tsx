@@ -15,6 +15,7 @@ import { ShopCartPage } from './salesman/ShopCartPage';
 import { SalespersonHomePage } from './salesperson/SalespersonHomePage';
 import { StoreGoodDetailPage } from './store/StoreGoodDetailPage';
 import { StoreHomePage } from './store/StoreHomePage';
+import { StoreOrderConfirmPage } from './store/StoreOrderConfirmPage';
 import { UpdateDialogPage } from './update/UpdateDialogPage';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
@@ -37,6 +38,7 @@ export function RootStack({ startScreen }: { startScreen: StartScreen }) {
       <Stack.Screen name="ShopCartPage" component={ShopCartPage} />
       <Stack.Screen name="StoreGoodDetailPage" component={StoreGoodDetailPage} />
       <Stack.Screen name="OrderDetailPage" component={OrderDetailPage} />
+      <Stack.Screen name="StoreOrderConfirmPage" component={StoreOrderConfirmPage} />
       <Stack.Screen
         name="UpdateDialog"
         component={UpdateDialogPage}

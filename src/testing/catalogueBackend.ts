@@ -18,13 +18,16 @@ export interface TestBackend {
   goods: Map<number, object>;
   /** how POST /good/ids answers; by default the goods of the catalogue with those ids, unknown ones left out */
   answerIds: AnswerFor;
+  /** how any other request is answered; by default 404 */
+  answerOther: (req: RecordedRequest) => Answer | Promise<Answer>;
   close(): Promise<void>;
 }
 
 export async function startTestBackend(): Promise<TestBackend> {
   let idsCalls = 0;
 
-  async function route({ method, path, body }: RecordedRequest): Promise<Answer> {
+  async function route(req: RecordedRequest): Promise<Answer> {
+    const { method, path, body } = req;
     if (method === 'GET' && path === '/hgz/good-type/all') return { body: { success: true, data: backend.goodTypes } };
     const byType = /^\/hgz\/good\/type\/(\d+)$/.exec(path);
     if (method === 'GET' && byType) {
@@ -36,7 +39,7 @@ export async function startTestBackend(): Promise<TestBackend> {
       const ids: unknown = JSON.parse((JSON.parse(body) as { ids: string }).ids);
       return backend.answerIds(ids as number[], ++idsCalls);
     }
-    return { status: 404, body: { success: false, message: 'not found' } };
+    return backend.answerOther(req);
   }
 
   const server = await startRecordingServer((received, res) => {
@@ -55,6 +58,7 @@ export async function startTestBackend(): Promise<TestBackend> {
     answerIds: (ids) => ({
       body: { success: true, code: '200', data: ids.flatMap((id) => backend.goods.get(id) ?? []) },
     }),
+    answerOther: () => ({ status: 404, body: { success: false, message: 'not found' } }),
     close: () => server.close(),
   };
   return backend;

@@ -54,10 +54,52 @@ CREATE TABLE IF NOT EXISTS releases (
   apk_file TEXT NOT NULL,
   release_time INTEGER NOT NULL
 );
+CREATE TABLE IF NOT EXISTS orders (
+  id TEXT PRIMARY KEY,
+  salesman_id INTEGER NOT NULL REFERENCES users(id),
+  clientele_id INTEGER,
+  audit_state INTEGER,
+  delivery_address TEXT NOT NULL,
+  receiving_phone TEXT NOT NULL,
+  send_type INTEGER,
+  payment_type INTEGER,
+  comment TEXT,
+  total_money REAL NOT NULL,
+  short_good_info TEXT NOT NULL,
+  finished_time INTEGER,
+  create_time INTEGER NOT NULL,
+  send_time INTEGER,
+  actual_weight REAL,
+  order_state INTEGER NOT NULL
+);
+CREATE INDEX IF NOT EXISTS orders_state ON orders(order_state, create_time);
+CREATE INDEX IF NOT EXISTS orders_owner ON orders(salesman_id, order_state, create_time);
+CREATE TABLE IF NOT EXISTS order_goods (
+  id INTEGER PRIMARY KEY,
+  order_id TEXT NOT NULL REFERENCES orders(id) ON DELETE CASCADE,
+  good_id INTEGER NOT NULL REFERENCES goods(id),
+  type_id INTEGER NOT NULL,
+  name TEXT NOT NULL,
+  introduce TEXT NOT NULL,
+  bewrite TEXT NOT NULL,
+  print TEXT NOT NULL,
+  picture TEXT NOT NULL,
+  price REAL NOT NULL,
+  market_price REAL NOT NULL,
+  pay_price REAL NOT NULL,
+  number INTEGER NOT NULL,
+  upload_time INTEGER NOT NULL,
+  grounding INTEGER NOT NULL,
+  count REAL NOT NULL,
+  good_version INTEGER NOT NULL,
+  unit TEXT NOT NULL,
+  final_unit TEXT NOT NULL
+);
+CREATE INDEX IF NOT EXISTS order_goods_order ON order_goods(order_id);
 `;
 
 /** Tables in the order their rows must be deleted (children first). */
-export const TABLES = ['tokens', 'goods', 'good_types', 'users', 'releases'] as const;
+export const TABLES = ['tokens', 'order_goods', 'orders', 'goods', 'good_types', 'users', 'releases'] as const;
 
 export function openDatabase(dbPath: string): Db {
   fs.mkdirSync(path.dirname(dbPath), { recursive: true });

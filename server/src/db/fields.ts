@@ -31,6 +31,14 @@ export function decimal(fields: Fields, key: string, where: string): number {
   return value;
 }
 
+export function optionalInt(fields: Fields, key: string, where: string): number | null {
+  return fields[key] === undefined || fields[key] === null ? null : int(fields, key, where);
+}
+
+export function optionalDecimal(fields: Fields, key: string, where: string): number | null {
+  return fields[key] === undefined || fields[key] === null ? null : decimal(fields, key, where);
+}
+
 export function text(fields: Fields, key: string, where: string): string {
   const value = fields[key];
   if (typeof value !== 'string') throw new InvalidDataError(`${where}.${key} must be a string`);

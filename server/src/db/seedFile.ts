@@ -11,6 +11,7 @@ import {
   textList,
   type Fields,
 } from './fields';
+import { readSeedOrders, type SeedOrder } from './seedOrders';
 
 export interface SeedUser {
   id: number;
@@ -63,6 +64,7 @@ export interface Seed {
   users: SeedUser[];
   goodTypes: SeedGoodType[];
   goods: SeedGood[];
+  orders: SeedOrder[];
   release: Release;
 }
 
@@ -151,11 +153,16 @@ export function readSeed(value: unknown): Seed {
     users: asArray(f.users, 'seed.users').map((u, i) => readUser(u, `seed.users[${i}]`)),
     goodTypes: asArray(f.goodTypes, 'seed.goodTypes').map((t, i) => readGoodType(t, `seed.goodTypes[${i}]`)),
     goods: asArray(f.goods, 'seed.goods').map((g, i) => readGood(g, `seed.goods[${i}]`)),
+    orders: [],
     release: readRelease(f.release, 'seed.release'),
   };
   const typeIds = new Set(seed.goodTypes.map((t) => t.id));
   const orphan = seed.goods.find((g) => !typeIds.has(g.typeId));
   if (orphan) throw new InvalidDataError(`seed good ${orphan.id} names unknown typeId ${orphan.typeId}`);
+  seed.orders = readSeedOrders(f.orders ?? [], 'seed.orders', {
+    userIds: new Set(seed.users.map((u) => u.id)),
+    listPrices: new Map(seed.goods.map((g) => [g.id, g.price])),
+  });
   return seed;
 }
 

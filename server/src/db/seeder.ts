@@ -1,7 +1,17 @@
 import { hashPassword } from '../auth/passwords';
+import { orderTotal, shortGoodInfo } from '../orders/orderRules';
+import { OrderStore, type NewOrder } from '../store/orders';
 import { ReleaseStore } from '../store/releases';
 import { TABLES, type Db } from './database';
 import type { Seed } from './seedFile';
+import type { SeedOrder } from './seedOrders';
+
+/** A seeded order with its amount and summary worked out as for an order the app sends. */
+function newOrder(order: SeedOrder, seed: Seed): NewOrder {
+  const owner = seed.users.find((u) => u.id === order.salesmanId);
+  const names = order.lines.map((line) => seed.goods.find((g) => g.id === line.goodId)?.name ?? '');
+  return { ...order, totalMoney: orderTotal(order.lines, owner?.roleId ?? ''), shortGoodInfo: shortGoodInfo(names) };
+}
 
 /** Replaces every row with the seed; hashing runs before the one write transaction. */
 export async function writeSeed(db: Db, seed: Seed): Promise<void> {
@@ -14,6 +24,7 @@ export async function writeSeed(db: Db, seed: Seed): Promise<void> {
     'INSERT INTO goods (id, type_id, name, introduce, bewrite, print, picture, unit, price, market_price, number, grounding, upload_time, version) VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?)',
   );
   const releases = new ReleaseStore(db);
+  const orders = new OrderStore(db);
   db.transaction(() => {
     for (const table of TABLES) db.prepare(`DELETE FROM ${table}`).run();
     seed.users.forEach((u, index) =>
@@ -38,6 +49,7 @@ export async function writeSeed(db: Db, seed: Seed): Promise<void> {
         g.version,
       );
     }
+    for (const order of seed.orders) orders.insert(newOrder(order, seed));
     releases.replace(seed.release);
   })();
 }

@@ -10,16 +10,25 @@ import type { GoodRow } from '../store/catalogue';
 /** A cart of the benchmark size (500) fits; anything larger is not a cart. */
 const MAX_IDS = 1000;
 
-function goodJson(c: Context, row: GoodRow): JsonValue {
+type Description = Pick<GoodRow, 'name' | 'introduce' | 'bewrite' | 'print' | 'picture'>;
+
+/** The describing keys of a good, with absolute picture links; order lines repeat them. */
+export function goodDescriptionJson(c: Context, row: Description): { [key: string]: JsonValue } {
   const pictures = (JSON.parse(row.picture) as string[]).map((file) => pictureUrl(c, file));
   return {
-    id: row.id,
-    typeId: row.type_id,
     name: row.name,
     introduce: row.introduce,
     bewrite: row.bewrite,
     print: pictureUrl(c, row.print),
     picture: JSON.stringify(pictures),
+  };
+}
+
+function goodJson(c: Context, row: GoodRow): JsonValue {
+  return {
+    id: row.id,
+    typeId: row.type_id,
+    ...goodDescriptionJson(c, row),
     unit: row.unit,
     price: new JsonDecimal(row.price),
     marketPrice: new JsonDecimal(row.market_price),

@@ -1,25 +1,38 @@
 import type { Hono } from 'hono';
 import type { Services } from '../context';
+import { extraFinishedOrders, MAX_EXTRA_ORDERS } from '../db/benchOrders';
 import { InvalidDataError } from '../db/fields';
 import { overrideRelease, type Release } from '../db/seedFile';
 import { writeSeed } from '../db/seeder';
 import type { AppEnv } from '../http/appEnv';
 import { errorStatus, ok } from '../http/envelope';
 
-/** Only mounted in test mode: end-to-end tests start every case from the seed. */
+function readExtraOrders(value: unknown): number {
+  if (value === undefined || value === null) return 0;
+  if (typeof value !== 'number' || !Number.isSafeInteger(value) || value < 0 || value > MAX_EXTRA_ORDERS) {
+    throw new InvalidDataError(`finishedOrders must be a whole number from 0 to ${MAX_EXTRA_ORDERS}`);
+  }
+  return value;
+}
+
+/**
+ * Only mounted in test mode: end-to-end tests start every case from the seed, optionally with
+ * another release and with `finishedOrders` extra finished orders of the demo store.
+ */
 export function testRoutes(api: Hono<AppEnv>, s: Services): void {
   api.post('/test/reset', async (c) => {
     const override = c.var.body.release;
     let release: Release = s.seed.release;
-    if (override !== undefined && override !== null) {
-      try {
-        release = overrideRelease(s.seed.release, override, 'release');
-      } catch (error) {
-        if (error instanceof InvalidDataError) return errorStatus(c, 400, error.message);
-        throw error;
-      }
+    let extraOrders: number;
+    try {
+      if (override !== undefined && override !== null) release = overrideRelease(s.seed.release, override, 'release');
+      extraOrders = readExtraOrders(c.var.body.finishedOrders);
+    } catch (error) {
+      if (error instanceof InvalidDataError) return errorStatus(c, 400, error.message);
+      throw error;
     }
-    await writeSeed(s.db, { ...s.seed, release });
+    const orders = [...s.seed.orders, ...extraFinishedOrders(s.seed, extraOrders)];
+    await writeSeed(s.db, { ...s.seed, release, orders });
     s.loginLimiter.clear();
     return ok(c, null);
   });

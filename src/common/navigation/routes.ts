@@ -15,6 +15,7 @@ export type RootStackParamList = {
   ShopCartPage: undefined;
   StoreGoodDetailPage: { good: Good };
   OrderDetailPage: { order: OmsOrder };
+  StoreOrderConfirmPage: undefined;
   UpdateDialog: UpdateDialogParams;
   DownloadPage: { apkUrl: string };
 };

@@ -1,7 +1,8 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { Colors } from './colors';
+import { FDialogActions } from './FDialogActions';
 import { FDialogFrame } from './FDialogFrame';
 
 export interface FUpdateDialogProps {
@@ -28,16 +29,7 @@ export function FUpdateDialog({ lines, showCancel, confirmText, onCancel, onConf
             </Text>
           ))}
         </ScrollView>
-        <View style={styles.actions}>
-          {showCancel ? (
-            <Pressable onPress={onCancel} style={styles.button} accessibilityRole="button">
-              <Text style={styles.cancel}>取消</Text>
-            </Pressable>
-          ) : null}
-          <Pressable onPress={onConfirm} style={styles.button} accessibilityRole="button">
-            <Text style={styles.confirm}>{confirmText}</Text>
-          </Pressable>
-        </View>
+        <FDialogActions confirmText={confirmText} onConfirm={onConfirm} onCancel={showCancel ? onCancel : undefined} />
       </View>
     </FDialogFrame>
   );
@@ -49,8 +41,4 @@ const styles = StyleSheet.create({
   title: { color: Colors.red, fontSize: 18, marginLeft: 6 },
   notes: { height: 240, marginTop: 12 },
   line: { color: Colors.primary, fontSize: 14, lineHeight: 22 },
-  actions: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 12 },
-  button: { minHeight: 36, paddingHorizontal: 12, justifyContent: 'center', alignItems: 'center' },
-  cancel: { color: Colors.red, fontSize: 14 },
-  confirm: { color: Colors.primary, fontSize: 14 },
 });

@@ -2,12 +2,12 @@ import { fireEvent, render, screen, waitFor } from '@testing-library/react-nativ
 
 import { SpConstant } from '../../../common/constant/SpConstant';
 import { ShopCartDbProvider } from '../../../common/db/ShopCartDbProvider';
-import { SqlManager } from '../../../common/db/SqlManager';
 import { installTempDatabase, TempDatabase } from '../../../common/db/testDatabase';
 import { SpUtil } from '../../../common/utils/SpUtil';
 import { toastStore } from '../../../common/utils/toastStore';
 import { Get } from '../../../controller/base/ControllerContainer';
 import { startTestBackend, TestBackend } from '../../../testing/catalogueBackend';
+import { CartSeedRow, seedCartRows } from '../../../testing/seedCart';
 import { ShopCartScreen } from './ShopCartScreen';
 
 jest.mock('react-native-gesture-handler/ReanimatedSwipeable', () => require('../../../testing/openSwipeable'));
@@ -39,16 +39,7 @@ beforeEach(() => {
 afterEach(() => temp.remove());
 
 /** Cart rows of user 7: good id, count, agreed price, ticked. */
-async function seed(...rows: [goodId: number, count: number, payPrice: number, selected: boolean][]) {
-  await new ShopCartDbProvider().selectAll(); // creates the table
-  const db = await SqlManager.getCurrentDatabase();
-  for (const [goodId, count, payPrice, selected] of rows) {
-    await db.execute(
-      'insert into ShopCart (goodId, count, unit, selected, userId, payPrice) values (?, ?, ?, ?, ?, ?)',
-      [goodId, count, '千克', selected ? 1 : 0, '7', payPrice],
-    );
-  }
-}
+const seed = (...rows: CartSeedRow[]) => seedCartRows('7', ...rows);
 
 const storedRow = async (goodId: number) => (await new ShopCartDbProvider().selectOne(goodId))[0];
 

@@ -1,5 +1,6 @@
-/**
- * Opens the order confirmation for the ticked goods, which it takes from the cart itself. The
- * confirmation comes with its own screen (StoreOrderConfirmPage) and is pushed here once it exists.
- */
-export function openOrderConfirm(): void {}
+import { Navigator } from '../../../common/navigation/Navigator';
+
+/** Opens the order confirmation for the ticked goods, which it takes from the cart itself. */
+export function openOrderConfirm(): void {
+  Navigator.push('StoreOrderConfirmPage');
+}

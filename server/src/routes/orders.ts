@@ -1,0 +1,72 @@
+import type { Context, Hono } from 'hono';
+import { requireRoles } from '../auth/guard';
+import type { Services } from '../context';
+import type { AppEnv } from '../http/appEnv';
+import { ok, refuse } from '../http/envelope';
+import { param } from '../http/params';
+import { readOrderInput } from '../orders/createInput';
+import { FINISHED_STATES, OPEN_STATES, ORDER_STATE, ROLE_SALESPERSON, RUNNING_STATES } from '../orders/orderRules';
+import type { Refusal } from '../store/orders';
+import { orderGoodJson, orderJson } from './orderJson';
+
+const WEIGHT = /^\d{1,9}(\.\d{1,6})?$/;
+
+function answer(c: Context<AppEnv>, refusal: Refusal): Response {
+  return refusal === undefined ? ok(c, null) : refuse(c, refusal);
+}
+
+function nowSeconds(s: Services): number {
+  return Math.floor(s.options.clock() / 1000);
+}
+
+function isSalesperson(c: Context<AppEnv>): boolean {
+  return c.var.user.roleId === ROLE_SALESPERSON;
+}
+
+export function orderRoutes(api: Hono<AppEnv>, s: Services): void {
+  const onlySalesperson = requireRoles(ROLE_SALESPERSON);
+
+  api.post('/oms-order/create', (c) => {
+    const input = readOrderInput((key) => param(c, key));
+    if ('refusal' in input) return refuse(c, input.refusal);
+    return answer(c, s.orders.place(input.value, c.var.user, nowSeconds(s)));
+  });
+
+  api.put('/oms-order/check', onlySalesperson, (c) => {
+    const auditState = param(c, 'auditState');
+    if (auditState !== '0' && auditState !== '1') return refuse(c, '审核结果错误');
+    return answer(c, s.orders.audit(param(c, 'orderId') ?? '', auditState === '1'));
+  });
+
+  api.put('/oms-order/ex-warehouse', onlySalesperson, (c) => {
+    const text = param(c, 'actualWeight') ?? '';
+    const actualWeight = Number(text);
+    if (!WEIGHT.test(text) || !(actualWeight > 0)) return refuse(c, '请输入正确的实称重量');
+    return answer(c, s.orders.exWarehouse(param(c, 'orderId') ?? '', actualWeight));
+  });
+
+  api.put('/oms-order/receive', onlySalesperson, (c) =>
+    answer(c, s.orders.receive(param(c, 'orderId') ?? '', param(c, 'receiveCode') ?? '', nowSeconds(s))),
+  );
+
+  // Salespeople see every order; anyone else only their own.
+  const search = (c: Context<AppEnv>, states: readonly number[], everyone: boolean): Response =>
+    ok(c, s.orders.search(states, everyone ? undefined : c.var.user.id).map(orderJson));
+
+  api.get('/oms-order/search/wait-check', (c) => search(c, [ORDER_STATE.waitCheck], isSalesperson(c)));
+  api.get('/oms-order/search/running/salesman', (c) => search(c, RUNNING_STATES, isSalesperson(c)));
+  api.get('/oms-order/search/running/client', (c) => search(c, OPEN_STATES, false));
+  // The app always sends orderState 2 here, which names no finished state: it is ignored.
+  api.get('/oms-order/search/finished', (c) => search(c, FINISHED_STATES, isSalesperson(c)));
+
+  api.get('/order-good/order/:id', (c) => {
+    const orderId = c.req.param('id');
+    const owner = s.orders.ownerOf(orderId);
+    // Another user's order answers as an unknown one, so ids cannot be probed.
+    if (owner === undefined || (owner !== c.var.user.id && !isSalesperson(c))) return refuse(c, '订单不存在');
+    return ok(
+      c,
+      s.orders.linesOf(orderId).map((row) => orderGoodJson(c, row)),
+    );
+  });
+}

@@ -1,0 +1,118 @@
+import { appGet, appPost, appSend, envelope, login, reset, type Envelope, type TestServer } from './helpers';
+
+/** The seeded orders of the demo store, newest first, by state. */
+export const SEEDED = {
+  waitCheck: ['240619093000518204', '240618164500730915'],
+  accepted: ['240617102000264871', '240616140000095362'],
+  /** receive codes 1111 and 5678 */
+  exWarehouse: ['240615081500641730', '240614114000382056'],
+  refused: '240613153000907413',
+  unpaid: '240612090000156829',
+  finished: '240610100000473598',
+};
+
+export const ORDER_KEYS = [
+  'id', 'salesmanId', 'clienteleId', 'auditState', 'deliveryAddress', 'receivingPhone', 'isDeleted', 'sendType',
+  'paymentType', 'comment', 'totalMoney', 'shortGoodInfo', 'finishedTime', 'createTime', 'sendTime', 'actualWeight',
+  'orderState', 'orderGoodS',
+];
+
+export interface OrderJson {
+  id: string;
+  salesmanId: number;
+  auditState: number | null;
+  orderState: number;
+  createTime: number;
+  sendTime: number | null;
+  sendType: number | null;
+  paymentType: number | null;
+  comment: string | null;
+  totalMoney: number;
+  actualWeight: number | null;
+  finishedTime: number | null;
+}
+
+export type Auth = { accessToken: string };
+
+export interface Users {
+  store: Auth;
+  salesperson: Auth;
+  salesman: Auth;
+}
+
+/** Back to the seed (which also ends every session) and a fresh login of each role. */
+export async function freshStart(server: TestServer, body: unknown = {}): Promise<Users> {
+  const response = await reset(server, body);
+  if (response.status !== 200) throw new Error(`reset failed: ${await response.text()}`);
+  const token = async (mobile: string, password: string) => ({
+    accessToken: (await login(server, mobile, password)).accessToken,
+  });
+  return {
+    store: await token('13800000012', 'store2024'),
+    salesperson: await token('13800000013', 'audit2024'),
+    salesman: await token('13800000002', 'sales2024'),
+  };
+}
+
+export type ListName = 'wait-check' | 'running/salesman' | 'running/client' | 'finished';
+
+export async function search(server: TestServer, auth: Auth, list: ListName): Promise<OrderJson[]> {
+  const params: Record<string, string> = list === 'finished' ? { orderState: '2' } : {};
+  const body = await envelope<OrderJson[]>(await appGet(server, `/oms-order/search/${list}`, params, auth));
+  if (!body.success) throw new Error(`search ${list} refused: ${body.message}`);
+  return body.data;
+}
+
+export async function ids(server: TestServer, auth: Auth, list: ListName): Promise<string[]> {
+  return (await search(server, auth, list)).map((order) => order.id);
+}
+
+/** The order as every list of the salesperson shows it, or undefined. */
+export async function findOrder(server: TestServer, salesperson: Auth, id: string): Promise<OrderJson | undefined> {
+  for (const list of ['wait-check', 'running/salesman', 'finished'] as const) {
+    const order = (await search(server, salesperson, list)).find((o) => o.id === id);
+    if (order) return order;
+  }
+  return undefined;
+}
+
+export async function change(
+  server: TestServer,
+  auth: Auth,
+  action: 'check' | 'ex-warehouse' | 'receive',
+  params: Record<string, string>,
+): Promise<{ status: number; body: Envelope }> {
+  const response = await appSend('PUT', server, `/oms-order/${action}`, params, auth);
+  return { status: response.status, body: await envelope(response) };
+}
+
+export async function create(server: TestServer, auth: Auth, params: Record<string, string>): Promise<Envelope> {
+  return envelope(await appPost(server, '/oms-order/create', params, auth));
+}
+
+/** A good as the cart writes it into an order: catalogue fields, then the cart's four. */
+export function cartGood(id: number, payPrice: number, count: number, finalUnit = '千克'): Record<string, unknown> {
+  return {
+    id, typeId: 1, name: `商品${id}`, introduce: '', bewrite: '', print: 'http://x/p.jpg', picture: '[]', unit: '千克',
+    price: 1.0, marketPrice: 1.0, number: 1, grounding: true, uploadTime: 0, version: 1,
+    payPrice, count, goodId: null, finalUnit,
+  };
+}
+
+/** A store order of good 1 (list 21.6) and good 8 (list 26): 50 + 2600, × 0.99 = 2623.5. */
+export function storeOrder(id: string, overrides: Record<string, string> = {}): Record<string, string> {
+  return {
+    id,
+    salesmanId: '2',
+    totalMoney: '2623.5',
+    shortGoodInfo: '白条猪（整只）等2种商品',
+    deliveryAddress: '青石市场12号',
+    receivingPhone: '13600001111',
+    orderGoods: JSON.stringify([cartGood(1, 25, 2), cartGood(8, 26, 0.1, '吨')]),
+    sendType: '1',
+    sendTime: '1750000000',
+    paymentType: '0',
+    comment: '下午送',
+    ...overrides,
+  };
+}

@@ -1,0 +1,297 @@
+import assert from 'node:assert/strict';
+import { before, beforeEach, describe, test } from 'node:test';
+import { orderTotal, receiveCodeOf } from '../src/orders/orderRules';
+import { appGet, envelope, login, reset, startTestServer, type TestServer } from './helpers';
+import {
+  cartGood,
+  change,
+  create,
+  findOrder,
+  freshStart,
+  ids,
+  ORDER_KEYS,
+  search,
+  SEEDED,
+  storeOrder,
+  type Users,
+} from './orderHelpers';
+
+const NOW_SECONDS = 1766000000;
+const NEW_ID = '251218120000123456';
+const MOVED_ON = '订单状态已变更，请刷新';
+
+let server: TestServer;
+let users: Users;
+
+before(async () => {
+  server = await startTestServer({ testMode: true, clock: () => NOW_SECONDS * 1000 + 250 });
+});
+
+beforeEach(async () => {
+  users = await freshStart(server);
+});
+
+function lines(auth: { accessToken: string }, orderId: string) {
+  return appGet(server, `/order-good/order/${orderId}`, {}, auth).then((r) => envelope<Record<string, unknown>[]>(r));
+}
+
+describe('order rules', () => {
+  test('amount due by role, exact in decimal, and the receive code', () => {
+    const cases = [
+      { lines: [{ payPrice: 12.5, count: 2, finalUnit: '吨' }, { payPrice: 30, count: 1.5, finalUnit: '千克' }], roleId: '2', due: 25045 },
+      { lines: [{ payPrice: 125, count: 2, finalUnit: '千克' }], roleId: '12', due: 247.5 },
+      { lines: [{ payPrice: 0.1, count: 3, finalUnit: '千克' }], roleId: '2', due: 0.3 },
+      { lines: [{ payPrice: 0.1, count: 3, finalUnit: '千克' }], roleId: '12', due: 0.297 },
+    ];
+    for (const { lines, roleId, due } of cases) assert.equal(orderTotal(lines, roleId), due, JSON.stringify(lines));
+    assert.deepEqual(['13712345678', '0716-8123412'].map(receiveCodeOf), ['5678', '3412']);
+  });
+});
+
+describe('order searches', () => {
+  test('on a fresh start every list shows the seeded orders of its states, newest first', async () => {
+    const { store, salesperson } = users;
+    assert.deepEqual(await ids(server, salesperson, 'wait-check'), SEEDED.waitCheck);
+    assert.deepEqual(await ids(server, salesperson, 'running/salesman'), [...SEEDED.accepted, ...SEEDED.exWarehouse]);
+    assert.deepEqual(await ids(server, salesperson, 'finished'), [SEEDED.refused, SEEDED.unpaid, SEEDED.finished]);
+    assert.deepEqual(await ids(server, store, 'running/client'), [
+      ...SEEDED.waitCheck, ...SEEDED.accepted, ...SEEDED.exWarehouse,
+    ]);
+    assert.deepEqual(await ids(server, store, 'finished'), [SEEDED.refused, SEEDED.unpaid, SEEDED.finished]);
+    for (const order of await search(server, store, 'running/client')) assert.deepEqual(Object.keys(order), ORDER_KEYS);
+  });
+
+  test('amounts and weights are written as decimals, times as whole seconds', async () => {
+    const response = await appGet(server, '/oms-order/search/running/salesman', {}, users.salesperson);
+    const text = await response.text();
+    // 200 kg × 22.4 × 0.99, and the weight that left the warehouse
+    assert.match(text, /"id":"240615081500641730",.*?"totalMoney":4435\.2,.*?"actualWeight":200\.5,"orderState":3,/);
+    assert.match(text, /"totalMoney":[\d.]+\.\d+,/);
+    assert.match(text, /"createTime":\d+,"sendTime":\d+,/);
+  });
+
+  test('others see only their own orders; the finished search ignores its orderState', async () => {
+    const { salesman, store, salesperson } = users;
+    const salesmanOrder = storeOrder(NEW_ID, { salesmanId: '1', totalMoney: '2650' });
+    assert.equal((await create(server, salesman, salesmanOrder)).success, true);
+    assert.deepEqual(await ids(server, salesman, 'wait-check'), [NEW_ID]);
+    assert.deepEqual(await ids(server, salesman, 'running/salesman'), []);
+    assert.deepEqual(await ids(server, salesman, 'finished'), []);
+    assert.deepEqual(await ids(server, store, 'wait-check'), SEEDED.waitCheck);
+    assert.deepEqual(await ids(server, salesperson, 'wait-check'), [NEW_ID, ...SEEDED.waitCheck]);
+    for (const orderState of ['11', '13', '']) {
+      const body = await envelope<{ id: string }[]>(
+        await appGet(server, '/oms-order/search/finished', { orderState }, salesperson),
+      );
+      assert.equal(body.data.length, 3, orderState);
+    }
+  });
+
+  test('the lines of an order go to its owner and to salespeople only', async () => {
+    const owner = await lines(users.store, SEEDED.finished);
+    assert.equal(owner.success, true);
+    assert.deepEqual(owner.data.map((l) => [l.goodId, l.name, l.count, l.finalUnit, l.payPrice]), [
+      [4, '土猪白条', 150, '千克', 29.5],
+      [13, '梅花肉', 20, '千克', 34.5],
+    ]);
+    assert.deepEqual((await lines(users.salesperson, SEEDED.finished)).data, owner.data);
+    const stranger = await lines(users.salesman, SEEDED.finished);
+    assert.deepEqual(stranger, await lines(users.salesman, '999999999999999999'));
+    assert.equal(stranger.success, false);
+  });
+});
+
+describe('creating an order', () => {
+  test('keeps the order and its lines for the caller: state 1, created now, the choices as sent', async () => {
+    const body = await create(server, users.store, storeOrder(NEW_ID));
+    assert.equal(body.success, true, body.message);
+    const [first] = await search(server, users.salesperson, 'wait-check');
+    assert.deepEqual(
+      { ...first, shortGoodInfo: undefined },
+      {
+        id: NEW_ID, salesmanId: 2, clienteleId: null, auditState: null, deliveryAddress: '青石市场12号',
+        receivingPhone: '13600001111', isDeleted: false, sendType: 1, paymentType: 0, comment: '下午送',
+        totalMoney: 2623.5, shortGoodInfo: undefined, finishedTime: null, createTime: NOW_SECONDS,
+        sendTime: 1750000000, actualWeight: null, orderState: 1, orderGoodS: null,
+      },
+    );
+    const { data } = await lines(users.store, NEW_ID);
+    assert.deepEqual(data.map((l) => Object.keys(l).length), [19, 19]);
+    // catalogue data from the backend's own goods, cart values from the request
+    assert.deepEqual(data.map((l) => [l.goodId, l.orderId, l.name, l.price, l.payPrice, l.count, l.finalUnit, l.unit]), [
+      [1, NEW_ID, '白条猪（整只）', 21.6, 25, 2, '千克', '千克'],
+      [8, NEW_ID, '去皮前腿肉', 26, 26, 0.1, '吨', '千克'],
+    ]);
+    assert.match(String(data[0]!.print), /^http:\/\/127\.0\.0\.1:\d+\/hgz\/static\/pictures\/carcass-whole\.jpg$/);
+  });
+
+  test('accepts the edges: list price, no optional keys, 100-character remark, exact decimals, a big order', async () => {
+    const { store, salesman } = users;
+    const accepted: [string, Record<string, string>, typeof store][] = [
+      // 21.6 × 3 kg = 64.8, × 0.99 = 64.152 exactly
+      ['list price', { orderGoods: JSON.stringify([cartGood(1, 21.6, 3)]), totalMoney: '64.152' }, store],
+      ['no optional keys', { salesmanId: '', sendType: '', sendTime: '', paymentType: '', comment: '' }, store],
+      ['100 characters', { comment: '备'.repeat(100) }, store],
+      // 21.7 × 0.3 = 6.51 and × 0.99 = 6.4449 in decimal, whatever floats would make of it
+      ['decimal', { orderGoods: JSON.stringify([cartGood(1, 21.7, 0.3)]), totalMoney: '6.4449' }, store],
+      // a salesman pays the goods total, written as the app writes a whole amount
+      ['salesman', { salesmanId: '1', totalMoney: '2650.0' }, salesman],
+    ];
+    for (const [index, [name, overrides, auth]] of accepted.entries()) {
+      const body = await create(server, auth, storeOrder(`25121812000000000${index}`, overrides));
+      assert.equal(body.success, true, `${name}: ${body.message}`);
+    }
+    // every good of the catalogue in its full form, carried in the query and the body
+    const goods: Record<string, unknown>[] = [];
+    for (const type of [1, 2, 3, 4]) {
+      const { data } = await envelope<Record<string, unknown>[]>(await appGet(server, `/good/type/${type}`, {}, store));
+      goods.push(...data.map((g) => ({ ...g, payPrice: g.price, count: 1.0, goodId: null, finalUnit: '千克' })));
+    }
+    assert.ok(goods.length >= 25);
+    const goodsTotal = goods.reduce((sum, g) => sum + Math.round(Number(g.price) * 10), 0) / 10;
+    const big = storeOrder('251218120000000099', {
+      orderGoods: JSON.stringify(goods),
+      totalMoney: String(Number((goodsTotal * 0.99).toFixed(6))),
+    });
+    const body = await create(server, store, big);
+    assert.equal(body.success, true, body.message);
+    assert.equal((await lines(store, '251218120000000099')).data.length, goods.length);
+  });
+
+  test('refuses every faulty order with its message and stores nothing', async () => {
+    const cases: [string, Record<string, string>, string][] = [
+      ['17-digit id', { id: '25121812000012345' }, '订单编号必须是18位数字'],
+      ['id with a letter', { id: '25121812000012345x' }, '订单编号必须是18位数字'],
+      ['existing id', { id: SEEDED.finished }, '订单编号已存在'],
+      ['another owner', { salesmanId: '3' }, '只能以自己的账号下单'],
+      ['goods not JSON', { orderGoods: '[{"id":1,' }, '订单商品格式错误'],
+      ['goods not an array', { orderGoods: JSON.stringify(cartGood(1, 25, 2)) }, '订单商品格式错误'],
+      ['no goods', { orderGoods: '[]' }, '订单中没有商品'],
+      ['unknown good', { orderGoods: JSON.stringify([cartGood(9999, 25, 2)]) }, '商品不存在（编号9999）'],
+      ['goodId naming another good', { orderGoods: JSON.stringify([{ ...cartGood(1, 25, 2), goodId: 8 }]) }, '订单商品格式错误'],
+      ['count 0', { orderGoods: JSON.stringify([cartGood(1, 25, 0)]) }, '商品数量必须大于0'],
+      ['count below 0', { orderGoods: JSON.stringify([cartGood(1, 25, -2)]) }, '商品数量必须大于0'],
+      ['count as text', { orderGoods: JSON.stringify([{ ...cartGood(1, 25, 2), count: '2' }]) }, '商品数量必须大于0'],
+      ['unit 斤', { orderGoods: JSON.stringify([cartGood(1, 25, 2, '斤')]) }, '商品数量单位必须是千克或吨'],
+      ['no agreed price', { orderGoods: JSON.stringify([{ ...cartGood(1, 25, 2), payPrice: null }]) }, '商品成交价格式错误'],
+      ['below the list price', { orderGoods: JSON.stringify([cartGood(1, 21.5, 2)]), totalMoney: '42.57' }, '“白条猪（整只）”的成交价不能低于底价'],
+      ['total off by a cent', { totalMoney: '2623.51' }, '订单金额与所选商品不符'],
+      ['store total without its rewards', { totalMoney: '2650' }, '订单金额与所选商品不符'],
+      ['total not a number', { totalMoney: 'abc' }, '订单金额格式错误'],
+      ['no total', { totalMoney: '' }, '订单金额格式错误'],
+      ['send type 2', { sendType: '2' }, '配送方式错误'],
+      ['send time in milliseconds', { sendTime: '1750000000000' }, '配送时间格式错误'],
+      ['payment type x', { paymentType: 'x' }, '付款方式错误'],
+      ['101-character remark', { comment: '备'.repeat(101) }, '备注不能超过100个字'],
+      ['short phone', { receivingPhone: '12' }, '收货电话格式错误'],
+      ['no address', { deliveryAddress: ' ' }, '请填写收货地址'],
+    ];
+    for (const [name, overrides, message] of cases) {
+      const body = await create(server, users.store, storeOrder(NEW_ID, overrides));
+      assert.deepEqual([body.success, body.message], [false, message], name);
+    }
+    assert.deepEqual(await ids(server, users.salesperson, 'wait-check'), SEEDED.waitCheck);
+    assert.equal((await lines(users.salesperson, NEW_ID)).success, false);
+  });
+});
+
+describe('state changes', () => {
+  test('each change moves its order on once; repeated or on an order in another state it is refused', async () => {
+    const sp = users.salesperson;
+    const [waiting, waiting2] = SEEDED.waitCheck;
+    const [accepted] = SEEDED.accepted;
+    const [leaving] = SEEDED.exWarehouse;
+    const allowed = [
+      { action: 'check', params: { orderId: waiting!, auditState: '1' }, state: 2, auditState: 1 },
+      { action: 'check', params: { orderId: waiting2!, auditState: '0' }, state: 11, auditState: 0 },
+      { action: 'ex-warehouse', params: { orderId: accepted!, actualWeight: '200.5' }, state: 3, actualWeight: 200.5 },
+      { action: 'receive', params: { orderId: leaving!, receiveCode: '1111' }, state: 13, finishedTime: NOW_SECONDS },
+    ] as const;
+    for (const { action, params, state, ...fields } of allowed) {
+      const done = await change(server, sp, action, params);
+      assert.equal(done.body.success, true, `${action}: ${done.body.message}`);
+      const order = await findOrder(server, sp, params.orderId);
+      assert.equal(order?.orderState, state, action);
+      for (const [key, value] of Object.entries(fields)) assert.equal(order?.[key as keyof typeof order], value, key);
+      assert.deepEqual((await change(server, sp, action, params)).body.message, MOVED_ON, `${action} again`);
+    }
+    const wrongState = [
+      ['check', { orderId: SEEDED.accepted[1]!, auditState: '1' }],
+      ['ex-warehouse', { orderId: SEEDED.refused, actualWeight: '10' }],
+      ['receive', { orderId: SEEDED.accepted[1]!, receiveCode: '1111' }],
+      ['receive', { orderId: SEEDED.unpaid, receiveCode: '1111' }],
+    ] as const;
+    for (const [action, params] of wrongState) {
+      const refused = await change(server, sp, action, params);
+      assert.deepEqual([refused.status, refused.body.success, refused.body.message], [200, false, MOVED_ON], action);
+    }
+    assert.equal((await change(server, sp, 'check', { orderId: '999999999999999999', auditState: '1' })).body.message, '订单不存在');
+  });
+
+  test('only a salesperson may change states: the others get 403 and nothing changes', async () => {
+    const attempts = [
+      ['check', { orderId: SEEDED.waitCheck[0]!, auditState: '1' }],
+      ['ex-warehouse', { orderId: SEEDED.accepted[0]!, actualWeight: '10' }],
+      ['receive', { orderId: SEEDED.exWarehouse[0]!, receiveCode: '1111' }],
+    ] as const;
+    for (const auth of [users.store, users.salesman]) {
+      for (const [action, params] of attempts) assert.equal((await change(server, auth, action, params)).status, 403, action);
+    }
+    assert.deepEqual(await ids(server, users.salesperson, 'wait-check'), SEEDED.waitCheck);
+    assert.deepEqual(await ids(server, users.salesperson, 'finished'), [SEEDED.refused, SEEDED.unpaid, SEEDED.finished]);
+  });
+
+  test('a wrong receive code or weight is refused and the order stays where it was', async () => {
+    const sp = users.salesperson;
+    const second = SEEDED.exWarehouse[1]!; // receiving phone 13712345678
+    for (const receiveCode of ['1111', '', '45678', '567']) {
+      assert.equal((await change(server, sp, 'receive', { orderId: second, receiveCode })).body.message, '收货码错误');
+    }
+    for (const actualWeight of ['0', '-1', 'abc', '', '1e3']) {
+      const refused = await change(server, sp, 'ex-warehouse', { orderId: SEEDED.accepted[0]!, actualWeight });
+      assert.equal(refused.body.success, false, actualWeight);
+    }
+    for (const auditState of ['2', '', 'true']) {
+      const refused = await change(server, sp, 'check', { orderId: SEEDED.waitCheck[0]!, auditState });
+      assert.equal(refused.body.success, false, auditState);
+    }
+    assert.deepEqual(await ids(server, sp, 'running/salesman'), [...SEEDED.accepted, ...SEEDED.exWarehouse]);
+    assert.equal((await change(server, sp, 'receive', { orderId: second, receiveCode: '5678' })).body.success, true);
+  });
+
+  test('two salespeople acting at once on one order: exactly one wins', async () => {
+    // a second session stands in for a second salesperson
+    const other = (await login(server, '13800000013', 'audit2024')).accessToken;
+    const races = [
+      ['check', { orderId: SEEDED.waitCheck[0]!, auditState: '1' }, { orderId: SEEDED.waitCheck[0]!, auditState: '0' }],
+      ['ex-warehouse', { orderId: SEEDED.accepted[0]!, actualWeight: '80' }, { orderId: SEEDED.accepted[0]!, actualWeight: '90' }],
+      ['receive', { orderId: SEEDED.exWarehouse[0]!, receiveCode: '1111' }, { orderId: SEEDED.exWarehouse[0]!, receiveCode: '1111' }],
+    ] as const;
+    for (const [action, first, second] of races) {
+      const results = await Promise.all([
+        change(server, users.salesperson, action, first),
+        change(server, { accessToken: other }, action, second),
+      ]);
+      assert.deepEqual(results.map((r) => r.body.success).sort(), [false, true], action);
+      assert.equal(results.find((r) => !r.body.success)?.body.message, MOVED_ON, action);
+    }
+  });
+});
+
+describe('test reset', () => {
+  test('finishedOrders adds that many finished orders of the demo store; a plain reset removes them', async () => {
+    const big = await freshStart(server, { finishedOrders: 1000 });
+    const finished = await search(server, big.salesperson, 'finished');
+    assert.equal(finished.length, 1003);
+    assert.equal(new Set(finished.map((o) => o.id)).size, 1003);
+    assert.ok(finished.every((o) => [11, 12, 13].includes(o.orderState) && /^\d{18}$/.test(o.id)));
+    assert.ok(finished.every((o, i) => i === 0 || o.createTime <= finished[i - 1]!.createTime));
+    assert.equal((await search(server, big.store, 'finished')).length, 1003);
+    assert.equal((await lines(big.salesperson, finished[500]!.id)).data.length > 0, true);
+    const again = await freshStart(server);
+    assert.equal((await search(server, again.salesperson, 'finished')).length, 3);
+    for (const finishedOrders of [-1, 1.5, 'ten', 100000]) {
+      assert.equal((await reset(server, { finishedOrders })).status, 400, String(finishedOrders));
+    }
+  });
+});

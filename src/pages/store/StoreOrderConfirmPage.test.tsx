@@ -1,0 +1,183 @@
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+
+import { SpConstant } from '../../common/constant/SpConstant';
+import { ShopCartDbProvider } from '../../common/db/ShopCartDbProvider';
+import { installTempDatabase, TempDatabase } from '../../common/db/testDatabase';
+import { SpUtil } from '../../common/utils/SpUtil';
+import { toastStore } from '../../common/utils/toastStore';
+import { notBefore } from '../../common/widget/dateTimePicker/FDateTimePickerProps';
+import { Get } from '../../controller/base/ControllerContainer';
+import { ShopCartController } from '../../controller/ShopCartController';
+import { Answer, startTestBackend, TestBackend } from '../../testing/catalogueBackend';
+import { RecordedRequest } from '../../testing/recordingServer';
+import { seedCartRows } from '../../testing/seedCart';
+import { StoreOrderConfirmPage } from './StoreOrderConfirmPage';
+
+const mockGoBack = jest.fn();
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useNavigation: () => ({ canGoBack: () => true, goBack: mockGoBack }),
+}));
+// the device wheel, as a view whose props the tests read and drive
+jest.mock('@react-native-community/datetimepicker', () => {
+  const { createElement } = require('react');
+  const { View } = require('react-native');
+  return {
+    __esModule: true,
+    default: (props: object) => createElement(View, { ...props, testID: 'native-picker' }),
+    DateTimePickerAndroid: { open: jest.fn() },
+  };
+});
+
+const RED = 'rgba(241, 64, 64, 0.612)';
+const GREEN = 'rgba(43, 158, 86, 0.612)';
+const DAY_MS = 24 * 3600 * 1000;
+
+let backend: TestBackend;
+let temp: TempDatabase;
+let createAnswer: Answer;
+/** the create requests, with their body members in order */
+const creates = () => backend.requests.filter((r) => r.path === '/hgz/oms-order/create');
+const members = (request: RecordedRequest) => Object.entries(JSON.parse(request.body) as Record<string, string>);
+const lastToast = () => toastStore.history.at(-1);
+
+beforeAll(async () => {
+  backend = await startTestBackend();
+  for (const [id, name, price] of [
+    [1, '白条猪', 12.5],
+    [2, '五花肉', 25],
+    [3, '猪蹄', 12.5],
+    [4, '猪肝', 8],
+  ] as const) {
+    backend.goods.set(id, { id, typeId: 1, name, price, unit: '千克' });
+  }
+  backend.answerOther = (req) =>
+    req.method === 'POST' && req.path === '/hgz/oms-order/create' ? createAnswer : { status: 404, body: {} };
+});
+afterAll(() => backend.close());
+beforeEach(async () => {
+  Get.clear();
+  mockGoBack.mockClear();
+  temp = installTempDatabase();
+  SpUtil.putString(SpConstant.userId, '12');
+  backend.requests.length = 0;
+  createAnswer = { body: { success: true, code: '200' } };
+  // goods total 12.5 × 10 + 25 × 4 + 12.5 × 2 = 250; the liver is not ticked
+  await seedCartRows('12', [1, 10, 12.5, true], [2, 4, 25, true], [3, 2, 12.5, true], [4, 1, 8, false]);
+});
+afterEach(() => temp.remove());
+
+/** The page over the store's cart, as the cart tab leaves it. */
+async function open() {
+  const cart = Get.put(new ShopCartController());
+  await cart.selectAll();
+  await render(<StoreOrderConfirmPage />);
+  return cart;
+}
+
+const cartRows = async () =>
+  (await new ShopCartDbProvider().selectAll()).map((row) => [row.goodId, row.selected]).sort();
+
+describe('StoreOrderConfirmPage', () => {
+  it('prices a goods total of 250 and lists the ticked goods', async () => {
+    await open();
+    expect(screen.getByTestId('price-goods')).toHaveTextContent('￥250.00');
+    expect(screen.getByTestId('price-member')).toHaveTextContent('￥1.25');
+    expect(screen.getByTestId('price-pay-now')).toHaveTextContent('￥1.25');
+    expect(screen.getByTestId('price-due')).toHaveTextContent('￥247.50');
+    expect(screen.getAllByTestId('selected-good')).toHaveLength(3);
+    expect(screen.getByText('数量：10.0 kg')).toBeTruthy();
+    expect(screen.getByTestId('order-id').props.children).toMatch(/^\d{18}$/);
+  });
+
+  it('"支付宝支付" sends the order with the store choices; only the ordered goods leave the cart', async () => {
+    const cart = await open();
+    await fireEvent.press(screen.getByText('商家配送    >'));
+    await fireEvent.press(screen.getByText('顾客自提'));
+    expect(screen.getByTestId('send-type')).toHaveTextContent('客户自提    >');
+    const opened = Date.now();
+    await fireEvent.press(screen.getByTestId('send-time'));
+    const later = new Date(opened + 2 * DAY_MS);
+    await fireEvent(screen.getByTestId('native-picker'), 'valueChange', {}, later);
+    await fireEvent.press(screen.getByText('确定'));
+    await fireEvent.changeText(screen.getByTestId('order-comment'), '请走后门');
+    await fireEvent.press(screen.getByText('付款'));
+    await fireEvent.press(screen.getByText('支付宝支付'));
+
+    await waitFor(() => expect(mockGoBack).toHaveBeenCalledTimes(1));
+    const [sent] = creates();
+    const orderId = screen.getByTestId('order-id').props.children;
+    const [goods] = members(sent).filter(([key]) => key === 'orderGoods');
+    expect(members(sent).filter(([key]) => key !== 'orderGoods')).toEqual([
+      ['id', orderId],
+      ['salesmanId', '12'],
+      ['totalMoney', '247.5'],
+      ['shortGoodInfo', '白条猪等3种商品'],
+      ['deliveryAddress', '青石市场12号'],
+      ['receivingPhone', '13600001111'],
+      ['sendType', '1'],
+      ['sendTime', String(Math.floor(later.getTime() / 1000))],
+      ['paymentType', '0'],
+      ['comment', '请走后门'],
+    ]);
+    expect(members(sent).map(([key]) => key).indexOf('orderGoods')).toBe(6);
+    expect(JSON.parse(goods[1])).toEqual([
+      expect.objectContaining({ id: 1, goodId: 1, payPrice: 12.5, count: 10, finalUnit: '千克' }),
+      expect.objectContaining({ id: 2, goodId: 2, payPrice: 25, count: 4 }),
+      expect.objectContaining({ id: 3, goodId: 3 }),
+    ]);
+    expect(lastToast()).toMatchObject({ text: '订单创建成功，等待审核', background: GREEN });
+    await waitFor(async () => expect(await cartRows()).toEqual([[4, 0]]));
+    expect(cart.goods.map((g) => g.id)).toEqual([4]);
+  });
+
+  it('"继续下单" after "当天付款" sends the order paid on the day, with no time before the picker opened', async () => {
+    await open();
+    await fireEvent.press(screen.getByText('立即支付    >'));
+    await fireEvent.press(screen.getByText('当天付款'));
+    const opened = Math.floor(Date.now() / 1000);
+    await fireEvent.press(screen.getByTestId('send-time'));
+    const picker = screen.getByTestId('native-picker');
+    expect(picker.props.minimumDate.getTime()).toBeGreaterThanOrEqual(opened * 1000);
+    await fireEvent(picker, 'valueChange', {}, new Date(opened * 1000 - DAY_MS));
+    await fireEvent.press(screen.getByText('确定'));
+    await fireEvent.press(screen.getByText('继续下单'));
+
+    await waitFor(() => expect(mockGoBack).toHaveBeenCalledTimes(1));
+    const sent = Object.fromEntries(members(creates()[0]));
+    expect(sent.paymentType).toBe('1');
+    expect(Number(sent.sendTime)).toBeGreaterThanOrEqual(opened);
+    await waitFor(async () => expect(await cartRows()).toEqual([[4, 0]]));
+  });
+
+  it('a refused order shows the backend message and leaves the cart and the sheet; a double tap sends once', async () => {
+    createAnswer = { body: { success: false, message: '商品价格低于底价' } };
+    await open();
+    await fireEvent.press(screen.getByText('付款'));
+    await fireEvent.press(screen.getByText('微信支付'));
+    await fireEvent.press(screen.getByText('微信支付'));
+    await waitFor(() => expect(lastToast()).toMatchObject({ text: '商品价格低于底价', background: RED }));
+    expect(creates()).toHaveLength(1);
+    expect(screen.getByTestId('payment-sheet')).toBeTruthy();
+    expect(mockGoBack).not.toHaveBeenCalled();
+    expect(await cartRows()).toEqual([
+      [1, 1],
+      [2, 1],
+      [3, 1],
+      [4, 0],
+    ]);
+    // the goods are under the open sheet
+    expect(screen.getAllByTestId('selected-good', { includeHiddenElements: true })).toHaveLength(3);
+  });
+});
+
+describe('the delivery time', () => {
+  const from = new Date(2026, 11, 20, 9, 30, 15);
+  it.each([
+    ['earlier', new Date(2026, 11, 20, 9, 29), from],
+    ['the same', from, from],
+    ['later', new Date(2026, 11, 22, 9, 30), new Date(2026, 11, 22, 9, 30)],
+  ])('%s time', (_name, chosen, result) => {
+    expect(notBefore(chosen, from)).toEqual(result);
+  });
+});

@@ -1,0 +1,138 @@
+import { SpConstant } from '../../../common/constant/SpConstant';
+import { DecimalUtil } from '../../../common/utils/DecimalUtil';
+import { getNewOrderId } from '../../../common/utils/orderId';
+import { runDetached } from '../../../common/utils/runDetached';
+import { SpUtil } from '../../../common/utils/SpUtil';
+import { BaseController } from '../../../controller/base/BaseController';
+import { ShopCartController } from '../../../controller/ShopCartController';
+import { OmsOrderApiCreate } from '../../../http/OmsOrderApiCreate';
+import { OmsOrderRequest } from '../../../http/OmsOrderRequest';
+import { SendOutcome } from '../../../http/sendOutcome';
+import { Good } from '../../../model/Good';
+import { totalAmount } from '../../../model/goodAmount';
+
+export type PaymentType = '立即支付' | '当天付款';
+
+/** 0 delivered by the seller, 1 collected by the customer */
+export type SendType = 0 | 1;
+
+export const SHOP_ADDRESS = '青石市场12号';
+const RECEIVING_PHONE = '13600001111';
+export const COMMENT_MAX_LENGTH = 100;
+
+/**
+ * One visit of the store's order confirmation: the ticked goods and their prices, and the
+ * store's choices, which all travel with the order.
+ */
+export class StoreOrderConfirmPageController extends BaseController {
+  private _paymentType: PaymentType = '立即支付';
+  private _selectGoods: Good[] = [];
+  selectGoodsTotalPrice = 0;
+  readonly orderId = this.getNewOrderId();
+  sendType: SendType = 0;
+  sendTime: Date;
+  comment = '';
+
+  constructor(now = new Date()) {
+    super();
+    this.sendTime = now;
+  }
+
+  get paymentType(): PaymentType {
+    return this._paymentType;
+  }
+
+  set paymentType(value: PaymentType) {
+    this._paymentType = value;
+    this.notify();
+  }
+
+  /** The cart's own records, in cart order. */
+  get selectGoods(): Good[] {
+    return this._selectGoods;
+  }
+
+  set selectGoods(goods: Good[]) {
+    this._selectGoods = goods;
+    this.notify();
+  }
+
+  get payOnTheDay(): boolean {
+    return this._paymentType === '当天付款';
+  }
+
+  /** Takes the ticked goods of the cart and totals them. */
+  takeTickedGoods(cart: ShopCartController): void {
+    this.selectGoods = cart.goods.filter((good) => good.selected);
+    this.computeSelectGoodsTotalPrice();
+  }
+
+  getNewOrderId(): string {
+    return getNewOrderId();
+  }
+
+  computeSelectGoodsTotalPrice(): void {
+    this.selectGoodsTotalPrice = totalAmount(this._selectGoods);
+    this.notify();
+  }
+
+  get memberReward(): number {
+    return DecimalUtil.multiply(this.selectGoodsTotalPrice, 0.005);
+  }
+
+  get payNowReward(): number {
+    return DecimalUtil.multiply(this.selectGoodsTotalPrice, 0.005);
+  }
+
+  /** What the store pays, and what is sent as the order's total. */
+  get amountDue(): number {
+    return DecimalUtil.multiply(this.selectGoodsTotalPrice, 0.99);
+  }
+
+  get shortGoodInfo(): string {
+    return `${this._selectGoods[0]?.name ?? ''}等${this._selectGoods.length}种商品`;
+  }
+
+  setSendType(value: SendType): void {
+    this.sendType = value;
+    this.notify();
+  }
+
+  setSendTime(value: Date): void {
+    this.sendTime = value;
+    this.notify();
+  }
+
+  setComment(value: string): void {
+    this.comment = value.slice(0, COMMENT_MAX_LENGTH);
+    this.notify();
+  }
+
+  buildOrderRequest(): OmsOrderApiCreate {
+    return new OmsOrderApiCreate()
+      .add('id', this.orderId)
+      .add('salesmanId', SpUtil.getString(SpConstant.userId))
+      .add('totalMoney', DecimalUtil.text(this.amountDue))
+      .add('shortGoodInfo', this.shortGoodInfo)
+      .add('deliveryAddress', SHOP_ADDRESS)
+      .add('receivingPhone', RECEIVING_PHONE)
+      .add('orderGoods', this._selectGoods.map((good) => ({ ...good.toJson(), goodId: good.id ?? null })))
+      .add('sendType', this.sendType)
+      .add('sendTime', Math.floor(this.sendTime.getTime() / 1000))
+      .add('paymentType', this.payOnTheDay ? 1 : 0)
+      .add('comment', this.comment);
+  }
+
+  /**
+   * Sends the order; when the backend accepted it, the ordered goods leave the cart and the
+   * others stay. The service tells the user how it ended.
+   */
+  async submitOrder(orders: OmsOrderRequest, cart: ShopCartController): Promise<SendOutcome> {
+    const outcome = await orders.create(this.buildOrderRequest());
+    // the order stands whatever happens to the cart afterwards, so the screen need not wait
+    if (outcome.kind === 'accepted') {
+      runDetached('take the ordered goods out of the cart', cart.removeOrderedGoods(this._selectGoods));
+    }
+    return outcome;
+  }
+}
