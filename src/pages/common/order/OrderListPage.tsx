@@ -39,32 +39,21 @@ const LISTS: Record<OrderListName, (orders: OmsOrderRequest) => OmsOrder[]> = {
  * they scroll into view.
  */
 export function OrderListPage({ list, kind, onAction }: OrderListPageProps) {
-  const orders = useController(() => new OmsOrderRequest());
+  const { state, orders, search } = useOrderList(list);
   const group = useSwipeGroup();
   const { height } = useWindowDimensions();
-  const search = useCallback(() => runDetached(`search the orders (${list})`, () => SEARCHES[list](orders)), [list, orders]);
-  useEffect(search, [search]);
-
   const renderItem: ListRenderItem<OmsOrder> = useCallback(
     ({ item }) => <OrderItem kind={kind} order={item} onAction={onAction} />,
     [kind, onAction],
   );
 
-  const state = orders.loadState(list);
   if (state === 'loading') return <FLoading />;
   if (state === 'failed') return <FLoadFailed onRetry={search} />;
-  const shown = LISTS[list](orders);
-  if (shown.length === 0) {
-    return (
-      <View style={styles.empty}>
-        <Text style={styles.emptyText}>未查询到数据</Text>
-      </View>
-    );
-  }
+  if (orders.length === 0) return <OrderListEmpty />;
   return (
     <FSwipeGroup group={group}>
       <FlatList
-        data={shown}
+        data={orders}
         keyExtractor={orderKey}
         renderItem={renderItem}
         getItemLayout={rowLayout}
@@ -72,14 +61,33 @@ export function OrderListPage({ list, kind, onAction }: OrderListPageProps) {
         windowSize={5}
         onScroll={group.closeOpen}
         scrollEventThrottle={100}
-        testID="order-list"
+        testID={`order-list-${list}`}
       />
     </FSwipeGroup>
   );
 }
 
+/** The list searched once when the page is made, again by `search`; its load state and its orders. */
+export function useOrderList(list: OrderListName) {
+  const service = useController(() => new OmsOrderRequest());
+  const search = useCallback(
+    () => runDetached(`search the orders (${list})`, () => SEARCHES[list](service)),
+    [list, service],
+  );
+  useEffect(search, [search]);
+  return { state: service.loadState(list), orders: LISTS[list](service), search };
+}
+
+export function OrderListEmpty() {
+  return (
+    <View style={styles.empty}>
+      <Text style={styles.emptyText}>未查询到数据</Text>
+    </View>
+  );
+}
+
 // a list is replaced as a whole on each search, so the position keeps keys unique even for a repeated id
-const orderKey = (order: OmsOrder, index: number) => `${index}:${order.id}`;
+export const orderKey = (order: OmsOrder, index: number) => `${index}:${order.id}`;
 const rowLayout = (_: unknown, index: number) => ({ length: ORDER_ROW_HEIGHT, offset: ORDER_ROW_HEIGHT * index, index });
 
 const styles = StyleSheet.create({
