@@ -2,9 +2,10 @@
 // first cards painted, in Chromium with 4× CPU throttling, against the same screen showing the
 // orders as plain one-line texts in a virtualised list (the app built with another list page).
 // Both load the same orders from the same kind of backend and are timed by the same in-page watcher.
-import type { Browser, Page } from '@playwright/test';
+import type { Browser } from '@playwright/test';
 import { pressToPaintMs } from './lib/answerToPaint';
 import { startAppBackend } from './lib/appBackend';
+import { throttle, withLoggedInApp } from './lib/appSession';
 import { ensureOrdersBaselineBuilt } from './lib/baselineBuild';
 import { formatBenchLine, meetsTarget, median, type Comparison } from './lib/benchLine';
 import { launchChromium } from './lib/chromium';
@@ -12,20 +13,13 @@ import { ORDERS_BASELINE_DIST } from './lib/paths';
 import type { RunningServer } from './lib/staticServer';
 
 const FINISHED_ORDERS = 1000;
-const CPU_SLOWDOWN = 4;
 const RUNS = 7;
 const TARGET = 2;
-const VIEWPORT = { width: 390, height: 844 };
 const SALESPERSON = { mobile: '13800000013', password: 'audit2024' };
 const FINISHED_SEARCH = '/hgz/oms-order/search/finished';
 
 function log(line: string): void {
   console.error(`[bench] ${line}`);
-}
-
-async function throttle(page: Page): Promise<void> {
-  const cdp = await page.context().newCDPSession(page);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
 }
 
 /** The backend from its seed, with the extra finished orders of the demo store. */
@@ -39,28 +33,16 @@ async function seedOrders(url: string): Promise<void> {
 }
 
 /** One run: log in as the salesperson, wait for "待审核", then (throttled) tap "历史"; `item` finds a shown order. */
-async function run(browser: Browser, url: string, item: string): Promise<{ fromPress: number; fromAnswer: number }> {
-  const context = await browser.newContext({ viewport: VIEWPORT });
-  try {
-    const page = await context.newPage();
-    // consent already given
-    await page.addInitScript(() => window.localStorage.setItem('mobile', 'false'));
-    await page.goto(`${url}/`);
-    await page.getByTestId('mobile-input').fill(SALESPERSON.mobile);
-    await page.getByTestId('password-input').fill(SALESPERSON.password);
-    await page.getByTestId('agreement-checkbox').click();
-    await page.getByTestId('login-button').click();
-    await page.getByText('确认', { exact: true }).click();
+function run(browser: Browser, url: string, item: string): Promise<{ fromPress: number; fromAnswer: number }> {
+  return withLoggedInApp(browser, url, SALESPERSON, async (page) => {
     await page.locator(`[data-testid="order-list-waitCheck"] ${item}`).first().waitFor();
     await throttle(page);
-    return await pressToPaintMs(
+    return pressToPaintMs(
       page,
       { selector: `[data-testid="order-list-finished"] ${item}`, urlPart: FINISHED_SEARCH },
       () => page.getByRole('tab', { name: '历史', exact: true }).click(),
     );
-  } finally {
-    await context.close();
-  }
+  });
 }
 
 async function main(): Promise<number> {

@@ -77,7 +77,7 @@ function Consignment({ order, onClose }: ActionProps) {
       runDetached('reload the running orders', () => orders.searchSalesmanRunningOrder());
       onClose();
     });
-  return <WeightSheet onConfirm={report} onClose={onClose} />;
+  return <WeightSheet onConfirm={report} onClose={onClose} sending={weights.isSending(order.id ?? '')} />;
 }
 
 function Receive({ order, onClose }: ActionProps) {
@@ -95,7 +95,7 @@ function Receive({ order, onClose }: ActionProps) {
         if (!outcome || wasSent(outcome)) onClose();
       }
     });
-  return <ReceiveCodeDialog onConfirm={confirm} onCancel={onClose} />;
+  return <ReceiveCodeDialog onConfirm={confirm} onCancel={onClose} sending={orders.isSending(order.id ?? '')} />;
 }
 
 function Comment({ onClose }: ActionProps) {

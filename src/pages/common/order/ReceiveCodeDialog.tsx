@@ -10,10 +10,12 @@ export interface ReceiveCodeDialogProps {
   /** With the code as typed, possibly empty. */
   onConfirm: (receiveCode: string) => void;
   onCancel: () => void;
+  /** The code is being sent: "确认" does nothing more. */
+  sending: boolean;
 }
 
 /** "送达确认": the customer's receive code, empty at every opening. */
-export function ReceiveCodeDialog({ onConfirm, onCancel }: ReceiveCodeDialogProps) {
+export function ReceiveCodeDialog({ onConfirm, onCancel, sending }: ReceiveCodeDialogProps) {
   const [code, setCode] = useState('');
   return (
     <FDialogFrame>
@@ -36,7 +38,12 @@ export function ReceiveCodeDialog({ onConfirm, onCancel }: ReceiveCodeDialogProp
           <Pressable onPress={onCancel} style={styles.button} accessibilityRole="button">
             {cancelLabel}
           </Pressable>
-          <Pressable onPress={() => onConfirm(code)} style={styles.button} accessibilityRole="button">
+          <Pressable
+            onPress={() => onConfirm(code)}
+            style={[styles.button, sending ? styles.inactive : null]}
+            accessibilityRole="button"
+            aria-disabled={sending}
+          >
             {confirmLabel}
           </Pressable>
         </View>
@@ -58,5 +65,6 @@ const styles = StyleSheet.create({
     borderBottomColor: Colors.primary,
   },
   actions: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 16 },
+  inactive: { opacity: 0.4 },
   button: { minWidth: 20, minHeight: 30, paddingHorizontal: 10, justifyContent: 'center', alignItems: 'center' },
 });

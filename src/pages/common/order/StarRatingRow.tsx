@@ -36,7 +36,9 @@ export function StarRatingRow({ label }: { label: string }) {
           style={[styles.stars, noTextSelection]}
           accessibilityRole="adjustable"
           accessibilityLabel={label}
-          accessibilityValue={{ min: 0, max: STAR_COUNT, now: value }}
+          aria-valuemin={0}
+          aria-valuemax={STAR_COUNT}
+          aria-valuenow={value}
           testID="star-rating"
         >
           {STARS.map((star) => (

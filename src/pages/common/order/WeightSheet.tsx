@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
@@ -17,27 +16,23 @@ export interface WeightSheetProps {
   /** With the sum of the typed weights in kilograms; decides by itself whether the sheet closes. */
   onConfirm: (actualWeight: number) => void;
   onClose: () => void;
+  /** The weights are being sent: the button does nothing more. */
+  sending: boolean;
 }
 
 /** "出库确认": the weights typed for the products, checked before anything is sent. */
-export function WeightSheet({ onConfirm, onClose }: WeightSheetProps) {
+export function WeightSheet({ onConfirm, onClose, sending }: WeightSheetProps) {
   const [weights, setWeights] = useState(() => PRODUCTS.map(() => ''));
 
   const confirm = () => {
+    if (sending) return;
     const actualWeight = actualWeightOf(weights);
     if (actualWeight === undefined) ToastUtil.error('请输入正确的实称重量');
     else onConfirm(actualWeight);
   };
 
   return (
-    <FBottomSheet testID="weight-sheet">
-      <View style={styles.titleRow}>
-        <Text style={styles.title}>填写实称重量</Text>
-        <Pressable onPress={onClose} accessibilityLabel="关闭" hitSlop={8}>
-          <MaterialIcons name="close" size={24} color={Colors.grey} />
-        </Pressable>
-      </View>
-      <View style={styles.divider} />
+    <FBottomSheet title="填写实称重量" onClose={onClose} testID="weight-sheet">
       {PRODUCTS.map((product, i) => (
         <View key={product.code} style={styles.product}>
           <Text style={styles.name}>{product.name}</Text>
@@ -52,7 +47,12 @@ export function WeightSheet({ onConfirm, onClose }: WeightSheetProps) {
           />
         </View>
       ))}
-      <Pressable style={styles.button} onPress={confirm} accessibilityRole="button">
+      <Pressable
+        style={[styles.button, sending ? styles.inactive : null]}
+        onPress={confirm}
+        accessibilityRole="button"
+        aria-disabled={sending}
+      >
         <Text style={styles.buttonText}>确认备货完成</Text>
       </Pressable>
     </FBottomSheet>
@@ -60,9 +60,6 @@ export function WeightSheet({ onConfirm, onClose }: WeightSheetProps) {
 }
 
 const styles = StyleSheet.create({
-  titleRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, height: 48 },
-  title: { flex: 1, fontSize: 16, color: Colors.text87 },
-  divider: { height: StyleSheet.hairlineWidth, backgroundColor: Colors.divider },
   product: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, height: 52 },
   name: { width: 100, fontSize: 14, color: Colors.text87 },
   field: {
@@ -81,5 +78,6 @@ const styles = StyleSheet.create({
     backgroundColor: Colors.primary,
     justifyContent: 'center',
   },
+  inactive: { opacity: 0.6 },
   buttonText: { color: Colors.white, fontSize: 16, textAlign: 'center' },
 });
