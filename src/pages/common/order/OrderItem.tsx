@@ -5,7 +5,6 @@ import { Navigator } from '../../../common/navigation/Navigator';
 import { OrderStateUtil } from '../../../common/utils/OrderStateUtil';
 import { FSwipeRow } from '../../../common/widget/FSwipeRow';
 import { FTouchable } from '../../../common/widget/FTouchable';
-import { elevation } from '../../../common/widget/platformStyles';
 import { OmsOrder } from '../../../model/OmsOrder';
 import { ACTION_LOOK, actionsOf, OrderAction } from './orderActions';
 import { ORDER_CARD_HEIGHT, OrderItemContent } from './OrderItemContent';
@@ -26,7 +25,7 @@ export const OrderItem = memo(function OrderItem({ kind, order, onAction }: Orde
   const state = OrderStateUtil.getStateByCode(order.orderState);
   const actions = actionsOf(kind);
   const card = (
-    <FTouchable style={styles.card} onPress={() => Navigator.push('OrderDetailPage', { order })}>
+    <FTouchable onPress={() => Navigator.push('OrderDetailPage', { order })}>
       <OrderItemContent order={order} state={<Text style={state.style}>{state.text}</Text>} />
     </FTouchable>
   );
@@ -50,6 +49,6 @@ export const OrderItem = memo(function OrderItem({ kind, order, onAction }: Orde
 });
 
 const styles = StyleSheet.create({
-  row: { marginVertical: CARD_MARGIN, marginHorizontal: 10, borderRadius: 4, overflow: 'hidden', ...elevation(2) },
-  card: { borderRadius: 4, overflow: 'hidden' },
+  // no shadow: the shadows of a screenful of cards cost more to draw than the cards themselves
+  row: { marginVertical: CARD_MARGIN, marginHorizontal: 10, borderRadius: 4, overflow: 'hidden' },
 });
