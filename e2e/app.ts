@@ -1,4 +1,4 @@
-import { APIRequestContext, expect, Page } from '@playwright/test';
+import { APIRequestContext, expect, Locator, Page, test } from '@playwright/test';
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
@@ -45,3 +45,17 @@ export const toast = (page: Page) => page.getByTestId('toast');
 
 /** The tab of a home screen's bottom bar. */
 export const barItem = (page: Page, label: string) => page.getByRole('tab', { name: label });
+
+/** Each test of the file starts from the seed, and a fault or an unhandled rejection in the page fails it. */
+export function startFromSeedWithoutPageErrors(): void {
+  let pageErrors: string[] = [];
+  test.beforeEach(async ({ page, request }) => {
+    pageErrors = [];
+    page.on('pageerror', (error) => pageErrors.push(error.message));
+    await resetBackend(request);
+  });
+  test.afterEach(() => expect(pageErrors).toEqual([]));
+}
+
+/** Screens beneath the current one stay in the page, hidden. */
+export const shown = (locator: Locator) => locator.filter({ visible: true });

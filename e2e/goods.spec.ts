@@ -1,18 +1,8 @@
 import { expect, Locator, Page, test } from '@playwright/test';
 
-import { barItem, demoUser, logIn, openAfterConsent, resetBackend, toast } from './app';
+import { barItem, demoUser, logIn, openAfterConsent, shown, startFromSeedWithoutPageErrors, toast } from './app';
 
-// a fault or an unhandled rejection in the page fails the test
-let pageErrors: string[];
-test.beforeEach(async ({ page, request }) => {
-  pageErrors = [];
-  page.on('pageerror', (error) => pageErrors.push(error.message));
-  await resetBackend(request);
-});
-test.afterEach(() => expect(pageErrors).toEqual([]));
-
-// screens beneath the current one stay in the page, hidden
-const shown = (locator: Locator) => locator.filter({ visible: true });
+startFromSeedWithoutPageErrors();
 const back = (page: Page) => shown(page.getByLabel('返回')).click();
 const tab = (page: Page, name: string) => page.getByRole('tab', { name, exact: true });
 const card = (page: Page, testId: string, name: string) => shown(page.getByTestId(testId).filter({ hasText: name }));

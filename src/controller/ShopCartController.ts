@@ -153,6 +153,8 @@ export class ShopCartController extends BaseController {
     const ids = new Set(ordered.map((good) => good.id));
     const deletes = [...ids].map((id) => new ShopCartDbProvider().deleteGood(id));
     this.goods = this.goods.filter((good) => !ids.has(good.id));
+    // what stays was not ticked
+    this.isSelectAll = false;
     this.calcTotalPrice();
     // a reload still under way read the rows before they were deleted
     this.reloadShown = this.reloadsStarted;

@@ -30,13 +30,9 @@ export class StoreOrderConfirmPageController extends BaseController {
   selectGoodsTotalPrice = 0;
   readonly orderId = this.getNewOrderId();
   sendType: SendType = 0;
-  sendTime: Date;
+  /** the latest delivery time; at first the moment the screen opened */
+  sendTime = new Date();
   comment = '';
-
-  constructor(now = new Date()) {
-    super();
-    this.sendTime = now;
-  }
 
   get paymentType(): PaymentType {
     return this._paymentType;
