@@ -1,11 +1,11 @@
 import { APIRequestContext, Browser, expect, Locator, Page, test } from '@playwright/test';
 
-import { barItem, demoUser, logIn, openAfterConsent, resetBackend, toast } from './app';
+import { barItem, demoUser, logIn, openAfterConsent, resetBackend, shown, toast } from './app';
 
 // the app's users are in UTC+8, and the shown times are local times
 test.use({ timezoneId: 'Asia/Shanghai' });
 
-// a fault or an unhandled rejection in a page fails the test
+// a fault or an unhandled rejection in a page of either side fails the test
 let pageErrors: string[];
 test.beforeEach(async ({ request }) => {
   pageErrors = [];
@@ -13,8 +13,6 @@ test.beforeEach(async ({ request }) => {
 });
 test.afterEach(() => expect(pageErrors).toEqual([]));
 
-// screens beneath the current one stay in the page, hidden
-const shown = (locator: Locator) => locator.filter({ visible: true });
 const back = (page: Page) => shown(page.getByLabel('返回')).click();
 const tab = (page: Page, name: string) => shown(page.getByRole('tab', { name, exact: true }));
 const button = (scope: Page | Locator, name: string) => shown(scope.getByRole('button', { name, exact: true }));
