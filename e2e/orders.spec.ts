@@ -34,11 +34,19 @@ async function swipeLeft(card: Locator) {
   await page.mouse.up();
 }
 
-/** Opens the card's actions and taps one; the open pane must offer exactly `offered`. */
+/** Opens the card's actions and taps one, after which the card slides back; the open pane must offer `offered`. */
 async function cardAction(card: Locator, offered: string[], action: string) {
   await swipeLeft(card);
   for (const label of offered) await expect(button(card, label)).toBeVisible();
   await button(card, action).click();
+  await expect.poll(async () => (await contentOffset(card)) ?? 0).toBeGreaterThan(0);
+}
+
+/** How far the card's content stands from the card's left edge: below 0 while its actions are uncovered. */
+async function contentOffset(card: Locator): Promise<number | undefined> {
+  const content = await card.getByText('青石市场12号/商铺单').boundingBox();
+  const box = await card.boundingBox();
+  return content && box ? content.x - box.x : undefined;
 }
 
 async function openAs(browser: Browser, role: string): Promise<Page> {
@@ -142,6 +150,12 @@ test('an order travels from the store through audit, weigh-out and delivery into
   await tab(salesperson, '进行中').click();
   const accepted = orderCard(salesperson, id);
   await expect(accepted).toContainText('已接单');
+  // an uncovered pane closes when the list scrolls
+  await swipeLeft(accepted);
+  await expect.poll(async () => (await contentOffset(accepted)) ?? 0).toBeLessThan(0);
+  await salesperson.mouse.wheel(0, 120);
+  await expect.poll(async () => (await contentOffset(accepted)) ?? 0).toBeGreaterThan(0);
+  await salesperson.mouse.wheel(0, -120);
   await cardAction(accepted, ['出库确认', '送达确认'], '出库确认');
   await salesperson.getByLabel('一级猪白条实称重量').fill('120.5');
   await salesperson.getByLabel('二级猪白条实称重量').fill('80');
