@@ -5,7 +5,7 @@ import type { StartScreen } from '../main';
 import { AppClosedPage } from './AppClosedPage';
 import { DownloadPage } from './common/DownloadPage';
 import { LoginPage } from './common/LoginPage';
-import { OrderDetailPage } from './common/OrderDetailPage';
+import { lazyPage } from './common/lazyPage';
 import { PDFScreen } from './common/PDFScreen';
 import { PrivacyPage } from './PrivacyPage';
 import { GoodsDetailPage } from './salesman/GoodsDetailPage';
@@ -19,6 +19,7 @@ import { StoreOrderConfirmPage } from './store/StoreOrderConfirmPage';
 import { UpdateDialogPage } from './update/UpdateDialogPage';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
+const OrderDetailPage = lazyPage(() => import('./orderPages').then((m) => m.OrderDetailPage));
 
 // the iOS look on every platform: screens slide in from the right
 const SCREEN_OPTIONS = { headerShown: false, animation: 'slide_from_right' } as const;

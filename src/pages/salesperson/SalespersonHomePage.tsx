@@ -4,7 +4,9 @@ import { OmsOrderRequest } from '../../http/OmsOrderRequest';
 import { BlankPage } from '../common/BlankPage';
 import { HomeItem } from '../common/home/BarItem';
 import { RoleHomeFrame } from '../common/home/RoleHomeFrame';
-import { SalespersonOrderPage } from './SalespersonOrderPage';
+import { lazyPage } from '../common/lazyPage';
+
+const SalespersonOrderPage = lazyPage(() => import('../orderPages').then((m) => m.SalespersonOrderPage));
 
 const ITEMS: HomeItem[] = [
   { label: '订单', icon: 'library-books', page: SalespersonOrderPage },

@@ -98,7 +98,7 @@ describe('SalespersonOrderPage', () => {
   it('audits once however often it is tapped, then reloads the waiting list without the order', async () => {
     await render(<SalespersonOrderPage />);
     await screen.findByText('商品详情：商品1');
-    await fireEvent.press(screen.getAllByLabelText('审核')[0]);
+    await fireEvent.press(screen.getAllByText('审核')[0]);
     expect(screen.getByText('请确认是否通过审核？')).toBeTruthy();
 
     hold = true;
@@ -120,7 +120,7 @@ describe('SalespersonOrderPage', () => {
   it('reports the typed weights as their sum, and sends nothing for a wrong weight', async () => {
     await render(<SalespersonOrderPage />);
     await fireEvent.press(tab('进行中'));
-    await fireEvent.press(await screen.findByLabelText('出库确认'));
+    await fireEvent.press(await screen.findByText('出库确认'));
     await fireEvent.changeText(screen.getByLabelText('一级猪白条实称重量'), '120.5');
     await fireEvent.changeText(screen.getByLabelText('二级猪白条实称重量'), '8o');
     await fireEvent.press(screen.getByText('确认备货完成'));
@@ -144,20 +144,20 @@ describe('SalespersonOrderPage', () => {
         : { success: false, message: req.path.endsWith('/receive') ? '收货码错误' : '订单状态已变更，请刷新' };
     await render(<SalespersonOrderPage />);
     await fireEvent.press(tab('进行中'));
-    await fireEvent.press(await screen.findByLabelText('出库确认'));
+    await fireEvent.press(await screen.findByText('出库确认'));
     await fireEvent.changeText(screen.getByLabelText('一级猪白条实称重量'), '1');
     await fireEvent.press(screen.getByText('确认备货完成'));
     await waitFor(() => expect(lastToast()).toBe('订单状态已变更，请刷新'));
     expect(screen.getByText('填写实称重量')).toBeTruthy();
     await fireEvent.press(screen.getByLabelText('关闭'));
 
-    await fireEvent.press(screen.getByLabelText('送达确认'));
+    await fireEvent.press(screen.getByText('送达确认'));
     await fireEvent.changeText(screen.getByTestId('receive-code-input'), '0000');
     await fireEvent.press(screen.getByText('确认'));
     await waitFor(() => expect(lastToast()).toBe('收货码错误'));
     expect(screen.queryByTestId('receive-code-dialog')).toBeNull();
 
-    await fireEvent.press(screen.getByLabelText('送达确认'));
+    await fireEvent.press(screen.getByText('送达确认'));
     expect(screen.getByTestId('receive-code-input').props.value).toBe('');
     await fireEvent.changeText(screen.getByTestId('receive-code-input'), '1234');
     await fireEvent.press(screen.getByText('确认'));

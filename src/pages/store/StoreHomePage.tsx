@@ -7,9 +7,11 @@ import { GoodTypeController } from '../../controller/GoodTypeController';
 import { ShopCartController } from '../../controller/ShopCartController';
 import { StoreOrderHistoryPageController } from '../../controller/StoreOrderHistoryPageController';
 import { OmsOrderRequest } from '../../http/OmsOrderRequest';
-import { ClientOrderPage } from './ClientOrderPage';
+import { lazyPage } from '../common/lazyPage';
 import { StoreGoodsPage } from './StoreGoodsPage';
 import { StoreShopCartPage } from './StoreShopCartPage';
+
+const ClientOrderPage = lazyPage(() => import('../orderPages').then((m) => m.ClientOrderPage));
 
 const ITEMS: HomeItem[] = [
   { label: '商品', icon: 'storefront', page: StoreGoodsPage },

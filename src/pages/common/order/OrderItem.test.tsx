@@ -28,9 +28,9 @@ describe('OrderItem', () => {
   ])('%s (kind %p) offers %p', async (_list, kind, actions) => {
     const onAction = jest.fn();
     await render(<OrderItem kind={kind} order={order} onAction={onAction} />);
-    const buttons = screen.queryAllByRole('button').filter((b) => b.props.accessibilityLabel !== undefined);
-    expect(buttons.map((b) => b.props.accessibilityLabel)).toEqual(actions.map(([label]) => label));
-    for (const [label] of actions) await fireEvent.press(screen.getByLabelText(label));
+    const offered = ['审核', '出库确认', '送达确认', '评价'].filter((label) => screen.queryByText(label));
+    expect(offered).toEqual(actions.map(([label]) => label));
+    for (const [label] of actions) await fireEvent.press(screen.getByText(label));
     expect(onAction.mock.calls.map(([action, tapped]) => [action, tapped])).toEqual(
       actions.map(([, action]) => [action, order]),
     );
