@@ -8,6 +8,7 @@ import { AboutCompanyPage } from './common/AboutCompanyPage';
 import { DownloadPage } from './common/DownloadPage';
 import { ForgotPasswordPage } from './common/ForgotPasswordPage';
 import { LoginPage } from './common/LoginPage';
+import { lazyPage } from './common/lazyPage';
 import { PDFScreen } from './common/PDFScreen';
 import { TaskDetailPage } from './common/TaskDetailPage';
 import { TaskPage } from './common/TaskPage';
@@ -26,6 +27,7 @@ import { StoreOrderConfirmPage } from './store/StoreOrderConfirmPage';
 import { UpdateDialogPage } from './update/UpdateDialogPage';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
+const OrderDetailPage = lazyPage(() => import('./orderPages').then((m) => m.OrderDetailPage));
 
 // the iOS look on every platform: screens slide in from the right
 const SCREEN_OPTIONS = { headerShown: false, animation: 'slide_from_right' } as const;
@@ -44,6 +46,7 @@ export function RootStack({ startScreen }: { startScreen: StartScreen }) {
       <Stack.Screen name="GoodsDetailPage" component={GoodsDetailPage} />
       <Stack.Screen name="ShopCartPage" component={ShopCartPage} />
       <Stack.Screen name="StoreGoodDetailPage" component={StoreGoodDetailPage} />
+      <Stack.Screen name="OrderDetailPage" component={OrderDetailPage} />
       <Stack.Screen name="StoreOrderConfirmPage" component={StoreOrderConfirmPage} />
       <Stack.Screen
         name="UpdateDialog"

@@ -1,4 +1,5 @@
 import type { Good } from '../../model/Good';
+import type { OmsOrder } from '../../model/OmsOrder';
 
 /** Every screen of the stack and what it is given. */
 export type RootStackParamList = {
@@ -13,6 +14,7 @@ export type RootStackParamList = {
   GoodsDetailPage: { good: Good };
   ShopCartPage: undefined;
   StoreGoodDetailPage: { good: Good };
+  OrderDetailPage: { order: OmsOrder };
   StoreOrderConfirmPage: undefined;
   UpdateDialog: UpdateDialogParams;
   DownloadPage: { apkUrl: string };

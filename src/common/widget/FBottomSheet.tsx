@@ -1,0 +1,51 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import type React from 'react';
+import { KeyboardAvoidingView, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { Colors } from './colors';
+
+export interface FBottomSheetProps {
+  title: string;
+  onClose: () => void;
+  children: React.ReactNode;
+  testID?: string;
+}
+
+/**
+ * A panel over the bottom of the screen that opened it, over a dimmed backdrop: its title with a
+ * close control, a line, then its content. Like FDialogFrame it belongs to that screen, and only
+ * its own controls close it, so a stray tap loses nothing typed into it.
+ */
+export function FBottomSheet({ title, onClose, children, testID }: FBottomSheetProps) {
+  return (
+    <KeyboardAvoidingView
+      style={styles.backdrop}
+      behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+      accessibilityViewIsModal
+    >
+      <View style={styles.panel} testID={testID}>
+        <View style={styles.titleRow}>
+          <Text style={styles.title}>{title}</Text>
+          <Pressable onPress={onClose} accessibilityLabel="关闭" hitSlop={8}>
+            <MaterialIcons name="close" size={24} color={Colors.grey} />
+          </Pressable>
+        </View>
+        <View style={styles.divider} />
+        {children}
+      </View>
+    </KeyboardAvoidingView>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: {
+    ...StyleSheet.absoluteFill,
+    backgroundColor: 'rgba(0, 0, 0, 0.54)',
+    justifyContent: 'flex-end',
+    zIndex: 100,
+  },
+  panel: { backgroundColor: Colors.white, borderTopLeftRadius: 10, borderTopRightRadius: 10, paddingBottom: 16 },
+  titleRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, height: 48 },
+  title: { flex: 1, fontSize: 16, color: Colors.text87 },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: Colors.divider },
+});
