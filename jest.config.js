@@ -1,3 +1,6 @@
+// tests run in the zone of the app's users, UTC+8, whatever the machine's zone
+process.env.TZ = 'Asia/Shanghai';
+
 const { ensureDevicePdfjs } = require('./scripts/devicePdfjs');
 
 // the Android viewer's module requires these files

@@ -13,15 +13,21 @@ config.resolver.assetExts.push('wasm', 'pdf', 'txt');
 
 // expo-sqlite only talks to the dev tools in development, but its require would still ship
 const production = process.env.NODE_ENV === 'production';
-// the goods-grid benchmark builds its yardstick from this app with another category page
-const categoryPage = path.join(__dirname, 'src', 'pages', 'salesman', 'goods', 'CategoryGoods.tsx');
-const categoryPageStandIn = process.env.HGZ_CATEGORY_PAGE;
+// the benchmarks build their yardsticks from this app with one page replaced: the goods grid's
+// category page, the order lists' page
+const standIns = new Map(
+  [
+    [path.join(__dirname, 'src', 'pages', 'salesman', 'goods', 'CategoryGoods.tsx'), process.env.HGZ_CATEGORY_PAGE],
+    [path.join(__dirname, 'src', 'pages', 'common', 'order', 'OrderListPage.tsx'), process.env.HGZ_ORDER_LIST_PAGE],
+  ].filter(([, standIn]) => standIn),
+);
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (production && moduleName === 'expo/devtools') return { type: 'empty' };
   const resolution = context.resolveRequest(context, moduleName, platform);
-  const replaced = categoryPageStandIn && resolution.type === 'sourceFile' && resolution.filePath === categoryPage;
-  if (!replaced || context.originModulePath === categoryPageStandIn) return resolution;
-  return { type: 'sourceFile', filePath: categoryPageStandIn };
+  const standIn = resolution.type === 'sourceFile' ? standIns.get(resolution.filePath) : undefined;
+  // the stand-in itself may import the page it replaces
+  if (!standIn || context.originModulePath === standIn) return resolution;
+  return { type: 'sourceFile', filePath: standIn };
 };
 
 // the dev server must send the same isolation headers as the backend does for SharedArrayBuffer

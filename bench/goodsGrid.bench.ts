@@ -3,9 +3,10 @@
 // one-line texts in a virtualised list (the app built with another category page), and, for
 // information, against a bare page of such texts. All are opened by a press, load the same JSON
 // from the same kind of backend, and are timed by the same in-page watcher.
-import type { Browser, Page } from '@playwright/test';
+import type { Browser } from '@playwright/test';
 import { answerToPaintMs } from './lib/answerToPaint';
 import { startAppBackend } from './lib/appBackend';
+import { PHONE_VIEWPORT, throttle, withLoggedInApp } from './lib/appSession';
 import { ensureBaselineBuilt, ensureGoodsBaselineBuilt } from './lib/baselineBuild';
 import { formatBenchLine, meetsTarget, median, type Comparison } from './lib/benchLine';
 import { launchChromium } from './lib/chromium';
@@ -14,10 +15,8 @@ import { BASELINE_DIST, GOODS_BASELINE_DIST } from './lib/paths';
 import type { RunningServer } from './lib/staticServer';
 
 const GOODS = 1000;
-const CPU_SLOWDOWN = 4;
 const RUNS = 7;
 const TARGET = 2;
-const VIEWPORT = { width: 390, height: 844 };
 const SALESMAN = { mobile: '13800000002', password: 'sales2024' };
 const TOKEN_KEY = 'benchAccessToken';
 
@@ -25,34 +24,17 @@ function log(line: string): void {
   console.error(`[bench] ${line}`);
 }
 
-async function throttle(page: Page): Promise<void> {
-  const cdp = await page.context().newCDPSession(page);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
-}
-
 /** One run of the app: log in as the salesman, then (throttled) press "下单"; `selector` finds a good. */
-async function appRun(browser: Browser, url: string, selector: string, categoryId: number): Promise<number> {
-  const context = await browser.newContext({ viewport: VIEWPORT });
-  try {
-    const page = await context.newPage();
-    // consent already given
-    await page.addInitScript(() => window.localStorage.setItem('mobile', 'false'));
-    await page.goto(`${url}/`);
-    await page.getByTestId('mobile-input').fill(SALESMAN.mobile);
-    await page.getByTestId('password-input').fill(SALESMAN.password);
-    await page.getByTestId('agreement-checkbox').click();
-    await page.getByTestId('login-button').click();
-    await page.getByText('确认', { exact: true }).click();
+function appRun(browser: Browser, url: string, selector: string, categoryId: number): Promise<number> {
+  return withLoggedInApp(browser, url, SALESMAN, async (page) => {
     await page.getByTestId('order-button').waitFor();
     await throttle(page);
-    return await answerToPaintMs(
+    return answerToPaintMs(
       page,
       { selector, urlPart: `/hgz/good/type/${categoryId}` },
       () => page.getByTestId('order-button').click(),
     );
-  } finally {
-    await context.close();
-  }
+  });
 }
 
 async function accessToken(url: string): Promise<string> {
@@ -68,7 +50,7 @@ async function accessToken(url: string): Promise<string> {
 
 /** One run of the bare page: open it, then (throttled) press its "open". */
 async function baselineRun(browser: Browser, url: string, token: string, categoryId: number): Promise<number> {
-  const context = await browser.newContext({ viewport: VIEWPORT });
+  const context = await browser.newContext({ viewport: PHONE_VIEWPORT });
   try {
     const page = await context.newPage();
     await page.addInitScript(([key, value]) => window.localStorage.setItem(key, value), [TOKEN_KEY, token]);

@@ -8,6 +8,8 @@ const WATCHER_SOURCE = fs.readFileSync(path.join(__dirname, 'answerToPaint.brows
 
 interface Report {
   answerAt: number | null;
+  /** the press that `act` made, when it made one */
+  pressedAt: number | null;
   paintedAt: number;
   answers: number;
 }
@@ -21,6 +23,29 @@ export async function answerToPaintMs(
   target: { selector: string; urlPart: string },
   act: () => Promise<unknown>,
 ): Promise<number> {
+  const report = await watchPaint(page, target, act);
+  return report.paintedAt - report.answerAt;
+}
+
+/**
+ * Like `answerToPaintMs` for an `act` that presses something: the ms from that press, and from the
+ * arrival of the answer, to the paint.
+ */
+export async function pressToPaintMs(
+  page: Page,
+  target: { selector: string; urlPart: string },
+  act: () => Promise<unknown>,
+): Promise<{ fromPress: number; fromAnswer: number }> {
+  const report = await watchPaint(page, target, act);
+  if (report.pressedAt === null) throw new Error('no press was seen before the paint');
+  return { fromPress: report.paintedAt - report.pressedAt, fromAnswer: report.paintedAt - report.answerAt };
+}
+
+async function watchPaint(
+  page: Page,
+  target: { selector: string; urlPart: string },
+  act: () => Promise<unknown>,
+): Promise<Report & { answerAt: number }> {
   let deliver: (report: Report) => void = () => undefined;
   const reported = new Promise<Report>((resolve) => (deliver = resolve));
   await page.exposeFunction(BINDING, (report: Report) => deliver(report));
@@ -38,5 +63,5 @@ export async function answerToPaintMs(
   if (report.answerAt === null || report.answers !== 1) {
     throw new Error(`expected one answer from ${target.urlPart} before the paint, saw ${report.answers}`);
   }
-  return report.paintedAt - report.answerAt;
+  return { ...report, answerAt: report.answerAt };
 }

@@ -2,7 +2,16 @@ import { spawn } from 'node:child_process';
 import { createHash } from 'node:crypto';
 import fs from 'node:fs';
 import path from 'node:path';
-import { BASELINE_DIST, BASELINE_SOURCE, GOODS_BASELINE_DIST, GOODS_BASELINE_PAGE, REPO_ROOT, WORK_DIR } from './paths';
+import {
+  BASELINE_DIST,
+  BASELINE_SOURCE,
+  GOODS_BASELINE_DIST,
+  GOODS_BASELINE_PAGE,
+  ORDERS_BASELINE_DIST,
+  ORDERS_BASELINE_PAGE,
+  REPO_ROOT,
+  WORK_DIR,
+} from './paths';
 
 interface BaselineExport {
   /** the project folder `expo export` runs in */
@@ -19,12 +28,22 @@ const HELLO_BASELINE: BaselineExport = {
   inputs: [BASELINE_SOURCE, 'babel.config.js', 'package-lock.json'],
 };
 
+const APP_INPUTS = ['src', 'assets', 'index.ts', 'app.json', 'babel.config.js', 'metro.config.js', 'package-lock.json'];
+
 // the app itself, its category page replaced by plain texts
 const GOODS_BASELINE: BaselineExport = {
   project: REPO_ROOT,
   dist: GOODS_BASELINE_DIST,
-  inputs: ['src', 'assets', 'index.ts', 'app.json', 'babel.config.js', 'metro.config.js', 'package-lock.json', GOODS_BASELINE_PAGE],
+  inputs: [...APP_INPUTS, GOODS_BASELINE_PAGE],
   env: { HGZ_CATEGORY_PAGE: GOODS_BASELINE_PAGE },
+};
+
+// the app itself, its order list page replaced by plain texts
+const ORDERS_BASELINE: BaselineExport = {
+  project: REPO_ROOT,
+  dist: ORDERS_BASELINE_DIST,
+  inputs: [...APP_INPUTS, ORDERS_BASELINE_PAGE],
+  env: { HGZ_ORDER_LIST_PAGE: ORDERS_BASELINE_PAGE },
 };
 
 function filesUnder(input: string): string[] {
@@ -90,4 +109,9 @@ export function ensureBaselineBuilt(log: (line: string) => void): Promise<void> 
 /** Exports the app with plain texts for its category pages into bench/.work when missing or out of date. */
 export function ensureGoodsBaselineBuilt(log: (line: string) => void): Promise<void> {
   return ensureBuilt(GOODS_BASELINE, log);
+}
+
+/** Exports the app with plain texts for its order lists into bench/.work when missing or out of date. */
+export function ensureOrdersBaselineBuilt(log: (line: string) => void): Promise<void> {
+  return ensureBuilt(ORDERS_BASELINE, log);
 }

@@ -10,5 +10,8 @@ export const BASELINE_DIST = path.join(WORK_DIR, 'baseline-dist');
 /** The category page that stands in for the app's in the goods-grid yardstick. */
 export const GOODS_BASELINE_PAGE = path.join(BENCH_DIR, 'goodsBaseline', 'PlainCategoryGoods.tsx');
 export const GOODS_BASELINE_DIST = path.join(WORK_DIR, 'goods-baseline-dist');
+/** The order list page that stands in for the app's in the order-list yardstick. */
+export const ORDERS_BASELINE_PAGE = path.join(BENCH_DIR, 'ordersBaseline', 'PlainOrderListPage.tsx');
+export const ORDERS_BASELINE_DIST = path.join(WORK_DIR, 'orders-baseline-dist');
 /** Where `expo export` puts the web bundles, inside an export folder. */
 export const WEB_JS_DIR = path.join('_expo', 'static', 'js', 'web');

@@ -8,6 +8,7 @@ import { AboutCompanyPage } from './common/AboutCompanyPage';
 import { DownloadPage } from './common/DownloadPage';
 import { ForgotPasswordPage } from './common/ForgotPasswordPage';
 import { LoginPage } from './common/LoginPage';
+import { lazyPage } from './common/lazyPage';
 import { PDFScreen } from './common/PDFScreen';
 import { TaskDetailPage } from './common/TaskDetailPage';
 import { TaskPage } from './common/TaskPage';
@@ -27,6 +28,7 @@ import { StoreOrderConfirmPage } from './store/StoreOrderConfirmPage';
 import { UpdateDialogPage } from './update/UpdateDialogPage';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
+const OrderDetailPage = lazyPage(() => import('./orderPages').then((m) => m.OrderDetailPage));
 
 const orderScreens = () => import('./salesman/orderScreens');
 const OrderCreatePage = lazyScreen(() => orderScreens().then((m) => m.OrderCreatePage));
@@ -55,6 +57,7 @@ export function RootStack({ startScreen }: { startScreen: StartScreen }) {
       <Stack.Screen name="GoodsDetailPage" component={GoodsDetailPage} />
       <Stack.Screen name="ShopCartPage" component={ShopCartPage} />
       <Stack.Screen name="StoreGoodDetailPage" component={StoreGoodDetailPage} />
+      <Stack.Screen name="OrderDetailPage" component={OrderDetailPage} />
       <Stack.Screen name="StoreOrderConfirmPage" component={StoreOrderConfirmPage} />
       <Stack.Screen
         name="UpdateDialog"

@@ -1,5 +1,6 @@
 import type { Client } from '../../model/Client';
 import type { Good } from '../../model/Good';
+import type { OmsOrder } from '../../model/OmsOrder';
 
 /** Every screen of the stack and what it is given. */
 export type RootStackParamList = {
@@ -14,6 +15,7 @@ export type RootStackParamList = {
   GoodsDetailPage: { good: Good };
   ShopCartPage: undefined;
   StoreGoodDetailPage: { good: Good };
+  OrderDetailPage: { order: OmsOrder };
   StoreOrderConfirmPage: undefined;
   UpdateDialog: UpdateDialogParams;
   DownloadPage: { apkUrl: string };

@@ -1,47 +1,60 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type React from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { KeyboardAvoidingView, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Colors } from './colors';
 
 export interface FBottomSheetProps {
-  /** A tap on the dimmed part above the sheet, or on the close icon. */
-  onClose: () => void;
-  /** With a title the sheet has a title row with a close icon. */
+  /** With a title the panel has a title row with a close control and a line under it. */
   title?: string;
+  onClose: () => void;
+  /** A tap on the dimmed part closes the sheet only where nothing typed can be lost (a picker). */
+  closeOnBackdrop?: boolean;
   height?: number;
   children: React.ReactNode;
   testID?: string;
 }
 
 /**
- * A sheet at the bottom of the screen that opened it, over a dimmed backdrop. Like the dialogs
- * it belongs to that screen, so a screen pushed on top covers it.
+ * A panel over the bottom of the screen that opened it, over a dimmed backdrop: its title with a
+ * close control, a line, then its content. Like FDialogFrame it belongs to that screen, and only
+ * its own controls close it, so a stray tap loses nothing typed into it.
  */
-export function FBottomSheet({ onClose, title, height, children, testID }: FBottomSheetProps) {
+export function FBottomSheet({ title, onClose, closeOnBackdrop = false, height, children, testID }: FBottomSheetProps) {
   return (
-    <View style={styles.layer} accessibilityViewIsModal>
-      <Pressable style={styles.barrier} onPress={onClose} testID="sheet-barrier" />
-      <View style={[styles.sheet, height === undefined ? null : { height }]} testID={testID}>
+    <KeyboardAvoidingView
+      style={styles.backdrop}
+      behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+      accessibilityViewIsModal
+    >
+      {closeOnBackdrop ? <Pressable style={StyleSheet.absoluteFill} onPress={onClose} testID="sheet-backdrop" /> : null}
+      <View style={[styles.panel, height === undefined ? null : { height }]} testID={testID}>
         {title === undefined ? null : (
-          <View style={styles.titleRow}>
-            <Text style={styles.title}>{title}</Text>
-            <Pressable onPress={onClose} accessibilityLabel="关闭" hitSlop={8} style={styles.close}>
-              <MaterialIcons name="close" size={22} color={Colors.grey} />
-            </Pressable>
-          </View>
+          <>
+            <View style={styles.titleRow}>
+              <Text style={styles.title}>{title}</Text>
+              <Pressable onPress={onClose} accessibilityLabel="关闭" hitSlop={8}>
+                <MaterialIcons name="close" size={24} color={Colors.grey} />
+              </Pressable>
+            </View>
+            <View style={styles.divider} />
+          </>
         )}
         {children}
       </View>
-    </View>
+    </KeyboardAvoidingView>
   );
 }
 
 const styles = StyleSheet.create({
-  layer: { ...StyleSheet.absoluteFill, zIndex: 100, justifyContent: 'flex-end' },
-  barrier: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0, 0, 0, 0.54)' },
-  sheet: { backgroundColor: Colors.white, borderTopLeftRadius: 8, borderTopRightRadius: 8, paddingBottom: 12 },
-  titleRow: { height: 48, alignItems: 'center', justifyContent: 'center' },
-  title: { fontSize: 16, color: Colors.text87 },
-  close: { position: 'absolute', right: 14, top: 13 },
+  backdrop: {
+    ...StyleSheet.absoluteFill,
+    backgroundColor: 'rgba(0, 0, 0, 0.54)',
+    justifyContent: 'flex-end',
+    zIndex: 100,
+  },
+  panel: { backgroundColor: Colors.white, borderTopLeftRadius: 10, borderTopRightRadius: 10, paddingBottom: 16 },
+  titleRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, height: 48 },
+  title: { flex: 1, fontSize: 16, color: Colors.text87 },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: Colors.divider },
 });

@@ -21,7 +21,7 @@ export interface FRegionPickerSheetProps {
 /** The region picker in a bottom sheet over a dimmed screen. */
 export function FRegionPickerSheet({ initialCode, showProvince, height, onPicked, onClose }: FRegionPickerSheetProps) {
   return (
-    <FBottomSheet onClose={onClose} height={height}>
+    <FBottomSheet onClose={onClose} height={height} closeOnBackdrop>
       <Suspense fallback={<ActivityIndicator color={Colors.primary} />}>
         <FRegionPicker
           initialCode={initialCode}

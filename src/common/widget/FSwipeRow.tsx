@@ -1,12 +1,14 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { useRef, useState } from 'react';
+import { useContext, useEffect, useRef, useState } from 'react';
 import type React from 'react';
 import { LayoutChangeEvent, Pressable, StyleProp, StyleSheet, Text, View, ViewStyle } from 'react-native';
 import ReanimatedSwipeable, { SwipeableMethods } from 'react-native-gesture-handler/ReanimatedSwipeable';
 
 import { Colors } from './colors';
+import { SwipeGroupContext } from './FSwipeGroup';
 import { noTextSelection } from './platformStyles';
 import { useDragClickGuard } from './useDragClickGuard';
+import { useOwnSideDrag } from './useOwnSideDrag';
 
 export interface FSwipeAction {
   label: string;
@@ -18,24 +20,37 @@ export interface FSwipeAction {
 
 export interface FSwipeRowProps {
   children: React.ReactNode;
-  /** Uncovered, from left to right, by sliding the row to the left. */
-  actions: FSwipeAction[];
-  /** Share of the row's width the actions take together. */
+  /** Uncovered by sliding the row to the left, in this order, sharing their pane equally. */
+  actions: readonly FSwipeAction[];
+  /** Share of the row's width the open pane takes. */
   actionShare?: number;
   style?: StyleProp<ViewStyle>;
   testID?: string;
 }
 
-/** A row that slides to the left, by touch or mouse drag, to uncover its actions. */
+/**
+ * A row that slides to the left, by touch or mouse drag, to uncover its actions. A tap on an
+ * action closes the row first; inside an `FSwipeGroup` the row also closes when another opens
+ * or the list scrolls.
+ */
 export function FSwipeRow(props: FSwipeRowProps) {
   const { children, actions, actionShare = 0.7, style, testID } = props;
   const [width, setWidth] = useState(0);
   const swipeable = useRef<SwipeableMethods>(null);
+  const group = useContext(SwipeGroupContext);
   const dragging = useDragClickGuard();
+  const isOpen = useRef(false);
+  const sideDrag = useOwnSideDrag(() => isOpen.current);
   const onLayout = (e: LayoutChangeEvent) => setWidth(e.nativeEvent.layout.width);
+  const paneWidth = width * actionShare;
+
+  useEffect(() => {
+    const row = swipeable;
+    return () => group?.closed(row);
+  }, [group]);
 
   const renderActions = () => (
-    <View style={[styles.actions, { width: width * actionShare }]}>
+    <View style={[styles.pane, { width: paneWidth }]}>
       {actions.map((action, i) => (
         <Pressable
           key={action.label}
@@ -45,6 +60,7 @@ export function FSwipeRow(props: FSwipeRowProps) {
             action.onPress();
           }}
           accessibilityRole="button"
+          accessibilityLabel={action.label}
           testID={testID ? `${testID}-action${i === 0 ? '' : `-${i + 1}`}` : undefined}
         >
           <MaterialIcons name={action.icon} size={22} color={Colors.white} />
@@ -55,19 +71,27 @@ export function FSwipeRow(props: FSwipeRowProps) {
   );
 
   return (
-    <View style={[style, noTextSelection]} onLayout={onLayout} testID={testID}>
+    <View ref={sideDrag} style={[style, noTextSelection]} onLayout={onLayout} testID={testID}>
       <ReanimatedSwipeable
         ref={swipeable}
         renderRightActions={renderActions}
-        rightThreshold={width * actionShare * 0.3}
+        rightThreshold={paneWidth * 0.3}
         overshootRight={false}
         friction={1}
         onSwipeableOpenStartDrag={dragging.start}
         onSwipeableCloseStartDrag={dragging.start}
         onSwipeableWillOpen={dragging.end}
         onSwipeableWillClose={dragging.end}
+        onSwipeableOpen={() => {
+          isOpen.current = true;
+          group?.opened(swipeable);
+        }}
+        onSwipeableClose={() => {
+          isOpen.current = false;
+          group?.closed(swipeable);
+        }}
       >
-        {/* only the row itself: its uncovered action takes taps at once */}
+        {/* only the row itself: its uncovered actions take taps at once */}
         <View ref={dragging.ref}>{children}</View>
       </ReanimatedSwipeable>
     </View>
@@ -75,7 +99,7 @@ export function FSwipeRow(props: FSwipeRowProps) {
 }
 
 const styles = StyleSheet.create({
-  actions: { flexDirection: 'row' },
-  action: { flex: 1, alignItems: 'center', justifyContent: 'center', flexDirection: 'row' },
-  actionText: { color: Colors.white, fontSize: 14, marginLeft: 4 },
+  pane: { flexDirection: 'row' },
+  action: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  actionText: { color: Colors.white, fontSize: 14, marginTop: 2 },
 });

@@ -18,6 +18,8 @@ export interface FTabPagerProps {
   onReselect?: (index: number) => void;
   /** Built when its page is first shown. */
   renderPage: (index: number) => React.ReactNode;
+  /** The tabs share the strip's width equally. */
+  spreadTabs?: boolean;
   /** The height the pager will fill, when its screen knows it: spares building the pages again once laid out. */
   height?: number;
   /** A row of tabs of another look than the scrollable strip. */
@@ -31,6 +33,7 @@ export const FTabPager = memo(function FTabPager({
   onIndexChange,
   onReselect,
   renderPage,
+  spreadTabs,
   height,
   tabBar: TabBar = FTabStrip,
 }: FTabPagerProps) {
@@ -48,10 +51,11 @@ export const FTabPager = memo(function FTabPager({
       <TabBar
         titles={titles}
         index={index}
+        spread={spreadTabs}
         onTabPress={(tapped) => (tapped === index ? onReselect?.(tapped) : jumpTo(routes[tapped].key))}
       />
     ),
-    [titles, index, onReselect, routes, TabBar],
+    [titles, index, spreadTabs, onReselect, routes, TabBar],
   );
 
   return (

@@ -10,13 +10,15 @@ export interface FTabStripProps {
   titles: readonly string[];
   index: number;
   onTabPress: (index: number) => void;
+  /** The tabs share the width equally, for a few tabs that always fit. */
+  spread?: boolean;
 }
 
 /**
  * A scrollable row of tab labels, the current one underlined. Nothing in it is measured until the
  * current tab changes, so it costs little when its screen opens.
  */
-export function FTabStrip({ titles, index, onTabPress }: FTabStripProps) {
+export function FTabStrip({ titles, index, onTabPress, spread = false }: FTabStripProps) {
   const scroll = useRef<ScrollView>(null);
   const row = useRef<View>(null);
   const tabs = useRef<(View | null)[]>([]);
@@ -34,27 +36,31 @@ export function FTabStrip({ titles, index, onTabPress }: FTabStripProps) {
     });
   }, [index, viewport]);
 
+  const tabRow = (
+    <View ref={row} style={[styles.row, spread ? styles.spreadRow : null]} accessibilityRole="tablist">
+      {titles.map((title, i) => (
+        <FTouchable
+          key={i}
+          style={[styles.tab, spread ? styles.spreadTab : null]}
+          onPress={() => onTabPress(i)}
+          role="tab"
+          selected={i === index}
+          accessibilityLabel={title}
+        >
+          <View ref={(tab) => void (tabs.current[i] = tab)} collapsable={false} style={styles.fill}>
+            <Text style={[styles.label, i === index ? styles.current : null]} numberOfLines={1}>
+              {title}
+            </Text>
+            {i === index ? <View style={styles.indicator} /> : null}
+          </View>
+        </FTouchable>
+      ))}
+    </View>
+  );
+  if (spread) return <View style={styles.strip}>{tabRow}</View>;
   return (
     <ScrollView ref={scroll} horizontal showsHorizontalScrollIndicator={false} style={styles.strip}>
-      <View ref={row} style={styles.row} accessibilityRole="tablist">
-        {titles.map((title, i) => (
-          <FTouchable
-            key={i}
-            style={styles.tab}
-            onPress={() => onTabPress(i)}
-            role="tab"
-            selected={i === index}
-            accessibilityLabel={title}
-          >
-            <View ref={(tab) => void (tabs.current[i] = tab)} collapsable={false} style={styles.fill}>
-              <Text style={[styles.label, i === index ? styles.current : null]} numberOfLines={1}>
-                {title}
-              </Text>
-              {i === index ? <View style={styles.indicator} /> : null}
-            </View>
-          </FTouchable>
-        ))}
-      </View>
+      {tabRow}
     </ScrollView>
   );
 }
@@ -68,8 +74,10 @@ const styles = StyleSheet.create({
     borderBottomColor: Colors.divider,
   },
   row: { flexDirection: 'row', height: TAB_STRIP_HEIGHT },
+  spreadRow: { flex: 1 },
   tab: { height: TAB_STRIP_HEIGHT },
-  fill: { flex: 1, justifyContent: 'center', paddingHorizontal: 14 },
+  spreadTab: { flex: 1 },
+  fill: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 14 },
   label: { fontSize: 14, color: Colors.grey },
   current: { color: Colors.primary, fontWeight: 'bold' },
   indicator: { position: 'absolute', left: 0, right: 0, bottom: 0, height: 3, backgroundColor: Colors.primary },

@@ -1,16 +1,32 @@
-
-import { BlankPage } from '../common/BlankPage';
+import { useController } from '../../controller/base/useController';
+import { OmsOrderGoodRequest } from '../../http/OmsOrderGoodRequest';
+import { OmsOrderRequest } from '../../http/OmsOrderRequest';
 import { HomeItem } from '../common/home/BarItem';
 import { RoleHomeFrame } from '../common/home/RoleHomeFrame';
+import { lazyPage } from '../common/lazyPage';
 import { MeManagementPage } from '../common/MeManagementPage';
 import { SalespersonClientPage } from './SalespersonClientPage';
 
+const SalespersonOrderPage = lazyPage(() => import('../orderPages').then((m) => m.SalespersonOrderPage));
+
 const ITEMS: HomeItem[] = [
-  { label: '订单', icon: 'library-books', page: BlankPage },
+  { label: '订单', icon: 'library-books', page: SalespersonOrderPage },
   { label: '客户', icon: 'menu-book', page: SalespersonClientPage },
   { label: '我的', icon: 'person-pin-circle', page: MeManagementPage },
 ];
 
 export function SalespersonHomePage() {
-  return <RoleHomeFrame items={ITEMS} />;
+  return (
+    <>
+      <SalespersonControllers />
+      <RoleHomeFrame items={ITEMS} />
+    </>
+  );
+}
+
+/** The order service lives as long as the home screen, so its lists outlast a switch of tabs. */
+function SalespersonControllers() {
+  useController(() => new OmsOrderRequest());
+  useController(() => new OmsOrderGoodRequest());
+  return null;
 }

@@ -1,4 +1,3 @@
-import { BlankPage } from '../common/BlankPage';
 import { HomeItem } from '../common/home/BarItem';
 import { RoleHomeFrame } from '../common/home/RoleHomeFrame';
 import { MeManagementPage } from '../common/MeManagementPage';
@@ -6,13 +5,18 @@ import { useController } from '../../controller/base/useController';
 import { GoodController } from '../../controller/GoodController';
 import { GoodTypeController } from '../../controller/GoodTypeController';
 import { ShopCartController } from '../../controller/ShopCartController';
+import { StoreOrderHistoryPageController } from '../../controller/StoreOrderHistoryPageController';
+import { OmsOrderRequest } from '../../http/OmsOrderRequest';
+import { lazyPage } from '../common/lazyPage';
 import { StoreGoodsPage } from './StoreGoodsPage';
 import { StoreShopCartPage } from './StoreShopCartPage';
+
+const ClientOrderPage = lazyPage(() => import('../orderPages').then((m) => m.ClientOrderPage));
 
 const ITEMS: HomeItem[] = [
   { label: '商品', icon: 'storefront', page: StoreGoodsPage },
   { label: '购物车', icon: 'shopping-cart', page: StoreShopCartPage },
-  { label: '订单', icon: 'library-books', page: BlankPage },
+  { label: '订单', icon: 'library-books', page: ClientOrderPage },
   { label: '我的', icon: 'person-pin-circle', page: MeManagementPage },
 ];
 
@@ -26,13 +30,16 @@ export function StoreHomePage() {
 }
 
 /**
- * Registers the catalogue and the cart for as long as the home screen lives, so that the tabs,
- * which are built anew on every switch, share them. Rendered before the tabs, and apart from
- * them so that the controllers' changes do not rebuild the whole frame.
+ * Registers the catalogue, the cart, the order service and the rating dialog's complaint choices
+ * for as long as the home screen lives, so that the tabs, which are built anew on every switch,
+ * share them. Rendered before the tabs, and apart from them so that the controllers' changes do
+ * not rebuild the whole frame.
  */
 function StoreControllers() {
   useController(() => new GoodTypeController());
   useController(() => new GoodController());
   useController(() => new ShopCartController());
+  useController(() => new OmsOrderRequest());
+  useController(() => new StoreOrderHistoryPageController());
   return null;
 }

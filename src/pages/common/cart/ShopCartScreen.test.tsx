@@ -11,18 +11,7 @@ import { FAILING_ANSWERS, failOnce } from '../../../testing/failingAnswers';
 import { CartSeedRow, seedCartRows } from '../../../testing/seedCart';
 import { ShopCartScreen } from './ShopCartScreen';
 
-// the slide itself is a drag, tried in the browser tests; here the uncovered action is simply there
-jest.mock('react-native-gesture-handler/ReanimatedSwipeable', () => {
-  const { createElement, forwardRef, useImperativeHandle } = require('react');
-  const { View } = require('react-native');
-  const Swipeable = forwardRef(
-    ({ children, renderRightActions }: { children: unknown; renderRightActions: () => unknown }, ref: unknown) => {
-      useImperativeHandle(ref, () => ({ close() {}, openLeft() {}, openRight() {}, reset() {} }));
-      return createElement(View, null, children, renderRightActions());
-    },
-  );
-  return { __esModule: true, default: Swipeable };
-});
+jest.mock('react-native-gesture-handler/ReanimatedSwipeable', () => require('../../../testing/openSwipeable'));
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useNavigation: () => ({ canGoBack: () => false, goBack: jest.fn() }),

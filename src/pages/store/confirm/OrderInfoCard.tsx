@@ -2,6 +2,7 @@ import { StyleSheet, TextInput } from 'react-native';
 
 import { FDateUtils } from '../../../common/utils/FDateUtils';
 import { Colors } from '../../../common/widget/colors';
+import { sendTypeText } from '../../common/order/orderTexts';
 import { ConfirmCard } from './ConfirmCard';
 import { InfoRow } from './InfoRow';
 import { COMMENT_MAX_LENGTH, StoreOrderConfirmPageController } from './StoreOrderConfirmPageController';
@@ -20,7 +21,7 @@ export function OrderInfoCard({ confirm, onOpen }: OrderInfoCardProps) {
       <InfoRow label="订单编号" value={confirm.orderId} valueColor={Colors.grey} testID="order-id" />
       <InfoRow
         label="配送方式"
-        value={confirm.sendType === 1 ? '客户自提' : '商家配送'}
+        value={sendTypeText(confirm.sendType)}
         onPress={() => onOpen('sendType')}
         testID="send-type"
       />

@@ -1,0 +1,288 @@
+import { APIRequestContext, Browser, expect, Locator, Page, test } from '@playwright/test';
+
+import { barItem, demoUser, logIn, openAfterConsent, resetBackend, shown, toast } from './app';
+
+// the app's users are in UTC+8, and the shown times are local times
+test.use({ timezoneId: 'Asia/Shanghai' });
+
+// a fault or an unhandled rejection in a page of either side fails the test
+let pageErrors: string[];
+test.beforeEach(async ({ request }) => {
+  pageErrors = [];
+  await resetBackend(request);
+});
+test.afterEach(() => expect(pageErrors).toEqual([]));
+
+const back = (page: Page) => shown(page.getByLabel('返回')).click();
+const tab = (page: Page, name: string) => shown(page.getByRole('tab', { name, exact: true }));
+const button = (scope: Page | Locator, name: string) => shown(scope.getByRole('button', { name, exact: true }));
+const orderCard = (page: Page, id: string) => shown(page.getByTestId('order-item').filter({ hasText: id }));
+const cartRow = (page: Page, name: string) => shown(page.getByTestId('cart-row').filter({ hasText: name }));
+const storeGood = (page: Page, name: string) => shown(page.getByTestId('store-good-item').filter({ hasText: name }));
+const RECEIVE_CODE = '1111'; // the last four digits of the order's receiving phone
+
+/** A mouse drag from the right end of a card toward its left, in small steps as a finger would move. */
+async function swipeLeft(card: Locator) {
+  const page = card.page();
+  // where the card has come to rest, once a page that slides in has stopped
+  await card.click({ trial: true });
+  const box = (await card.boundingBox())!;
+  const y = box.y + box.height / 2;
+  await page.mouse.move(box.x + box.width - 20, y);
+  await page.mouse.down();
+  for (let i = 1; i <= 12; i++) await page.mouse.move(box.x + box.width - 20 - ((box.width - 60) * i) / 12, y);
+  await page.mouse.up();
+}
+
+/** Opens the card's actions and taps one, after which the card slides back; the open pane must offer `offered`. */
+async function cardAction(card: Locator, offered: string[], action: string) {
+  await swipeLeft(card);
+  for (const label of offered) await expect(button(card, label)).toBeVisible();
+  await button(card, action).click();
+  await expect.poll(async () => (await contentOffset(card)) ?? 0).toBeGreaterThan(0);
+}
+
+/** How far the card's content stands from the card's left edge: below 0 while its actions are uncovered. */
+async function contentOffset(card: Locator): Promise<number | undefined> {
+  const content = await card.getByText('青石市场12号/商铺单').boundingBox();
+  const box = await card.boundingBox();
+  return content && box ? content.x - box.x : undefined;
+}
+
+async function openAs(browser: Browser, role: string): Promise<Page> {
+  const context = await browser.newContext();
+  const page = await context.newPage();
+  page.on('pageerror', (error) => pageErrors.push(error.message));
+  await openAfterConsent(page);
+  const user = demoUser(role);
+  await logIn(page, user.mobile, user.password);
+  return page;
+}
+
+/** "yyyy-MM-dd HH:mm" of an instant in UTC+8. */
+function chinaTime(date: Date): string {
+  return new Date(date.getTime() + 8 * 3600_000).toISOString().slice(0, 16).replace('T', ' ');
+}
+
+async function storeAddsToCart(page: Page, category: string, name: string) {
+  await tab(page, category).click();
+  await storeGood(page, name).getByText('加入购物车').click();
+  await expect(toast(page)).toHaveText('加入购物车成功');
+}
+
+/** Step 1: the store orders two of the three goods in its cart; gives the order number. */
+async function storeOrders(page: Page, sendTime: Date): Promise<string> {
+  await storeAddsToCart(page, '白条猪', '白条猪（二分体）');
+  await storeAddsToCart(page, '分割肉', '去皮前腿肉');
+  await storeAddsToCart(page, '白条猪', '白条猪（整只）');
+  await barItem(page, '购物车').click();
+  await cartRow(page, '白条猪（二分体）').getByTestId('cart-row-count').click();
+  await page.getByTestId('number-dialog-input').fill('10');
+  await page.getByText('确认', { exact: true }).click();
+  await cartRow(page, '白条猪（二分体）').getByTestId('cart-row-check').click();
+  await cartRow(page, '去皮前腿肉').getByTestId('cart-row-check').click();
+  await expect(shown(page.getByTestId('cart-total'))).toHaveText('总价：￥250.00');
+  await page.getByText('去结算').click();
+
+  await expect(page.getByText('确认订单')).toBeVisible();
+  const id = (await page.getByTestId('order-id').textContent()) ?? '';
+  expect(id).toMatch(/^\d{18}$/);
+  for (const [testId, amount] of [
+    ['price-goods', '￥250.00'],
+    ['price-member', '￥1.25'],
+    ['price-pay-now', '￥1.25'],
+    ['price-due', '￥247.50'],
+  ]) {
+    await expect(page.getByTestId(testId)).toHaveText(amount);
+  }
+  await page.getByTestId('send-type').click();
+  await button(page, '顾客自提').click();
+  await page.getByTestId('send-time').click();
+  await page.getByTestId('date-time-input').fill(chinaTime(sendTime).replace(' ', 'T'));
+  await page.getByText('确定', { exact: true }).click();
+  await page.getByTestId('order-comment').fill('请放在冷库门口');
+  await page.getByTestId('confirm-bottom-button').click();
+  await page.getByText('微信支付').click();
+  await expect(toast(page)).toHaveText('订单创建成功，等待审核');
+  await expect(cartRow(page, '白条猪（整只）')).toBeVisible();
+  await expect(shown(page.getByTestId('cart-row'))).toHaveCount(1);
+  return id;
+}
+
+async function openOrders(page: Page) {
+  await barItem(page, '订单').click();
+  await expect(page.getByText('订单管理')).toBeVisible();
+}
+
+test('an order travels from the store through audit, weigh-out and delivery into both histories', async ({ browser, request }) => {
+  const store = await openAs(browser, '12');
+  const sendTime = new Date(Date.now() + 2 * 24 * 3600_000);
+  const id = await storeOrders(store, sendTime);
+
+  // step 2: the salesperson audits it first thing in "待审核"
+  const salesperson = await openAs(browser, '13');
+  await expect(tab(salesperson, '待审核')).toHaveAttribute('aria-selected', 'true');
+  const waiting = shown(salesperson.getByTestId('order-item')).first();
+  await expect(waiting).toContainText(`订单编号：${id}`);
+  await expect(waiting).toContainText('审核中');
+  await expect(waiting).toContainText('合计:￥247.50');
+  await expect(waiting).toContainText(`送货时间：${chinaTime(sendTime).slice(5)}`);
+  await cardAction(waiting, ['审核'], '审核');
+  await expect(salesperson.getByText('请确认是否通过审核？')).toBeVisible();
+  await salesperson.getByText('通过', { exact: true }).click();
+  await expect(salesperson.getByText('请确认是否通过审核？')).toHaveCount(0);
+  await expect(orderCard(salesperson, id)).toHaveCount(0);
+  await expect(shown(salesperson.getByTestId('order-item')).first()).toBeVisible();
+
+  // step 3: the store follows it in "进行中", where cards do not slide
+  await openOrders(store);
+  await expect(tab(store, '进行中')).toHaveAttribute('aria-selected', 'true');
+  const running = orderCard(store, id);
+  await expect(running).toContainText('已接单');
+  for (const action of ['审核', '出库确认', '送达确认', '评价']) await expect(button(running, action)).toHaveCount(0);
+  // without actions to uncover, a sideways drag turns the page
+  await swipeLeft(running);
+  await expect(tab(store, '历史')).toHaveAttribute('aria-selected', 'true');
+  await tab(store, '进行中').click();
+  await expect(orderCard(store, id)).toContainText('已接单');
+
+  // weighed out with the weights really typed
+  await tab(salesperson, '进行中').click();
+  const accepted = orderCard(salesperson, id);
+  await expect(accepted).toContainText('已接单');
+  // an uncovered pane closes when the list scrolls
+  await swipeLeft(accepted);
+  await expect.poll(async () => (await contentOffset(accepted)) ?? 0).toBeLessThan(0);
+  await salesperson.mouse.wheel(0, 120);
+  await expect.poll(async () => (await contentOffset(accepted)) ?? 0).toBeGreaterThan(0);
+  await salesperson.mouse.wheel(0, -120);
+  await cardAction(accepted, ['出库确认', '送达确认'], '出库确认');
+  await salesperson.getByLabel('一级猪白条实称重量').fill('120.5');
+  await salesperson.getByLabel('二级猪白条实称重量').fill('80');
+  await salesperson.getByText('确认备货完成').click();
+  await expect(toast(salesperson)).toHaveText('成功');
+  await expect(orderCard(salesperson, id)).toContainText('已出库');
+  expect(await recordedWeight(request, id)).toBe(200.5);
+
+  // delivered with the customer's code only
+  await cardAction(orderCard(salesperson, id), ['出库确认', '送达确认'], '送达确认');
+  await salesperson.getByTestId('receive-code-input').fill('0000');
+  await salesperson.getByText('确认', { exact: true }).click();
+  await expect(toast(salesperson)).toHaveText('收货码错误');
+  await expect(orderCard(salesperson, id)).toContainText('已出库');
+  await cardAction(orderCard(salesperson, id), ['出库确认', '送达确认'], '送达确认');
+  await expect(salesperson.getByTestId('receive-code-input')).toHaveValue('');
+  await salesperson.getByTestId('receive-code-input').fill(RECEIVE_CODE);
+  await salesperson.getByText('确认', { exact: true }).click();
+  await expect(toast(salesperson)).toHaveText('送达成功！');
+  await expect(orderCard(salesperson, id)).toHaveCount(0);
+  await tab(salesperson, '历史').click();
+  await expect(orderCard(salesperson, id)).toContainText('已完成');
+
+  // step 3: in the store's history, with a rating whose complaints stay chosen
+  await tab(store, '历史').click();
+  const finished = orderCard(store, id);
+  await expect(finished).toContainText('已完成');
+  await cardAction(finished, ['评价'], '评价');
+  const rating = store.getByTestId('rating-dialog');
+  for (const aspect of ['总体：', '配送：', '质量：', '服务：']) await expect(rating.getByText(aspect)).toBeVisible();
+  await rating.getByRole('checkbox', { name: '质量有问题' }).click();
+  await rating.getByRole('checkbox', { name: '服务态度差' }).click();
+  await rating.getByLabel('关闭').click();
+  await expect(rating).toHaveCount(0);
+  await cardAction(orderCard(store, '240610100000473598'), ['评价'], '评价');
+  for (const [reason, chosen] of [
+    ['配送不及时', 'false'],
+    ['质量有问题', 'true'],
+    ['问题处理慢', 'false'],
+    ['服务态度差', 'true'],
+  ]) {
+    await expect(rating.getByRole('checkbox', { name: reason })).toHaveAttribute('aria-checked', chosen);
+  }
+  await rating.getByLabel('关闭').click();
+
+  // step 5: the detail of the order itself, for each side
+  await finished.click();
+  await expectDetail(store, id, '联系销售');
+  await back(store);
+  await orderCard(salesperson, id).click();
+  await expectDetail(salesperson, id, '联系顾客');
+});
+
+async function expectDetail(page: Page, id: string, contact: string) {
+  await expect(shown(page.getByText('订单详情'))).toBeVisible();
+  for (const [label, value] of [
+    ['订单编号：', id],
+    ['收货电话：', '13600001111'],
+    ['收货地址：', '青石市场12号'],
+    ['订单备注：', '请放在冷库门口'],
+    ['配送方式：', '客户自提'],
+    ['支付方式：', '立即支付'],
+  ]) {
+    await expect(shown(page.getByText(label, { exact: true })).locator('..')).toContainText(value);
+  }
+  const goods = shown(page.getByTestId('order-good'));
+  await expect(goods).toHaveCount(2);
+  await expect(goods.filter({ hasText: '白条猪（二分体）' })).toContainText('重量：10.0 千克');
+  await expect(goods.filter({ hasText: '白条猪（二分体）' })).toContainText('￥22.4/千克');
+  await expect(goods.filter({ hasText: '去皮前腿肉' })).toContainText('重量：1.0 千克');
+  await expect(goods.filter({ hasText: '去皮前腿肉' })).toContainText('￥26.0/千克');
+  await expect(button(page, contact)).toBeVisible();
+}
+
+test('an order the salesperson refuses ends in the store history as refused', async ({ browser, request }) => {
+  const id = await createStoreOrder(request);
+  const salesperson = await openAs(browser, '13');
+  const waiting = orderCard(salesperson, id);
+  await expect(waiting).toContainText('审核中');
+  await cardAction(waiting, ['审核'], '审核');
+  await salesperson.getByText('不通过', { exact: true }).click();
+  await expect(orderCard(salesperson, id)).toHaveCount(0);
+
+  const store = await openAs(browser, '12');
+  await openOrders(store);
+  await expect(tab(store, '进行中')).toHaveAttribute('aria-selected', 'true');
+  await expect(shown(store.getByTestId('order-item')).first()).toBeVisible();
+  await expect(orderCard(store, id)).toHaveCount(0);
+  await tab(store, '历史').click();
+  await expect(orderCard(store, id)).toContainText('已拒单');
+});
+
+async function accessToken(request: APIRequestContext, role: string): Promise<string> {
+  const { mobile, password } = demoUser(role);
+  const response = await request.post('/hgz/login', { data: { mobile, password } });
+  const body = (await response.json()) as { data?: { accessToken?: string } };
+  return body.data?.accessToken ?? '';
+}
+
+/** An order of the store, sent as its confirmation sends one: 5 kg of 白条猪（整只） at 21.6. */
+async function createStoreOrder(request: APIRequestContext): Promise<string> {
+  const id = '261220100000424242';
+  const response = await request.post('/hgz/oms-order/create', {
+    headers: { accessToken: await accessToken(request, '12') },
+    data: {
+      id,
+      salesmanId: '2',
+      totalMoney: '106.92',
+      shortGoodInfo: '白条猪（整只）等1种商品',
+      deliveryAddress: '青石市场12号',
+      receivingPhone: '13600001111',
+      orderGoods: JSON.stringify([{ id: 1, name: '白条猪（整只）', count: 5, finalUnit: '千克', payPrice: 21.6 }]),
+      sendType: '0',
+      sendTime: String(Math.floor(Date.now() / 1000) + 86400),
+      paymentType: '0',
+      comment: '',
+    },
+  });
+  expect(await response.json()).toMatchObject({ success: true });
+  return id;
+}
+
+/** The weight the backend keeps for an order that left the warehouse. */
+async function recordedWeight(request: APIRequestContext, id: string): Promise<number | undefined> {
+  const response = await request.get('/hgz/oms-order/search/running/salesman', {
+    headers: { accessToken: await accessToken(request, '13') },
+  });
+  const body = (await response.json()) as { data?: { id: string; actualWeight?: number }[] };
+  return body.data?.find((order) => order.id === id)?.actualWeight;
+}

@@ -1,0 +1,70 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+
+import { SpConstant } from '../../common/constant/SpConstant';
+import { SpUtil } from '../../common/utils/SpUtil';
+import { Get } from '../../controller/base/ControllerContainer';
+import { OmsOrder } from '../../model/OmsOrder';
+import { freshSettings } from '../../testing/freshSettings';
+import { sendJson, startRecordingServer } from '../../testing/recordingServer';
+import { OrderDetailPage } from './OrderDetailPage';
+
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useNavigation: () => ({ canGoBack: () => true, goBack: jest.fn() }),
+}));
+
+let server: Awaited<ReturnType<typeof startRecordingServer>>;
+let answer: object;
+beforeAll(async () => {
+  server = await startRecordingServer((_req, res) => sendJson(res, 200, answer));
+});
+afterAll(() => server.close());
+beforeEach(async () => {
+  Get.clear();
+  await freshSettings();
+  server.requests.length = 0;
+});
+
+const LINE = { id: 1, name: '白条猪（二分体）', introduce: '二分体', count: 10, finalUnit: '千克', payPrice: 22.4, unit: '千克' };
+
+async function open(fields: object, roleId: string) {
+  SpUtil.putString(SpConstant.roleId, roleId);
+  const order = OmsOrder.fromJson({ id: '261220080000123456', receivingPhone: '13600001111', ...fields });
+  // only the route's parameters are read
+  const props = { route: { params: { order } } } as unknown as Parameters<typeof OrderDetailPage>[0];
+  await render(<OrderDetailPage {...props} />);
+}
+
+const value = (label: string) => screen.getByText(label).parent;
+
+describe('OrderDetailPage', () => {
+  it.each([
+    ['12', { comment: '请放在冷库门口', sendType: 1, paymentType: 0 }, ['请放在冷库门口', '客户自提', '立即支付', '联系销售']],
+    ['13', { sendType: 0, paymentType: 1 }, ['', '商家配送', '当天支付', '联系顾客']],
+    ['2', {}, ['', '商家配送', '当天支付', '联系顾客']],
+  ])('for role %p shows the order\'s own facts %p', async (roleId, fields, [comment, send, payment, contact]) => {
+    answer = { success: true, data: [LINE] };
+    await open(fields, roleId);
+    expect(await screen.findByText('重量：10.0 千克')).toBeTruthy();
+    expect(screen.getByText('￥22.4/千克')).toBeTruthy();
+    expect(value('订单备注：')).toHaveTextContent(`订单备注：${comment}`);
+    expect(value('配送方式：')).toHaveTextContent(`配送方式：${send}`);
+    expect(value('支付方式：')).toHaveTextContent(`支付方式：${payment}`);
+    expect(screen.getByText(contact)).toBeTruthy();
+    expect(server.requests.map((r) => r.path)).toEqual(['/hgz/order-good/order/261220080000123456']);
+  });
+
+  it('shows a refused goods answer as a failure, and loads again on a tap', async () => {
+    answer = { success: false, message: '无权查看' };
+    await open({}, '12');
+    expect(await screen.findByText('加载失败，点击重试')).toBeTruthy();
+    expect(value('收货电话：')).toHaveTextContent('收货电话：13600001111');
+
+    answer = { success: true, data: [LINE] };
+    const touch = { nativeEvent: { pageX: 5, pageY: 5 } };
+    await fireEvent(screen.getByTestId('load-failed'), 'responderGrant', touch);
+    await fireEvent(screen.getByTestId('load-failed'), 'responderRelease', touch);
+    expect(await screen.findByText('白条猪（二分体）')).toBeTruthy();
+    expect(server.requests).toHaveLength(2);
+  });
+});

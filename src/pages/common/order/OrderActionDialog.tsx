@@ -1,0 +1,110 @@
+import { Text } from 'react-native';
+
+import { runDetached } from '../../../common/utils/runDetached';
+import { ToastUtil } from '../../../common/utils/ToastUtil';
+import { Colors } from '../../../common/widget/colors';
+import { FAlertDialog } from '../../../common/widget/FAlertDialog';
+import { useController } from '../../../controller/base/useController';
+import { OmsOrderGoodRequest } from '../../../http/OmsOrderGoodRequest';
+import { OmsOrderRequest } from '../../../http/OmsOrderRequest';
+import { SendOutcome } from '../../../http/sendOutcome';
+import { OmsOrder } from '../../../model/OmsOrder';
+import { OrderAction } from './orderActions';
+import { RatingDialog } from './RatingDialog';
+import { ReceiveCodeDialog } from './ReceiveCodeDialog';
+import { WeightSheet } from './WeightSheet';
+
+export type OpenOrderAction = { action: OrderAction; order: OmsOrder };
+
+interface ActionProps {
+  order: OmsOrder;
+  onClose: () => void;
+}
+
+/** The dialog or sheet of the action tapped on a card, drawn over the order screen. */
+export function OrderActionDialog({ open, onClose }: { open: OpenOrderAction; onClose: () => void }) {
+  const Action = DIALOGS[open.action];
+  return <Action order={open.order} onClose={onClose} />;
+}
+
+// a second tap while the first send waits is told `busy` and changes nothing
+const wasSent = (outcome: SendOutcome) => outcome.kind !== 'busy';
+
+function Audit({ order, onClose }: ActionProps) {
+  const orders = useController(() => new OmsOrderRequest());
+  const sending = orders.isSending(order.id ?? '');
+  const audit = (pass: boolean) =>
+    runDetached('audit an order', async () => {
+      let outcome: SendOutcome | undefined;
+      try {
+        outcome = await orders.check(order.id ?? '', pass);
+      } finally {
+        // passed, refused or failed alike: the waiting list is reloaded and the dialog goes
+        if (!outcome || wasSent(outcome)) {
+          runDetached('reload the orders waiting for audit', () => orders.searchWaitCheck());
+          onClose();
+        }
+      }
+    });
+  const label = (text: string, color: string) => (
+    <Text style={{ color, fontSize: 14, opacity: sending ? 0.4 : 1 }}>{text}</Text>
+  );
+  return (
+    <FAlertDialog
+      closeButton
+      onClose={onClose}
+      title="订单审核"
+      titleColor={Colors.primary}
+      content="请确认是否通过审核？"
+      contentColor={Colors.text87}
+      firstLabel={label('不通过', Colors.red)}
+      onFirst={() => audit(false)}
+      secondLabel={label('通过', Colors.primary)}
+      onSecond={() => audit(true)}
+    />
+  );
+}
+
+function Consignment({ order, onClose }: ActionProps) {
+  const orders = useController(() => new OmsOrderRequest());
+  const weights = useController(() => new OmsOrderGoodRequest());
+  const report = (actualWeight: number) =>
+    runDetached('report an order weighed out', async () => {
+      const outcome = await weights.reportWeight(order.id ?? '', actualWeight);
+      // on a failure the service has said why, and the weights stay for another try
+      if (outcome.kind !== 'accepted') return;
+      ToastUtil.successCenter('成功');
+      runDetached('reload the running orders', () => orders.searchSalesmanRunningOrder());
+      onClose();
+    });
+  return <WeightSheet onConfirm={report} onClose={onClose} sending={weights.isSending(order.id ?? '')} />;
+}
+
+function Receive({ order, onClose }: ActionProps) {
+  const orders = useController(() => new OmsOrderRequest());
+  const confirm = (receiveCode: string) =>
+    runDetached('confirm an order delivered', async () => {
+      let outcome: SendOutcome | undefined;
+      try {
+        outcome = await orders.receive(order.id ?? '', receiveCode);
+        if (outcome.kind === 'accepted') {
+          ToastUtil.successCenter('送达成功！');
+          runDetached('reload the running orders', () => orders.searchSalesmanRunningOrder());
+        }
+      } finally {
+        if (!outcome || wasSent(outcome)) onClose();
+      }
+    });
+  return <ReceiveCodeDialog onConfirm={confirm} onCancel={onClose} sending={orders.isSending(order.id ?? '')} />;
+}
+
+function Comment({ onClose }: ActionProps) {
+  return <RatingDialog onClose={onClose} />;
+}
+
+const DIALOGS: Record<OrderAction, (props: ActionProps) => React.ReactElement> = {
+  check: Audit,
+  consignment: Consignment,
+  receive: Receive,
+  comment: Comment,
+};

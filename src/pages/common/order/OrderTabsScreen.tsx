@@ -1,0 +1,53 @@
+import { useCallback, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { OrderItemKind } from '../../../common/constant/OrderItemType';
+import { Colors } from '../../../common/widget/colors';
+import { FHeader } from '../../../common/widget/FHeader';
+import { FTabPager } from '../../../common/widget/FTabPager';
+import { OrderListName } from '../../../http/OmsOrderRequest';
+import { OmsOrder } from '../../../model/OmsOrder';
+import { OpenOrderAction, OrderActionDialog } from './OrderActionDialog';
+import { OrderAction } from './orderActions';
+import { OrderListPage } from './OrderListPage';
+
+export interface OrderTab {
+  title: string;
+  list: OrderListName;
+  kind: OrderItemKind;
+}
+
+/** "订单管理": one tab per list; only the current tab's page exists, so each visit loads it again. */
+export function OrderTabsScreen({ tabs }: { tabs: readonly OrderTab[] }) {
+  const [index, setIndex] = useState(0);
+  const [open, setOpen] = useState<OpenOrderAction>();
+  const titles = useState(() => tabs.map((tab) => tab.title))[0];
+  const onAction = useCallback((action: OrderAction, order: OmsOrder) => setOpen({ action, order }), []);
+  const close = useCallback(() => setOpen(undefined), []);
+  const renderPage = useCallback(
+    (page: number) => {
+      if (page !== index) return null;
+      const { list, kind } = tabs[page];
+      return (
+        <View style={styles.page}>
+          <OrderListPage list={list} kind={kind} onAction={onAction} />
+        </View>
+      );
+    },
+    [index, tabs, onAction],
+  );
+
+  return (
+    <View style={styles.screen}>
+      <FHeader title="订单管理" automaticBack={false} />
+      <FTabPager titles={titles} index={index} onIndexChange={setIndex} renderPage={renderPage} spreadTabs />
+      {open ? <OrderActionDialog open={open} onClose={close} /> : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.white },
+  // the thin grey band under the tabs
+  page: { flex: 1, backgroundColor: Colors.panel, borderTopWidth: 5, borderTopColor: Colors.divider },
+});

@@ -1,0 +1,12 @@
+import { OrderItemType } from '../../common/constant/OrderItemType';
+import { OrderTab, OrderTabsScreen } from '../common/order/OrderTabsScreen';
+
+const TABS: readonly OrderTab[] = [
+  { title: '进行中', list: 'clientRunning', kind: OrderItemType.storesRunning },
+  { title: '历史', list: 'finished', kind: OrderItemType.storesFinished },
+];
+
+/** The store's own orders: running and finished. */
+export function ClientOrderPage() {
+  return <OrderTabsScreen tabs={TABS} />;
+}
