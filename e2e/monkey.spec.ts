@@ -166,6 +166,7 @@ test('a random run of taps, swipes, typing, backs, reloads and logins finds no f
       // an action on a control that went away meanwhile is no finding
     }
     await checkStuck(page, findings, action);
+    if ((action + 1) % 1000 === 0) console.log(`monkey: ${action + 1} of ${ACTIONS} actions, ${faults} faults so far`);
   }
 
   const counts = Object.fromEntries(Object.entries(findings).map(([key, list]) => [key, (list as string[]).length]));
