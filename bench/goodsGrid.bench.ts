@@ -7,16 +7,16 @@ import type { Browser, Page } from '@playwright/test';
 import { answerToPaintMs } from './lib/answerToPaint';
 import { startAppBackend } from './lib/appBackend';
 import { ensureBaselineBuilt, ensureGoodsBaselineBuilt } from './lib/baselineBuild';
-import { formatBenchLine, meetsTarget, median, type Comparison } from './lib/benchLine';
+import { formatBenchLine, formatSpreadLine, meetsTarget, median, type Comparison } from './lib/benchLine';
 import { launchChromium } from './lib/chromium';
 import { writeLargeCategorySeed } from './lib/goodsSeed';
+import { interleavedRuns } from './lib/interleavedRuns';
 import { BASELINE_DIST, GOODS_BASELINE_DIST } from './lib/paths';
 import type { RunningServer } from './lib/staticServer';
 
 const GOODS = 1000;
 const CPU_SLOWDOWN = 4;
-const RUNS = 7;
-const TARGET = 2;
+const TARGET = 1.5;
 const VIEWPORT = { width: 390, height: 844 };
 const SALESMAN = { mobile: '13800000002', password: 'sales2024' };
 const TOKEN_KEY = 'benchAccessToken';
@@ -110,12 +110,7 @@ async function main(): Promise<number> {
       bare: () => baselineRun(browser!, bare.url, token, categoryId),
     };
 
-    // one discarded run each, then alternated runs so that a slow phase of the machine hits all alike
-    for (const run of Object.values(runs)) await run();
-    const ms = { app: [] as number[], samePage: [] as number[], bare: [] as number[] };
-    for (let run = 0; run < RUNS; run++) {
-      for (const side of ['app', 'samePage', 'bare'] as const) ms[side].push(await runs[side]());
-    }
+    const ms = await interleavedRuns(runs);
     const rounded = (values: number[]) => values.map((value) => value.toFixed(0)).join(' ');
     log(`goods-grid-first-paint-ms runs, app: ${rounded(ms.app)}; same page with texts: ${rounded(ms.samePage)}; bare page of texts: ${rounded(ms.bare)}`);
     const comparison: Comparison = {
@@ -125,6 +120,7 @@ async function main(): Promise<number> {
       target: TARGET,
       digits: 0,
     };
+    console.log(formatSpreadLine(comparison.name, ms.app, ms.samePage));
     console.log(formatBenchLine(comparison));
     console.log(formatBenchLine({ name: 'goods-grid-vs-bare-texts-ms', app: median(ms.app), baseline: median(ms.bare), digits: 0 }));
     return meetsTarget(comparison) ? 0 : 1;

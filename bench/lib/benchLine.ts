@@ -24,6 +24,18 @@ export function formatBenchLine(c: Comparison): string {
   return `bench ${c.name}: ${figures}${c.target === undefined ? '' : ` target<=${c.target}`}`;
 }
 
+/**
+ * `bench <name> spread: ratio <lowest>..<highest> over <n> paired runs`: the lowest and highest
+ * ratio of the n-th app figure to the n-th yardstick figure, without a target.
+ */
+export function formatSpreadLine(name: string, app: readonly number[], yardstick: readonly number[]): string {
+  if (app.length === 0 || app.length !== yardstick.length) throw new Error(`${name}: the runs do not pair up`);
+  const ratios = app.map((value, run) => value / yardstick[run]);
+  const lowest = Math.min(...ratios).toFixed(2);
+  const highest = Math.max(...ratios).toFixed(2);
+  return `bench ${name} spread: ratio ${lowest}..${highest} over ${app.length} paired runs`;
+}
+
 export function median(values: readonly number[]): number {
   if (values.length === 0) throw new Error('median of no values');
   const sorted = [...values].sort((a, b) => a - b);
