@@ -3,7 +3,7 @@
 // one-line texts in a virtualised list (the app built with another category page), and, for
 // information, against a bare page of such texts. All are opened by a press, load the same JSON
 // from the same kind of backend, and are timed by the same in-page watcher.
-import type { Browser, Page } from '@playwright/test';
+import type { Browser } from '@playwright/test';
 import { answerToPaintMs } from './lib/answerToPaint';
 import { startAppBackend } from './lib/appBackend';
 import { ensureBaselineBuilt, ensureGoodsBaselineBuilt } from './lib/baselineBuild';
@@ -12,39 +12,24 @@ import { launchChromium } from './lib/chromium';
 import { writeLargeCategorySeed } from './lib/goodsSeed';
 import { interleavedRuns } from './lib/interleavedRuns';
 import { BASELINE_DIST, GOODS_BASELINE_DIST } from './lib/paths';
+import { SALESMAN, salesmanHomePage, throttle, VIEWPORT } from './lib/salesmanSession';
 import type { RunningServer } from './lib/staticServer';
 
 const GOODS = 1000;
 const CPU_SLOWDOWN = 4;
 const TARGET = 1.5;
-const VIEWPORT = { width: 390, height: 844 };
-const SALESMAN = { mobile: '13800000002', password: 'sales2024' };
 const TOKEN_KEY = 'benchAccessToken';
 
 function log(line: string): void {
   console.error(`[bench] ${line}`);
 }
 
-async function throttle(page: Page): Promise<void> {
-  const cdp = await page.context().newCDPSession(page);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
-}
-
 /** One run of the app: log in as the salesman, then (throttled) press "下单"; `selector` finds a good. */
 async function appRun(browser: Browser, url: string, selector: string, categoryId: number): Promise<number> {
   const context = await browser.newContext({ viewport: VIEWPORT });
   try {
-    const page = await context.newPage();
-    // consent already given
-    await page.addInitScript(() => window.localStorage.setItem('mobile', 'false'));
-    await page.goto(`${url}/`);
-    await page.getByTestId('mobile-input').fill(SALESMAN.mobile);
-    await page.getByTestId('password-input').fill(SALESMAN.password);
-    await page.getByTestId('agreement-checkbox').click();
-    await page.getByTestId('login-button').click();
-    await page.getByText('确认', { exact: true }).click();
-    await page.getByTestId('order-button').waitFor();
-    await throttle(page);
+    const page = await salesmanHomePage(context, url);
+    await throttle(page, CPU_SLOWDOWN);
     return await answerToPaintMs(
       page,
       { selector, urlPart: `/hgz/good/type/${categoryId}` },
@@ -74,7 +59,7 @@ async function baselineRun(browser: Browser, url: string, token: string, categor
     await page.addInitScript(([key, value]) => window.localStorage.setItem(key, value), [TOKEN_KEY, token]);
     await page.goto(`${url}/?screen=goods`);
     await page.getByTestId('baseline-open-goods').waitFor();
-    await throttle(page);
+    await throttle(page, CPU_SLOWDOWN);
     return await answerToPaintMs(
       page,
       { selector: '[data-testid="baseline-good"]', urlPart: `/hgz/good/type/${categoryId}` },
