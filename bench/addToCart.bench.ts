@@ -5,7 +5,8 @@
 import type { Browser, Page } from '@playwright/test';
 import { tapToPaintMs } from './lib/answerToPaint';
 import { startAppBackend } from './lib/appBackend';
-import { formatBenchLine, formatSpreadLine, meetsTarget, median, type Comparison } from './lib/benchLine';
+import { median, reportTimed, type Comparison } from './lib/benchLine';
+import { runBench } from './lib/benchMain';
 import { launchChromium } from './lib/chromium';
 import { TIMED_RUNS } from './lib/interleavedRuns';
 import { salesmanHomePage, throttle, VIEWPORT } from './lib/salesmanSession';
@@ -78,19 +79,12 @@ async function main(): Promise<number> {
       target: TARGET,
       digits: 0,
     };
-    console.log(formatSpreadLine(comparison.name, ms.app, ms.yardstick));
-    console.log(formatBenchLine(comparison));
-    return meetsTarget(comparison) ? 0 : 1;
+    const met = reportTimed(comparison, ms.app, ms.yardstick);
+    return met ? 0 : 1;
   } finally {
     await browser?.close();
     await Promise.all(servers.map((server) => server.close()));
   }
 }
 
-main().then(
-  (code) => process.exit(code),
-  (error: unknown) => {
-    console.error(error);
-    process.exit(2);
-  },
-);
+runBench(main);

@@ -7,7 +7,8 @@ import type { Browser } from '@playwright/test';
 import { answerToPaintMs } from './lib/answerToPaint';
 import { startAppBackend } from './lib/appBackend';
 import { ensureBaselineBuilt, ensureGoodsBaselineBuilt } from './lib/baselineBuild';
-import { formatBenchLine, formatSpreadLine, meetsTarget, median, type Comparison } from './lib/benchLine';
+import { formatBenchLine, median, reportTimed, type Comparison } from './lib/benchLine';
+import { runBench } from './lib/benchMain';
 import { launchChromium } from './lib/chromium';
 import { writeLargeCategorySeed } from './lib/goodsSeed';
 import { interleavedRuns } from './lib/interleavedRuns';
@@ -105,20 +106,13 @@ async function main(): Promise<number> {
       target: TARGET,
       digits: 0,
     };
-    console.log(formatSpreadLine(comparison.name, ms.app, ms.samePage));
-    console.log(formatBenchLine(comparison));
+    const met = reportTimed(comparison, ms.app, ms.samePage);
     console.log(formatBenchLine({ name: 'goods-grid-vs-bare-texts-ms', app: median(ms.app), baseline: median(ms.bare), digits: 0 }));
-    return meetsTarget(comparison) ? 0 : 1;
+    return met ? 0 : 1;
   } finally {
     await browser?.close();
     await Promise.all(servers.map((server) => server.close()));
   }
 }
 
-main().then(
-  (code) => process.exit(code),
-  (error: unknown) => {
-    console.error(error);
-    process.exit(2);
-  },
-);
+runBench(main);

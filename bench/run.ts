@@ -3,7 +3,7 @@ import path from 'node:path';
 import type { Browser } from '@playwright/test';
 import { startAppBackend } from './lib/appBackend';
 import { ensureBaselineBuilt } from './lib/baselineBuild';
-import { formatBenchLine, formatSpreadLine, median, meetsTarget, type Comparison } from './lib/benchLine';
+import { formatBenchLine, median, meetsTarget, reportTimed, type Comparison } from './lib/benchLine';
 import { runChildBenches } from './lib/childBenches';
 import { launchChromium } from './lib/chromium';
 import { interleavedRuns } from './lib/interleavedRuns';
@@ -34,7 +34,8 @@ function sizeComparisons(): Comparison[] {
   ];
 }
 
-async function loginReadyComparison(browser: Browser, appUrl: string, baselineUrl: string): Promise<Comparison> {
+/** Prints the login screen's figure; says whether it met its target. */
+async function loginReadyMet(browser: Browser, appUrl: string, baselineUrl: string): Promise<boolean> {
   // consent already given: the app opens on the login screen
   const app: ReadyTarget = { url: `${appUrl}/`, selector: '[data-testid="mobile-input"]', storage: { mobile: 'false' } };
   const baseline: ReadyTarget = { url: `${baselineUrl}/`, selector: '[data-testid="baseline-text"]' };
@@ -44,11 +45,11 @@ async function loginReadyComparison(browser: Browser, appUrl: string, baselineUr
   });
   const rounded = (values: number[]): string => values.map((value) => value.toFixed(0)).join(' ');
   log(`login-ready-ms runs, app: ${rounded(ms.app)}; baseline: ${rounded(ms.baseline)}`);
-  console.log(formatSpreadLine('login-ready-ms', ms.app, ms.baseline));
-  return { name: 'login-ready-ms', app: median(ms.app), baseline: median(ms.baseline), target: LOGIN_READY_TARGET, digits: 0 };
+  const comparison = { name: 'login-ready-ms', app: median(ms.app), baseline: median(ms.baseline), target: LOGIN_READY_TARGET, digits: 0 };
+  return reportTimed(comparison, ms.app, ms.baseline);
 }
 
-async function browserComparisons(): Promise<Comparison[]> {
+async function loginReadyPassed(): Promise<boolean> {
   const servers: RunningServer[] = [];
   let browser: Browser | undefined;
   try {
@@ -57,7 +58,7 @@ async function browserComparisons(): Promise<Comparison[]> {
     const baselineServer = await startStaticServer(BASELINE_DIST);
     servers.push(baselineServer);
     browser = await launchChromium();
-    return [await loginReadyComparison(browser, appServer.url, baselineServer.url)];
+    return await loginReadyMet(browser, appServer.url, baselineServer.url);
   } finally {
     await browser?.close();
     await Promise.all(servers.map((server) => server.close()));
@@ -76,7 +77,7 @@ async function main(): Promise<boolean> {
     passed = meetsTarget(c) && passed;
   };
   sizeComparisons().forEach(report);
-  (await browserComparisons()).forEach(report);
+  passed = (await loginReadyPassed()) && passed;
 
   for (const result of await runChildBenches()) {
     if (!result.ok) {

@@ -36,6 +36,13 @@ export function formatSpreadLine(name: string, app: readonly number[], yardstick
   return `bench ${name} spread: ratio ${lowest}..${highest} over ${app.length} paired runs`;
 }
 
+/** Prints a timed figure and, beneath it, the spread of its paired runs; says whether it met its target. */
+export function reportTimed(c: Comparison, app: readonly number[], yardstick: readonly number[]): boolean {
+  console.log(formatBenchLine(c));
+  console.log(formatSpreadLine(c.name, app, yardstick));
+  return meetsTarget(c);
+}
+
 export function median(values: readonly number[]): number {
   if (values.length === 0) throw new Error('median of no values');
   const sorted = [...values].sort((a, b) => a - b);
