@@ -6,18 +6,19 @@
 import type { Browser } from '@playwright/test';
 import { answerToPaintMs } from './lib/answerToPaint';
 import { startAppBackend } from './lib/appBackend';
-import { PHONE_VIEWPORT, throttle, withLoggedInApp } from './lib/appSession';
 import { ensureBaselineBuilt, ensureGoodsBaselineBuilt } from './lib/baselineBuild';
-import { formatBenchLine, meetsTarget, median, type Comparison } from './lib/benchLine';
+import { formatBenchLine, median, reportTimed, type Comparison } from './lib/benchLine';
+import { runBench } from './lib/benchMain';
 import { launchChromium } from './lib/chromium';
 import { writeLargeCategorySeed } from './lib/goodsSeed';
+import { interleavedRuns } from './lib/interleavedRuns';
 import { BASELINE_DIST, GOODS_BASELINE_DIST } from './lib/paths';
+import { SALESMAN, salesmanHomePage, throttle, VIEWPORT } from './lib/salesmanSession';
 import type { RunningServer } from './lib/staticServer';
 
 const GOODS = 1000;
-const RUNS = 7;
-const TARGET = 2;
-const SALESMAN = { mobile: '13800000002', password: 'sales2024' };
+const CPU_SLOWDOWN = 4;
+const TARGET = 1.5;
 const TOKEN_KEY = 'benchAccessToken';
 
 function log(line: string): void {
@@ -25,16 +26,19 @@ function log(line: string): void {
 }
 
 /** One run of the app: log in as the salesman, then (throttled) press "下单"; `selector` finds a good. */
-function appRun(browser: Browser, url: string, selector: string, categoryId: number): Promise<number> {
-  return withLoggedInApp(browser, url, SALESMAN, async (page) => {
-    await page.getByTestId('order-button').waitFor();
-    await throttle(page);
-    return answerToPaintMs(
+async function appRun(browser: Browser, url: string, selector: string, categoryId: number): Promise<number> {
+  const context = await browser.newContext({ viewport: VIEWPORT });
+  try {
+    const page = await salesmanHomePage(context, url);
+    await throttle(page, CPU_SLOWDOWN);
+    return await answerToPaintMs(
       page,
       { selector, urlPart: `/hgz/good/type/${categoryId}` },
       () => page.getByTestId('order-button').click(),
     );
-  });
+  } finally {
+    await context.close();
+  }
 }
 
 async function accessToken(url: string): Promise<string> {
@@ -50,13 +54,13 @@ async function accessToken(url: string): Promise<string> {
 
 /** One run of the bare page: open it, then (throttled) press its "open". */
 async function baselineRun(browser: Browser, url: string, token: string, categoryId: number): Promise<number> {
-  const context = await browser.newContext({ viewport: PHONE_VIEWPORT });
+  const context = await browser.newContext({ viewport: VIEWPORT });
   try {
     const page = await context.newPage();
     await page.addInitScript(([key, value]) => window.localStorage.setItem(key, value), [TOKEN_KEY, token]);
     await page.goto(`${url}/?screen=goods`);
     await page.getByTestId('baseline-open-goods').waitFor();
-    await throttle(page);
+    await throttle(page, CPU_SLOWDOWN);
     return await answerToPaintMs(
       page,
       { selector: '[data-testid="baseline-good"]', urlPart: `/hgz/good/type/${categoryId}` },
@@ -92,12 +96,7 @@ async function main(): Promise<number> {
       bare: () => baselineRun(browser!, bare.url, token, categoryId),
     };
 
-    // one discarded run each, then alternated runs so that a slow phase of the machine hits all alike
-    for (const run of Object.values(runs)) await run();
-    const ms = { app: [] as number[], samePage: [] as number[], bare: [] as number[] };
-    for (let run = 0; run < RUNS; run++) {
-      for (const side of ['app', 'samePage', 'bare'] as const) ms[side].push(await runs[side]());
-    }
+    const ms = await interleavedRuns(runs);
     const rounded = (values: number[]) => values.map((value) => value.toFixed(0)).join(' ');
     log(`goods-grid-first-paint-ms runs, app: ${rounded(ms.app)}; same page with texts: ${rounded(ms.samePage)}; bare page of texts: ${rounded(ms.bare)}`);
     const comparison: Comparison = {
@@ -107,19 +106,13 @@ async function main(): Promise<number> {
       target: TARGET,
       digits: 0,
     };
-    console.log(formatBenchLine(comparison));
+    const met = reportTimed(comparison, ms.app, ms.samePage);
     console.log(formatBenchLine({ name: 'goods-grid-vs-bare-texts-ms', app: median(ms.app), baseline: median(ms.bare), digits: 0 }));
-    return meetsTarget(comparison) ? 0 : 1;
+    return met ? 0 : 1;
   } finally {
     await browser?.close();
     await Promise.all(servers.map((server) => server.close()));
   }
 }
 
-main().then(
-  (code) => process.exit(code),
-  (error: unknown) => {
-    console.error(error);
-    process.exit(2);
-  },
-);
+runBench(main);

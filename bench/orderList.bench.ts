@@ -3,17 +3,18 @@
 // orders as plain one-line texts in a virtualised list (the app built with another list page).
 // Both load the same orders from the same kind of backend and are timed by the same in-page watcher.
 import type { Browser } from '@playwright/test';
-import { pressToPaintMs } from './lib/answerToPaint';
+import { tapAndAnswerToPaintMs } from './lib/answerToPaint';
 import { startAppBackend } from './lib/appBackend';
 import { throttle, withLoggedInApp } from './lib/appSession';
 import { ensureOrdersBaselineBuilt } from './lib/baselineBuild';
-import { formatBenchLine, meetsTarget, median, type Comparison } from './lib/benchLine';
+import { formatBenchLine, median, reportTimed, type Comparison } from './lib/benchLine';
+import { runBench } from './lib/benchMain';
 import { launchChromium } from './lib/chromium';
+import { TIMED_RUNS } from './lib/interleavedRuns';
 import { ORDERS_BASELINE_DIST } from './lib/paths';
 import type { RunningServer } from './lib/staticServer';
 
 const FINISHED_ORDERS = 1000;
-const RUNS = 7;
 const TARGET = 2;
 const SALESPERSON = { mobile: '13800000013', password: 'audit2024' };
 const FINISHED_SEARCH = '/hgz/oms-order/search/finished';
@@ -37,7 +38,7 @@ function run(browser: Browser, url: string, item: string): Promise<{ fromPress: 
   return withLoggedInApp(browser, url, SALESPERSON, async (page) => {
     await page.locator(`[data-testid="order-list-waitCheck"] ${item}`).first().waitFor();
     await throttle(page);
-    return pressToPaintMs(
+    return tapAndAnswerToPaintMs(
       page,
       { selector: `[data-testid="order-list-finished"] ${item}`, urlPart: FINISHED_SEARCH },
       () => page.getByRole('tab', { name: '历史', exact: true }).click(),
@@ -65,7 +66,7 @@ async function main(): Promise<number> {
     // one discarded run each, then alternated runs so that a slow phase of the machine hits both alike
     for (const once of Object.values(runs)) await once();
     const ms = { app: [] as number[], samePage: [] as number[], appAnswer: [] as number[], samePageAnswer: [] as number[] };
-    for (let i = 0; i < RUNS; i++) {
+    for (let i = 0; i < TIMED_RUNS; i++) {
       const appRun = await runs.app();
       ms.app.push(appRun.fromPress);
       ms.appAnswer.push(appRun.fromAnswer);
@@ -82,7 +83,7 @@ async function main(): Promise<number> {
       target: TARGET,
       digits: 0,
     };
-    console.log(formatBenchLine(comparison));
+    const met = reportTimed(comparison, ms.app, ms.samePage);
     // the part after the answer, where only the drawing of the list differs
     console.log(
       formatBenchLine({
@@ -92,17 +93,11 @@ async function main(): Promise<number> {
         digits: 0,
       }),
     );
-    return meetsTarget(comparison) ? 0 : 1;
+    return met ? 0 : 1;
   } finally {
     await browser?.close();
     await Promise.all(servers.map((server) => server.close()));
   }
 }
 
-main().then(
-  (code) => process.exit(code),
-  (error: unknown) => {
-    console.error(error);
-    process.exit(2);
-  },
-);
+runBench(main);

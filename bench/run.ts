@@ -3,18 +3,18 @@ import path from 'node:path';
 import type { Browser } from '@playwright/test';
 import { startAppBackend } from './lib/appBackend';
 import { ensureBaselineBuilt } from './lib/baselineBuild';
-import { formatBenchLine, median, meetsTarget, type Comparison } from './lib/benchLine';
+import { formatBenchLine, median, meetsTarget, reportTimed, type Comparison } from './lib/benchLine';
 import { runChildBenches } from './lib/childBenches';
 import { launchChromium } from './lib/chromium';
+import { interleavedRuns } from './lib/interleavedRuns';
 import { APP_DIST, BASELINE_DIST, REPO_ROOT } from './lib/paths';
 import { timeUntilReady, type ReadyTarget } from './lib/readyTime';
 import { startStaticServer, type RunningServer } from './lib/staticServer';
 import { measureWebJs } from './lib/webJsSize';
 
-const GZIP_TARGET = 1.3;
-const LOGIN_READY_TARGET = 1.5;
+const GZIP_TARGET = 1.2;
+const LOGIN_READY_TARGET = 1.25;
 const CPU_SLOWDOWN = 4;
-const RUNS = 7;
 
 function log(line: string): void {
   console.error(`[bench] ${line}`);
@@ -34,26 +34,22 @@ function sizeComparisons(): Comparison[] {
   ];
 }
 
-async function loginReadyComparison(browser: Browser, appUrl: string, baselineUrl: string): Promise<Comparison> {
+/** Prints the login screen's figure; says whether it met its target. */
+async function loginReadyMet(browser: Browser, appUrl: string, baselineUrl: string): Promise<boolean> {
   // consent already given: the app opens on the login screen
   const app: ReadyTarget = { url: `${appUrl}/`, selector: '[data-testid="mobile-input"]', storage: { mobile: 'false' } };
   const baseline: ReadyTarget = { url: `${baselineUrl}/`, selector: '[data-testid="baseline-text"]' };
-  // one discarded load each, so the first counted run does not pay for cold server and disk caches
-  await timeUntilReady(browser, app, CPU_SLOWDOWN);
-  await timeUntilReady(browser, baseline, CPU_SLOWDOWN);
-  const appMs: number[] = [];
-  const baselineMs: number[] = [];
-  // alternated, so that a slow phase of the machine hits both sides alike
-  for (let run = 0; run < RUNS; run += 1) {
-    appMs.push(await timeUntilReady(browser, app, CPU_SLOWDOWN));
-    baselineMs.push(await timeUntilReady(browser, baseline, CPU_SLOWDOWN));
-  }
-  const rounded = (values: number[]): string => values.map((ms) => ms.toFixed(0)).join(' ');
-  log(`login-ready-ms runs, app: ${rounded(appMs)}; baseline: ${rounded(baselineMs)}`);
-  return { name: 'login-ready-ms', app: median(appMs), baseline: median(baselineMs), target: LOGIN_READY_TARGET, digits: 0 };
+  const ms = await interleavedRuns({
+    app: () => timeUntilReady(browser, app, CPU_SLOWDOWN),
+    baseline: () => timeUntilReady(browser, baseline, CPU_SLOWDOWN),
+  });
+  const rounded = (values: number[]): string => values.map((value) => value.toFixed(0)).join(' ');
+  log(`login-ready-ms runs, app: ${rounded(ms.app)}; baseline: ${rounded(ms.baseline)}`);
+  const comparison = { name: 'login-ready-ms', app: median(ms.app), baseline: median(ms.baseline), target: LOGIN_READY_TARGET, digits: 0 };
+  return reportTimed(comparison, ms.app, ms.baseline);
 }
 
-async function browserComparisons(): Promise<Comparison[]> {
+async function loginReadyPassed(): Promise<boolean> {
   const servers: RunningServer[] = [];
   let browser: Browser | undefined;
   try {
@@ -62,7 +58,7 @@ async function browserComparisons(): Promise<Comparison[]> {
     const baselineServer = await startStaticServer(BASELINE_DIST);
     servers.push(baselineServer);
     browser = await launchChromium();
-    return [await loginReadyComparison(browser, appServer.url, baselineServer.url)];
+    return await loginReadyMet(browser, appServer.url, baselineServer.url);
   } finally {
     await browser?.close();
     await Promise.all(servers.map((server) => server.close()));
@@ -81,7 +77,7 @@ async function main(): Promise<boolean> {
     passed = meetsTarget(c) && passed;
   };
   sizeComparisons().forEach(report);
-  (await browserComparisons()).forEach(report);
+  passed = (await loginReadyPassed()) && passed;
 
   for (const result of await runChildBenches()) {
     if (!result.ok) {

@@ -1,14 +1,15 @@
 // Runs in the page (kept as plain JavaScript so no compiler helper leaks into it). Once an element
 // matching `selector` is in the page and visible, waits for the frame that shows it to be painted,
-// then reports that time, the arrival of the last answer whose address contains `urlPart`
-// (its responseEnd) and the first press after the watch began, all in ms since navigation start.
+// then reports that time, the arrival of the last answer whose address contains `urlPart` (its
+// responseEnd) and the first pointer press after the start of the watch, all in ms since
+// navigation start.
 function watchAnswerToPaint(selector, urlPart, bindingName) {
   let seen = false;
-  let pressedAt = null;
-  const press = (event) => {
-    if (pressedAt === null) pressedAt = event.timeStamp;
+  let tappedAt = null;
+  const onPress = () => {
+    if (tappedAt === null) tappedAt = performance.now();
   };
-  document.addEventListener('mousedown', press, { capture: true, once: true });
+  window.addEventListener('pointerdown', onPress, { capture: true, once: true });
   const isShown = () => {
     const el = document.querySelector(selector);
     if (!(el instanceof HTMLElement) || (el.textContent || '').trim() === '') return false;
@@ -22,7 +23,7 @@ function watchAnswerToPaint(selector, urlPart, bindingName) {
         const paintedAt = performance.now();
         const answers = performance.getEntriesByType('resource').filter((e) => e.name.includes(urlPart));
         const answer = answers[answers.length - 1];
-        window[bindingName]({ answerAt: answer ? answer.responseEnd : null, pressedAt, paintedAt, answers: answers.length });
+        window[bindingName]({ answerAt: answer ? answer.responseEnd : null, tappedAt, paintedAt, answers: answers.length });
       }, 0),
     );
   };

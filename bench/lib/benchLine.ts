@@ -24,6 +24,25 @@ export function formatBenchLine(c: Comparison): string {
   return `bench ${c.name}: ${figures}${c.target === undefined ? '' : ` target<=${c.target}`}`;
 }
 
+/**
+ * `bench <name> spread: ratio <lowest>..<highest> over <n> paired runs`: the lowest and highest
+ * ratio of the n-th app figure to the n-th yardstick figure, without a target.
+ */
+export function formatSpreadLine(name: string, app: readonly number[], yardstick: readonly number[]): string {
+  if (app.length === 0 || app.length !== yardstick.length) throw new Error(`${name}: the runs do not pair up`);
+  const ratios = app.map((value, run) => value / yardstick[run]);
+  const lowest = Math.min(...ratios).toFixed(2);
+  const highest = Math.max(...ratios).toFixed(2);
+  return `bench ${name} spread: ratio ${lowest}..${highest} over ${app.length} paired runs`;
+}
+
+/** Prints a timed figure and, beneath it, the spread of its paired runs; says whether it met its target. */
+export function reportTimed(c: Comparison, app: readonly number[], yardstick: readonly number[]): boolean {
+  console.log(formatBenchLine(c));
+  console.log(formatSpreadLine(c.name, app, yardstick));
+  return meetsTarget(c);
+}
+
 export function median(values: readonly number[]): number {
   if (values.length === 0) throw new Error('median of no values');
   const sorted = [...values].sort((a, b) => a - b);

@@ -35,8 +35,7 @@ export type EntityTypeName = keyof EntityTypes;
 
 type Reader = (json: JsonObject) => unknown;
 
-// Tried in this order; the first name that matches builds the entity.
-const READERS: [string, Reader][] = [
+const READERS = new Map<string, Reader>([
   ['LoginResult', LoginResult.fromJson],
   ['Repository', Repository.fromJson],
   ['GoodType', GoodType.fromJson],
@@ -50,12 +49,19 @@ const READERS: [string, Reader][] = [
   ['Role', Role.fromJson],
   ['TrainNumber', TrainNumber.fromJson],
   ['OmsOrder', OmsOrder.fromJson],
-];
+]);
+
+/** What builds one entity of the type from a JSON value; undefined for a name no type has. */
+export function entityReader<N extends EntityTypeName>(
+  typeName: N | undefined,
+): ((json: unknown) => EntityTypes[N]) | undefined {
+  const read = typeName === undefined ? undefined : READERS.get(typeName);
+  if (!read) return undefined;
+  return (json) => read(requireObject(json, typeName as string)) as EntityTypes[N];
+}
 
 export const EntityFactory = {
   generateOBJ<N extends EntityTypeName>(typeName: N | undefined, json: unknown): EntityTypes[N] | undefined {
-    const entry = READERS.find(([name]) => name === typeName);
-    if (!entry) return undefined;
-    return entry[1](requireObject(json, typeName as string)) as EntityTypes[N];
+    return entityReader(typeName)?.(json);
   },
 };

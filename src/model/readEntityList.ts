@@ -1,7 +1,7 @@
 import { JsonObject } from '../common/utils/json';
 import { EntityFormatError } from './json/EntityFormatError';
 import { readArray } from './json/readJson';
-import { EntityFactory, EntityTypeName, EntityTypes } from './EntityFactory';
+import { entityReader, EntityTypeName, EntityTypes } from './EntityFactory';
 
 /** The "data" list of the list envelopes: absent stays absent, any element that builds nothing fails. */
 export function readEntityList<N extends EntityTypeName>(
@@ -10,9 +10,10 @@ export function readEntityList<N extends EntityTypeName>(
 ): EntityTypes[N][] | undefined {
   const items = readArray(json, 'data');
   if (items === undefined) return undefined;
-  return items.map((item, index) => {
-    const entity = EntityFactory.generateOBJ(typeName, item);
-    if (entity === undefined) throw new EntityFormatError(`data[${index}] is not a ${String(typeName)}`);
-    return entity;
-  });
+  // the reader is looked up once for the whole list: a category holds up to a thousand goods
+  const read = entityReader(typeName);
+  if (!read && items.length > 0) throw new EntityFormatError(`data[0] is not a ${String(typeName)}`);
+  const entities: EntityTypes[N][] = new Array(items.length);
+  for (let index = 0; index < items.length; index++) entities[index] = read!(items[index]);
+  return entities;
 }

@@ -1,49 +1,54 @@
+import { useEffect } from 'react';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
+import { afterFirstScreen } from '../common/navigation/afterFirstScreen';
 import type { RootStackParamList } from '../common/navigation/routes';
 import type { StartScreen } from '../main';
 import { AppClosedPage } from './AppClosedPage';
-import { AboutAppPage } from './common/AboutAppPage';
-import { AboutCompanyPage } from './common/AboutCompanyPage';
-import { DownloadPage } from './common/DownloadPage';
-import { ForgotPasswordPage } from './common/ForgotPasswordPage';
 import { LoginPage } from './common/LoginPage';
 import { lazyPage } from './common/lazyPage';
-import { PDFScreen } from './common/PDFScreen';
-import { TaskDetailPage } from './common/TaskDetailPage';
-import { TaskPage } from './common/TaskPage';
+import {
+  AboutAppPage,
+  AboutCompanyPage,
+  DownloadPage,
+  ForgotPasswordPage,
+  GoodsDetailPage,
+  GoodsPage,
+  PDFScreen,
+  preloadDeferredScreens,
+  SalesHomePage,
+  SalespersonClientAddPage,
+  SalespersonClientEditPage,
+  SalespersonClientSearchPage,
+  SalespersonHomePage,
+  ShopCartPage,
+  StoreGoodDetailPage,
+  StoreHomePage,
+  StoreOrderConfirmPage,
+  TaskDetailPage,
+  TaskPage,
+  UpdateDialogPage,
+} from './deferredScreens';
 import { PrivacyPage } from './PrivacyPage';
-import { lazyScreen } from './lazyScreen';
-import { GoodsDetailPage } from './salesman/GoodsDetailPage';
-import { GoodsPage } from './salesman/GoodsPage';
-import { SalesHomePage } from './salesman/SalesHomePage';
-import { ShopCartPage } from './salesman/ShopCartPage';
-import { SalespersonClientAddPage } from './salesperson/SalespersonClientAddPage';
-import { SalespersonClientEditPage } from './salesperson/SalespersonClientEditPage';
-import { SalespersonClientSearchPage } from './salesperson/SalespersonClientSearchPage';
-import { SalespersonHomePage } from './salesperson/SalespersonHomePage';
-import { StoreGoodDetailPage } from './store/StoreGoodDetailPage';
-import { StoreHomePage } from './store/StoreHomePage';
-import { StoreOrderConfirmPage } from './store/StoreOrderConfirmPage';
-import { UpdateDialogPage } from './update/UpdateDialogPage';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 const OrderDetailPage = lazyPage(() => import('./orderPages').then((m) => m.OrderDetailPage));
 
 const orderScreens = () => import('./salesman/orderScreens');
-const OrderCreatePage = lazyScreen(() => orderScreens().then((m) => m.OrderCreatePage));
-const OrderRetailPage = lazyScreen(() => orderScreens().then((m) => m.OrderRetailPage));
-const AddressAddPage = lazyScreen(() => orderScreens().then((m) => m.AddressAddPage));
-const ClientManagementPage = lazyScreen(() => orderScreens().then((m) => m.ClientManagementPage));
-const ClientAddPage = lazyScreen(() => orderScreens().then((m) => m.ClientAddPage));
-const ClientEditPage = lazyScreen(() => orderScreens().then((m) => m.ClientEditPage));
-const ClientSearchPage = lazyScreen(() => orderScreens().then((m) => m.ClientSearchPage));
-const ScannerPage = lazyScreen(() => orderScreens().then((m) => m.ScannerPage));
+const OrderCreatePage = lazyPage(() => orderScreens().then((m) => m.OrderCreatePage));
+const OrderRetailPage = lazyPage(() => orderScreens().then((m) => m.OrderRetailPage));
+const AddressAddPage = lazyPage(() => orderScreens().then((m) => m.AddressAddPage));
+const ClientManagementPage = lazyPage(() => orderScreens().then((m) => m.ClientManagementPage));
+const ClientAddPage = lazyPage(() => orderScreens().then((m) => m.ClientAddPage));
+const ClientEditPage = lazyPage(() => orderScreens().then((m) => m.ClientEditPage));
+const ClientSearchPage = lazyPage(() => orderScreens().then((m) => m.ClientSearchPage));
+const ScannerPage = lazyPage(() => orderScreens().then((m) => m.ScannerPage));
 
 // the iOS look on every platform: screens slide in from the right
 const SCREEN_OPTIONS = { headerShown: false, animation: 'slide_from_right' } as const;
 
 export function RootStack({ startScreen }: { startScreen: StartScreen }) {
+  useEffect(() => afterFirstScreen(preloadDeferredScreens), []);
   return (
     <Stack.Navigator initialRouteName={startScreen} screenOptions={SCREEN_OPTIONS}>
       <Stack.Screen name="PrivacyPage" component={PrivacyPage} />

@@ -35,13 +35,21 @@ export function FNetImage({ uri, style, resizeMode = 'cover', deferred = false, 
   );
 }
 
-/** False until the next animation frame after the first build, when `wait` is set. */
+/** False until the frame after the first build has been painted, when `wait` is set. */
 function useShownOnce(wait: boolean): boolean {
   const [shown, setShown] = useState(!wait);
   useEffect(() => {
     if (shown) return;
-    const frame = requestAnimationFrame(() => setShown(true));
-    return () => cancelAnimationFrame(frame);
+    // a task queued from an animation frame runs after that frame is painted, so the pictures'
+    // build never holds up the frame that first shows the rows
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(() => setShown(true), 0);
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+    };
   }, [shown]);
   return shown;
 }

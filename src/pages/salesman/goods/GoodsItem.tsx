@@ -38,7 +38,7 @@ export const GoodsItem = memo(function GoodsItem({ good, width, cart, onOpen }: 
       <Text style={styles.introduce} numberOfLines={3}>
         {good.introduce ?? ''}
       </Text>
-      <Text style={styles.figures} numberOfLines={2}>
+      <Text style={styles.figures}>
         单位:<Text style={styles.value}>{good.unit ?? ''}</Text>
         {'\n'}市场价:
         <Text style={styles.value}>{good.price === undefined ? '' : `${DecimalUtil.text(good.price)}元`}</Text>
@@ -74,7 +74,8 @@ const styles = StyleSheet.create({
   // beside the picture: at most 2 + 3 lines, as high as the picture
   name: { marginLeft: 76, fontSize: 12, lineHeight: 16, fontWeight: 'bold', color: Colors.text87 },
   introduce: { marginLeft: 76, fontSize: 10, lineHeight: 12, color: Colors.grey, marginTop: 2 },
-  figures: { position: 'absolute', left: 8, right: 84, bottom: 8, fontSize: 11, lineHeight: 17, color: Colors.text87 },
+  // two short lines: a fixed box rather than a line clamp, which costs a multi-line layout
+  figures: { position: 'absolute', left: 8, right: 84, bottom: 8, height: 34, overflow: 'hidden', fontSize: 11, lineHeight: 17, color: Colors.text87 },
   value: { color: Colors.red },
   add: {
     position: 'absolute',
