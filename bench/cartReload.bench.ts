@@ -6,7 +6,7 @@ import vm from 'node:vm';
 import { SpConstant } from '../src/common/constant/SpConstant';
 import { ShopCartDbProvider } from '../src/common/db/ShopCartDbProvider';
 import { SqlManager } from '../src/common/db/SqlManager';
-import { installTempDatabase } from '../src/common/db/testDatabase';
+import { installTempDatabase } from '../src/testing/testDatabase';
 import { FNet } from '../src/common/net/FNet';
 import { SpUtil } from '../src/common/utils/SpUtil';
 import { ShopCartController } from '../src/controller/ShopCartController';

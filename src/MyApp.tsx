@@ -10,7 +10,7 @@ import { navigationRef } from './common/navigation/navigationRef';
 import { runDetached } from './common/utils/runDetached';
 import { Colors } from './common/widget/colors';
 import { ToastHost } from './common/widget/ToastHost';
-import type { StartScreen } from './main';
+import type { StartScreen } from './common/navigation/StartScreen';
 import { HomePage } from './pages/HomePage';
 import { RootStack } from './pages/RootStack';
 

@@ -2,7 +2,8 @@ import { useEffect, useState } from 'react';
 import { ActivityIndicator, Image, StyleSheet, Text, View } from 'react-native';
 
 import { installPlatform } from './installPlatform';
-import { main, StartScreen } from './main';
+import type { StartScreen } from './common/navigation/StartScreen';
+import { main } from './main';
 import { lockPortrait } from './common/platform/orientation';
 import { FLogUtil } from './common/utils/FLogUtil';
 import { Colors } from './common/widget/colors';

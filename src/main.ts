@@ -1,12 +1,10 @@
 import { SpConstant } from './common/constant/SpConstant';
 import { homeRouteForRole } from './common/navigation/homeRoute';
-import type { RouteName } from './common/navigation/Navigator';
+import type { StartScreen } from './common/navigation/StartScreen';
 import { FLogUtil } from './common/utils/FLogUtil';
 import { SpUtil } from './common/utils/SpUtil';
 import { Get } from './controller/base/ControllerContainer';
 import { LoginController } from './controller/LoginController';
-
-export type StartScreen = Extract<RouteName, 'PrivacyPage' | 'LoginPage' | 'SalesHomePage' | 'StoreHomePage' | 'SalespersonHomePage'>;
 
 export interface StartPlatform {
   lockPortrait(): Promise<void>;

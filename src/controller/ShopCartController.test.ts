@@ -1,7 +1,7 @@
 import { SpConstant } from '../common/constant/SpConstant';
 import { ShopCartDbProvider } from '../common/db/ShopCartDbProvider';
 import { SqlManager } from '../common/db/SqlManager';
-import { TempDatabase, installTempDatabase } from '../common/db/testDatabase';
+import { TempDatabase, installTempDatabase } from '../testing/testDatabase';
 import { FNetError } from '../common/net/FNetError';
 import { FLogUtil } from '../common/utils/FLogUtil';
 import { SpUtil } from '../common/utils/SpUtil';

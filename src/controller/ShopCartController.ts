@@ -4,7 +4,7 @@ import { FLogUtil } from '../common/utils/FLogUtil';
 import { runDetached } from '../common/utils/runDetached';
 import { ToastUtil } from '../common/utils/ToastUtil';
 import { Good } from '../model/Good';
-import { totalAmount } from '../model/goodAmount';
+import { newCartRow, totalAmount } from '../model/goodAmount';
 import { EntityFormatError } from '../model/json/EntityFormatError';
 import { ResultList } from '../model/ResultList';
 import { GetGoodsByIdsRequest } from '../request/GetGoodsByIdsRequest';
@@ -34,7 +34,7 @@ export class ShopCartController extends BaseController {
 
   /** Puts the good into the cart (one kilogram at the list price), or says it is there already. */
   async add(good: Good): Promise<void> {
-    const rowId = await new ShopCartDbProvider().insertGoodIfMissing(good);
+    const rowId = await new ShopCartDbProvider().insertGoodIfMissing(newCartRow(good));
     if (rowId === undefined) ToastUtil.error('已加入购物车');
     else if (rowId > 0) ToastUtil.successCenter('加入购物车成功');
     await this.selectAll();

@@ -1,9 +1,15 @@
+import type { NewShopCartRow } from '../common/db/ShopCartDbProvider';
 import { DecimalUtil } from '../common/utils/DecimalUtil';
 import { Good } from './Good';
 
 /** Units of a cart quantity. Prices are per kilogram; a quantity in tonnes counts 1000 kilograms. */
 export const KILOGRAM = '千克';
 export const TONNE = '吨';
+
+/** The cart row a good starts with: one kilogram, not ticked, at the list price. */
+export function newCartRow(good: Good): NewShopCartRow {
+  return { goodId: good.id ?? null, count: 1, unit: KILOGRAM, selected: 0, payPrice: good.price ?? null };
+}
 
 /** The cart values of a good that make its line. */
 export type CartLine = Pick<Good, 'payPrice' | 'count' | 'finalUnit'>;

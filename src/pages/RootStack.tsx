@@ -3,7 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { afterFirstScreen } from '../common/navigation/afterFirstScreen';
 import type { RootStackParamList } from '../common/navigation/routes';
-import type { StartScreen } from '../main';
+import type { StartScreen } from '../common/navigation/StartScreen';
 import { AppClosedPage } from './AppClosedPage';
 import { LoginPage } from './common/LoginPage';
 import { lazyPage } from './common/lazyPage';

@@ -1,6 +1,6 @@
 import { DefaultConfig } from '../common/config/DefaultConfig';
 import { encodePathSegment, encodeQuery } from '../common/net/urlEncoding';
-import { parameterText } from '../common/utils/textForm';
+import { parameterText } from '../model/json/textForm';
 import { HttpMethod } from './HttpMethod';
 
 /** One backend call: a subclass fixes the path and the method, the caller adds the rest. */

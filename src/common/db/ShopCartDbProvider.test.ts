@@ -2,12 +2,13 @@ import { SpConstant } from '../constant/SpConstant';
 import { SqlConnection } from '../platform/sqlite/SqlConnection';
 import { SpUtil } from '../utils/SpUtil';
 import { Good } from '../../model/Good';
+import { newCartRow } from '../../model/goodAmount';
 import { ShopCartDbProvider } from './ShopCartDbProvider';
-import { TempDatabase, installTempDatabase } from './testDatabase';
+import { TempDatabase, installTempDatabase } from '../../testing/testDatabase';
 
 let temp: TempDatabase;
 const cart = () => new ShopCartDbProvider();
-const good = (id: number, price?: number) => Good.fromJson({ id, price });
+const good = (id: number, price?: number) => newCartRow(Good.fromJson({ id, price }));
 const asUser = (id: string) => SpUtil.putString(SpConstant.userId, id);
 const countOf = async (goodId: number) => (await cart().selectOne(goodId))[0]?.count;
 

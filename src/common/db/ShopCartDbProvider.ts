@@ -2,8 +2,6 @@ import { SpConstant } from '../constant/SpConstant';
 import { SqlConnection, SqlValue } from '../platform/sqlite/SqlConnection';
 import { DecimalUtil } from '../utils/DecimalUtil';
 import { SpUtil } from '../utils/SpUtil';
-import { Good } from '../../model/Good';
-import { KILOGRAM } from '../../model/goodAmount';
 import { BaseDbProvider } from './BaseDbProvider';
 
 /** One good in one user's cart. */
@@ -19,6 +17,12 @@ export interface ShopCartRow {
   /** 1 ticked, 0 not */
   selected: number;
 }
+
+/** The values of a row to insert; the user is the logged-in one. */
+export type NewShopCartRow = Pick<ShopCartRow, 'count' | 'unit' | 'selected'> & {
+  goodId: number | null;
+  payPrice: number | null;
+};
 
 /** What "−" found: one taken off, the count already at its minimum, or no row at all. */
 export type DecrementOutcome = 'decremented' | 'atMinimum' | 'notInCart';
@@ -59,19 +63,19 @@ export class ShopCartDbProvider extends BaseDbProvider {
     )`;
   }
 
-  /** A new row of count 1 in kilograms, not ticked, at the list price; the new row's id. */
-  insertGood(good: Good): Promise<number> {
-    return this.inTurn((db) => this.insertRow(db, good));
+  /** A new row of the current user; the new row's id. */
+  insertGood(row: NewShopCartRow): Promise<number> {
+    return this.inTurn((db) => this.insertRow(db, row));
   }
 
   /**
-   * Inserts the good as `insertGood` does unless it has a row already, looking and writing in
+   * Inserts the row as `insertGood` does unless its good has a row already, looking and writing in
    * one turn so that fast taps insert it once; the new row's id, or undefined when it was there.
    */
-  insertGoodIfMissing(good: Good): Promise<number | undefined> {
+  insertGoodIfMissing(row: NewShopCartRow): Promise<number | undefined> {
     return this.inTurn(async (db) => {
-      if ((await this.rowsOfGood(db, good.id)).length > 0) return undefined;
-      return this.insertRow(db, good);
+      if ((await this.rowsOfGood(db, row.goodId ?? undefined)).length > 0) return undefined;
+      return this.insertRow(db, row);
     });
   }
 
@@ -149,7 +153,7 @@ export class ShopCartDbProvider extends BaseDbProvider {
     return (await db.execute(sql, [value, goodId ?? null, userId()])).changes;
   }
 
-  private async insertRow(db: SqlConnection, good: Good): Promise<number> {
+  private async insertRow(db: SqlConnection, row: NewShopCartRow): Promise<number> {
     const columns = [
       this.columnGoodId,
       this.columnCount,
@@ -158,7 +162,7 @@ export class ShopCartDbProvider extends BaseDbProvider {
       this.columnUserId,
       this.columnPayPrice,
     ];
-    const values = [good.id ?? null, 1, KILOGRAM, 0, userId(), good.price ?? null];
+    const values = [row.goodId, row.count, row.unit, row.selected, userId(), row.payPrice];
     const sql = `insert into ${this.tableName} (${columns.join(', ')}) values (${columns.map(() => '?').join(', ')})`;
     return (await db.execute(sql, values)).lastInsertRowId;
   }

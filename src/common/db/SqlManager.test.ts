@@ -5,7 +5,7 @@ import { FLogUtil } from '../utils/FLogUtil';
 import { BaseDbProvider } from './BaseDbProvider';
 import { ShopCartDbProvider } from './ShopCartDbProvider';
 import { SqlManager } from './SqlManager';
-import { TempDatabase, installTempDatabase } from './testDatabase';
+import { TempDatabase, installTempDatabase } from '../../testing/testDatabase';
 
 const OLD_CART =
   'create table ShopCart (id integer primary key autoincrement, count REAL not null, goodId integer not null, userId text not null, unit text not null, payPrice REAL not null, selected integer not null)';

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { SpConstant } from '../../common/constant/SpConstant';
-import { installTempDatabase, TempDatabase } from '../../common/db/testDatabase';
+import { installTempDatabase, TempDatabase } from '../../testing/testDatabase';
 import { SpUtil } from '../../common/utils/SpUtil';
 import { toastStore } from '../../common/utils/toastStore';
 import { Get } from '../../controller/base/ControllerContainer';

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { SpConstant } from '../../common/constant/SpConstant';
-import { installTempDatabase, TempDatabase } from '../../common/db/testDatabase';
+import { installTempDatabase, TempDatabase } from '../../testing/testDatabase';
 import { SpUtil } from '../../common/utils/SpUtil';
 import { Get } from '../../controller/base/ControllerContainer';
 import { GoodController } from '../../controller/GoodController';

@@ -4,7 +4,7 @@ import { Platform } from 'react-native';
 
 import { SpConstant } from '../../common/constant/SpConstant';
 import { ShopCartDbProvider } from '../../common/db/ShopCartDbProvider';
-import { installTempDatabase, TempDatabase } from '../../common/db/testDatabase';
+import { installTempDatabase, TempDatabase } from '../../testing/testDatabase';
 import { SpUtil } from '../../common/utils/SpUtil';
 import { toastStore } from '../../common/utils/toastStore';
 import { notBefore } from '../../common/widget/dateTimePicker/FDateTimePickerProps';

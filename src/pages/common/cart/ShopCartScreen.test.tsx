@@ -2,7 +2,7 @@ import { fireEvent, render, screen, waitFor } from '@testing-library/react-nativ
 
 import { SpConstant } from '../../../common/constant/SpConstant';
 import { ShopCartDbProvider } from '../../../common/db/ShopCartDbProvider';
-import { installTempDatabase, TempDatabase } from '../../../common/db/testDatabase';
+import { installTempDatabase, TempDatabase } from '../../../testing/testDatabase';
 import { SpUtil } from '../../../common/utils/SpUtil';
 import { toastStore } from '../../../common/utils/toastStore';
 import { Get } from '../../../controller/base/ControllerContainer';

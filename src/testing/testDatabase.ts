@@ -3,9 +3,9 @@ import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
-import { betterSqliteOpener } from '../platform/sqlite/betterSqliteOpener';
-import { SqlConnection, SqlOpener } from '../platform/sqlite/SqlConnection';
-import { DATABASE_NAME, SqlManager } from './SqlManager';
+import { betterSqliteOpener } from './betterSqliteOpener';
+import { SqlConnection, SqlOpener } from '../common/platform/sqlite/SqlConnection';
+import { DATABASE_NAME, SqlManager } from '../common/db/SqlManager';
 
 export interface TempDatabase {
   directory: string;
