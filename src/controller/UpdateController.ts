@@ -1,4 +1,6 @@
+import { DefaultConfig } from '../common/config/DefaultConfig';
 import { FNet } from '../common/net/FNet';
+import type { PackageInfo } from '../common/platform/download/PackagePlatform';
 import { SystemUtil } from '../common/utils/SystemUtil';
 import { ToastUtil } from '../common/utils/ToastUtil';
 import { Result } from '../model/Result';
@@ -6,8 +8,20 @@ import { UpdateInfo } from '../model/UpdateInfo';
 import { UpdateCheckRequest } from '../request/UpdateCheckRequest';
 import { BaseController } from './base/BaseController';
 
+/** A build number read as a decimal integer, or undefined when it is none. */
+export function parseBuildNumber(text: string): number | undefined {
+  return /^[+-]?\d+$/.test(text) ? Number(text) : undefined;
+}
+
 /** Asks the backend whether a newer version of the app is out. */
 export class UpdateController extends BaseController {
+  /** Asks about an update of the running package; no check when the package info is missing or odd. */
+  checkForUpdate(info: PackageInfo | undefined): Promise<UpdateInfo | undefined> {
+    const buildNumber = info ? parseBuildNumber(info.buildNumber) : undefined;
+    if (!info || buildNumber === undefined) return Promise.resolve(undefined);
+    return this.checkUpdate(DefaultConfig.appId, info.versionName, buildNumber);
+  }
+
   /** The offer when the backend answered with success, else undefined. */
   async checkUpdate(appId: number, appVersionName: string, appVersionNumber: number): Promise<UpdateInfo | undefined> {
     const request = new UpdateCheckRequest();

@@ -8,7 +8,6 @@ import { useController } from '../controller/base/useController';
 import { UpdateController } from '../controller/UpdateController';
 import type { UpdateInfo } from '../model/UpdateInfo';
 import { afterFirstScreen } from '../common/navigation/afterFirstScreen';
-import { checkForUpdate } from './update/checkForUpdate';
 import { updateDialogFor } from './update/updateDialogChoice';
 
 /**
@@ -22,7 +21,7 @@ export function HomePage({ children }: { children: React.ReactNode }) {
     () =>
       afterFirstScreen(() =>
         runDetached('update check', async () => {
-          const info = await checkForUpdate(controller, packagePlatform().packageInfo());
+          const info = await controller.checkForUpdate(packagePlatform().packageInfo());
           if (info) _buildUpdatePage(info);
         }),
       ),

@@ -7,7 +7,7 @@ import type { RootStackParamList } from '../../common/navigation/routes';
 import { useSystemBack } from '../../common/platform/systemBack/useSystemBack';
 import { runDetached } from '../../common/utils/runDetached';
 import { Colors } from '../../common/widget/colors';
-import { _updateApp, DownloadProgress } from './download/downloadApk';
+import { _updateApp, DownloadProgress } from '../../controller/update/packageDownload';
 import { PercentBar } from './download/PercentBar';
 
 /** Downloads the offered package with a progress bar; "返回" once it is over. */

@@ -2,9 +2,9 @@ import {
   installPackagePlatform,
   PackagePlatform,
   ProgressListener,
-} from '../../../common/platform/download/PackagePlatform';
-import { toastStore } from '../../../common/utils/toastStore';
-import { _updateApp, downloadProgress, packageFileName } from './downloadApk';
+} from '../../common/platform/download/PackagePlatform';
+import { toastStore } from '../../common/utils/toastStore';
+import { _updateApp, downloadProgress, packageFileName } from './packageDownload';
 
 describe('downloadProgress', () => {
   it.each([

@@ -1,8 +1,8 @@
-import { DefaultConfig } from '../../../common/config/DefaultConfig';
-import { packagePlatform, SavedPackage } from '../../../common/platform/download/PackagePlatform';
-import { FLogUtil } from '../../../common/utils/FLogUtil';
-import { runDetached } from '../../../common/utils/runDetached';
-import { ToastUtil } from '../../../common/utils/ToastUtil';
+import { DefaultConfig } from '../../common/config/DefaultConfig';
+import { packagePlatform, SavedPackage } from '../../common/platform/download/PackagePlatform';
+import { FLogUtil } from '../../common/utils/FLogUtil';
+import { runDetached } from '../../common/utils/runDetached';
+import { ToastUtil } from '../../common/utils/ToastUtil';
 
 export interface DownloadProgress {
   /** 0 to 1 */
@@ -47,7 +47,7 @@ export async function downloadApk(url: string, screen: DownloadScreen): Promise<
   }
 }
 
-/** Runs when the download screen starts: fetch the package and hand it to the installer. */
+/** The update flow the download screen starts: fetch the package and hand it to the installer. */
 export async function _updateApp(url: string, screen: DownloadScreen): Promise<void> {
   if (!packagePlatform().canInstallPackages) {
     ToastUtil.error('ios暂不支持XUpdate更新');
