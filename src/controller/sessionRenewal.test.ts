@@ -4,7 +4,7 @@ import { FNet } from '../common/net/FNet';
 import { NeedLogin } from '../common/net/FNetError';
 import { toastStore } from '../common/utils/toastStore';
 import { BaseRequest } from '../request/BaseRequest';
-import { HttpMethod } from '../request/HttpMethod';
+import { HttpMethod } from '../common/net/HttpMethod';
 import { installFakeNavigator } from '../testing/fakeNavigator';
 import { freshSettings } from '../testing/freshSettings';
 import { RecordedRequest, sendJson, startRecordingServer } from '../testing/recordingServer';

@@ -1,10 +1,11 @@
 import { DefaultConfig } from '../common/config/DefaultConfig';
+import type { HttpMethod } from '../common/net/HttpMethod';
+import type { NetRequest } from '../common/net/NetRequest';
 import { encodePathSegment, encodeQuery } from '../common/net/urlEncoding';
 import { parameterText } from '../model/json/textForm';
-import { HttpMethod } from './HttpMethod';
 
 /** One backend call: a subclass fixes the path and the method, the caller adds the rest. */
-export abstract class BaseRequest {
+export abstract class BaseRequest implements NetRequest {
   pathParam?: unknown;
   needLogin = true;
   readonly params = new Map<string, string>();

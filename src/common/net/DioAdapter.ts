@@ -1,5 +1,5 @@
-import { BaseRequest } from '../../request/BaseRequest';
-import { HttpMethod } from '../../request/HttpMethod';
+import type { NetRequest } from './NetRequest';
+import { HttpMethod } from './HttpMethod';
 import { encodeQuery } from './urlEncoding';
 import { FNetAdapter } from './FNetAdapter';
 import { FNetError } from './FNetError';
@@ -17,7 +17,7 @@ interface RawAnswer {
 
 /** The HTTP transport: a fresh exchange per request, nothing shared or retried. */
 export class DioAdapter implements FNetAdapter {
-  async send(request: BaseRequest): Promise<FNetResponse> {
+  async send(request: NetRequest): Promise<FNetResponse> {
     const answer = await exchange(request);
     const response = this.buildRes(answer);
     if (answer.status < 200 || answer.status > 299) {
@@ -31,7 +31,7 @@ export class DioAdapter implements FNetAdapter {
   }
 }
 
-async function exchange(request: BaseRequest): Promise<RawAnswer> {
+async function exchange(request: NetRequest): Promise<RawAnswer> {
   const method = request.httpMethod();
   const headers = requestHeaders(request);
   let url = request.url();
@@ -55,7 +55,7 @@ async function exchange(request: BaseRequest): Promise<RawAnswer> {
   }
 }
 
-function requestHeaders(request: BaseRequest): Headers {
+function requestHeaders(request: NetRequest): Headers {
   const headers = new Headers();
   for (const [name, value] of request.headers) headers.set(name, String(value));
   if (!headers.has('content-type')) headers.set('content-type', DEFAULT_CONTENT_TYPE);

@@ -3,7 +3,7 @@ import { SpConstant } from '../constant/SpConstant';
 import { createMemorySettingsBackend } from '../platform/settings/memory';
 import { SpUtil } from '../utils/SpUtil';
 import { BaseRequest } from '../../request/BaseRequest';
-import { HttpMethod } from '../../request/HttpMethod';
+import { HttpMethod } from './HttpMethod';
 import { Result } from '../../model/Result';
 import { ResultList } from '../../model/ResultList';
 import { EntityFormatError } from '../../model/json/EntityFormatError';

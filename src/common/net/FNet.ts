@@ -1,7 +1,7 @@
 import { SpConstant } from '../constant/SpConstant';
 import { FLogUtil } from '../utils/FLogUtil';
 import { SpUtil } from '../utils/SpUtil';
-import { BaseRequest } from '../../request/BaseRequest';
+import type { NetRequest } from './NetRequest';
 import { DioAdapter } from './DioAdapter';
 import { FNetAdapter } from './FNetAdapter';
 import { FNetError, NeedAuth, NeedLogin } from './FNetError';
@@ -36,11 +36,11 @@ export class FNet {
    * Resolves with the body of a 200 answer, or undefined when no answer came. A logged-in request
    * refused with 401 is sent once more after the session was renewed.
    */
-  fire(request: BaseRequest): Promise<unknown> {
+  fire(request: NetRequest): Promise<unknown> {
     return this.fireOnce(request, true);
   }
 
-  private async fireOnce(request: BaseRequest, mayRenew: boolean): Promise<unknown> {
+  private async fireOnce(request: NetRequest, mayRenew: boolean): Promise<unknown> {
     const log = FLogUtil.getInstance();
     const sentToken = request.needLogin ? SpUtil.getString(SpConstant.accessToken) : '';
     if (request.needLogin) request.headers.set('accessToken', sentToken);
@@ -95,14 +95,14 @@ export class FNet {
     return this.renewal.done;
   }
 
-  send(request: BaseRequest): Promise<FNetResponse> {
+  send(request: NetRequest): Promise<FNetResponse> {
     FLogUtil.getInstance().info(`url:${maskedUrl(request)}`);
     return this.adapterFactory().send(request);
   }
 }
 
 /** The request URL with password values masked, for the log. */
-export function maskedUrl(request: BaseRequest): string {
+export function maskedUrl(request: NetRequest): string {
   const params = new Map(request.params);
   for (const key of PASSWORD_PARAMS) if (params.has(key)) params.set(key, PASSWORD_MASK);
   return request.urlWithParams(params);
