@@ -3,7 +3,7 @@ import reactHooks from 'eslint-plugin-react-hooks';
 
 export default tseslint.config(
   {
-    ignores: ['node_modules/', 'dist/', '.expo/', 'public/pdfjs/', 'server/data/', 'bench/.work/', 'test-results/', 'playwright-report/', '**/*.js', '**/*.mjs'],
+    ignores: ['node_modules/', 'dist/', '.expo/', 'public/pdfjs/', 'server/data/', 'bench/.work/', 'test-results/', 'playwright-report/', 'public/zxing/', 'assets/pdfjs/'],
   },
   ...tseslint.configs.recommended,
   {
@@ -13,5 +13,10 @@ export default tseslint.config(
       '@typescript-eslint/no-require-imports': 'off',
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
     },
+  },
+  {
+    // page scripts that the benchmarks inject and then call by name
+    files: ['bench/lib/*.browser.js'],
+    rules: { '@typescript-eslint/no-unused-vars': 'off' },
   },
 );
