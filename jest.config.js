@@ -15,8 +15,9 @@ const shared = {
     // the device viewer's pdf.js ships as plain asset files
     '^.+\\.txt$': require.resolve('jest-expo/src/preset/assetFileTransformer.js'),
   },
+  // the packages the app uses that ship Flow or ES modules, which Babel must turn into CommonJS
   transformIgnorePatterns: [
-    'node_modules/(?!((jest-)?react-native|@react-native(-community)?)|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|native-base|react-native-svg|big.js)',
+    'node_modules/(?!(react-native|@react-native|expo|@expo/|@react-navigation/))',
   ],
 };
 

@@ -1,4 +1,3 @@
-const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
 const { ensureDevicePdfjs } = require('./scripts/devicePdfjs');
@@ -13,21 +12,9 @@ config.resolver.assetExts.push('wasm', 'pdf', 'txt');
 
 // expo-sqlite only talks to the dev tools in development, but its require would still ship
 const production = process.env.NODE_ENV === 'production';
-// the benchmarks build their yardsticks from this app with one page replaced: the goods grid's
-// category page, the order lists' page
-const standIns = new Map(
-  [
-    [path.join(__dirname, 'src', 'pages', 'salesman', 'goods', 'CategoryGoods.tsx'), process.env.HGZ_CATEGORY_PAGE],
-    [path.join(__dirname, 'src', 'pages', 'common', 'order', 'OrderListPage.tsx'), process.env.HGZ_ORDER_LIST_PAGE],
-  ].filter(([, standIn]) => standIn),
-);
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (production && moduleName === 'expo/devtools') return { type: 'empty' };
-  const resolution = context.resolveRequest(context, moduleName, platform);
-  const standIn = resolution.type === 'sourceFile' ? standIns.get(resolution.filePath) : undefined;
-  // the stand-in itself may import the page it replaces
-  if (!standIn || context.originModulePath === standIn) return resolution;
-  return { type: 'sourceFile', filePath: standIn };
+  return context.resolveRequest(context, moduleName, platform);
 };
 
 // The web start evaluates each module when it is first used rather than all of them when the
@@ -45,4 +32,5 @@ config.server.enhanceMiddleware = (middleware) => (req, res, next) => {
   res.setHeader('Cross-Origin-Opener-Policy', 'same-origin');
   return middleware(req, res, next);
 };
-module.exports = config;
+// a benchmark's yardstick build adds its page swap (bench/yardstickMetro.js)
+module.exports = process.env.HGZ_YARDSTICK_BUILD === '1' ? require('./bench/yardstickMetro')(config) : config;

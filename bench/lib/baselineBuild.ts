@@ -28,14 +28,14 @@ const HELLO_BASELINE: BaselineExport = {
   inputs: [BASELINE_SOURCE, 'babel.config.js', 'package-lock.json'],
 };
 
-const APP_INPUTS = ['src', 'assets', 'index.ts', 'app.json', 'babel.config.js', 'metro.config.js', 'package-lock.json'];
+const APP_INPUTS = ['src', 'assets', 'index.ts', 'app.json', 'babel.config.js', 'metro.config.js', 'bench/yardstickMetro.js', 'package-lock.json'];
 
 // the app itself, its category page replaced by plain texts
 const GOODS_BASELINE: BaselineExport = {
   project: REPO_ROOT,
   dist: GOODS_BASELINE_DIST,
   inputs: [...APP_INPUTS, GOODS_BASELINE_PAGE],
-  env: { HGZ_CATEGORY_PAGE: GOODS_BASELINE_PAGE },
+  env: { HGZ_YARDSTICK_BUILD: '1', HGZ_CATEGORY_PAGE: GOODS_BASELINE_PAGE },
 };
 
 // the app itself, its order list page replaced by plain texts
@@ -43,7 +43,7 @@ const ORDERS_BASELINE: BaselineExport = {
   project: REPO_ROOT,
   dist: ORDERS_BASELINE_DIST,
   inputs: [...APP_INPUTS, ORDERS_BASELINE_PAGE],
-  env: { HGZ_ORDER_LIST_PAGE: ORDERS_BASELINE_PAGE },
+  env: { HGZ_YARDSTICK_BUILD: '1', HGZ_ORDER_LIST_PAGE: ORDERS_BASELINE_PAGE },
 };
 
 function filesUnder(input: string): string[] {

@@ -1,6 +1,9 @@
+import appConfig from '../../../app.json';
+
 /** Fixed configuration. `host` is set once at start from the build and the platform (see configureBackendHost). */
 export const DefaultConfig = {
-  versionName: '1.1.2',
+  /** written once, in the app config that the builds stamp on the package */
+  versionName: appConfig.expo.version,
   appName: '湖光紫',
   appId: 9527,
   baseUrl: '/hgz',

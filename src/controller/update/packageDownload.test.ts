@@ -1,3 +1,4 @@
+import appConfig from '../../../../app.json';
 import {
   installPackagePlatform,
   PackagePlatform,
@@ -5,6 +6,8 @@ import {
 } from '../../common/platform/download/PackagePlatform';
 import { toastStore } from '../../common/utils/toastStore';
 import { _updateApp, downloadProgress, packageFileName } from './packageDownload';
+
+const runningPackage = `湖光紫v${appConfig.expo.version}.apk`;
 
 describe('downloadProgress', () => {
   it.each([
@@ -26,7 +29,7 @@ describe('downloadProgress', () => {
 
 describe('packageFileName', () => {
   it('carries the running version, whatever is offered', () => {
-    expect(packageFileName()).toBe('湖光紫v1.1.2.apk');
+    expect(packageFileName()).toBe(runningPackage);
     expect(packageFileName('湖光紫', '2.0.0')).toBe('湖光紫v2.0.0.apk');
   });
 });
@@ -67,9 +70,9 @@ describe('_updateApp', () => {
       report(2_000_000, 2_000_000);
     });
     const { screen, toasts } = await run();
-    expect(platform.downloader.download).toHaveBeenCalledWith('http://host/a.apk', '湖光紫v1.1.2.apk', expect.any(Function));
+    expect(platform.downloader.download).toHaveBeenCalledWith('http://host/a.apk', runningPackage, expect.any(Function));
     expect(screen.showProgress.mock.calls).toEqual([[{ fraction: 0.25, text: '25%' }], [{ fraction: 1, text: '100%' }]]);
-    expect(platform.installer.install).toHaveBeenCalledWith({ location: '/documents/湖光紫v1.1.2.apk' });
+    expect(platform.installer.install).toHaveBeenCalledWith({ location: `/documents/${runningPackage}` });
     expect(screen.finish).toHaveBeenCalled();
     expect(toasts).toEqual([]);
   });
