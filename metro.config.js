@@ -17,7 +17,7 @@ const production = process.env.NODE_ENV === 'production';
 // category page, the order lists' page
 const standIns = new Map(
   [
-    [path.join(__dirname, 'src', 'pages', 'salesman', 'goods', 'CategoryGoods.tsx'), process.env.HGZ_CATEGORY_PAGE],
+    [path.join(__dirname, 'src', 'pages', 'common', 'goods', 'CategoryGoods.tsx'), process.env.HGZ_CATEGORY_PAGE],
     [path.join(__dirname, 'src', 'pages', 'common', 'order', 'OrderListPage.tsx'), process.env.HGZ_ORDER_LIST_PAGE],
   ].filter(([, standIn]) => standIn),
 );

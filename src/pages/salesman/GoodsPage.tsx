@@ -13,9 +13,9 @@ import { useController } from '../../controller/base/useController';
 import { ShopCartController } from '../../controller/ShopCartController';
 import { Good } from '../../model/Good';
 import { CartButton } from './goods/CartButton';
-import { CategoryGoods, GridLayout, rowsShownIn } from './goods/CategoryGoods';
+import { CategoryGoods, GridLayout, rowsShownIn } from '../common/goods/CategoryGoods';
 import { GOODS_ITEM_GAP, GOODS_ITEM_ROW_HEIGHT, GoodsItem } from './goods/GoodsItem';
-import { useCatalogue } from './goods/useCatalogue';
+import { useCatalogue } from '../common/goods/useCatalogue';
 
 const openDetail = (good: Good) => Navigator.push('GoodsDetailPage', { good });
 const openCart = () => Navigator.push('ShopCartPage');

@@ -9,8 +9,8 @@ import { FTabPager } from '../../common/widget/FTabPager';
 import { useController } from '../../controller/base/useController';
 import { ShopCartController } from '../../controller/ShopCartController';
 import { Good } from '../../model/Good';
-import { CategoryGoods, GridLayout, rowsShownIn } from '../salesman/goods/CategoryGoods';
-import { useCatalogue } from '../salesman/goods/useCatalogue';
+import { CategoryGoods, GridLayout, rowsShownIn } from '../common/goods/CategoryGoods';
+import { useCatalogue } from '../common/goods/useCatalogue';
 import { STORE_CARD_GAP, STORE_ROW_HEIGHT, StoreGoodItem } from './goods/StoreGoodItem';
 import { StoreSearchBox } from './goods/StoreSearchBox';
 
