@@ -7,7 +7,7 @@ const APP_ROOT = path.join(__dirname, '..');
 module.exports = function withStandIns(appConfig) {
   const standIns = new Map(
     [
-      [path.join(APP_ROOT, 'src', 'pages', 'salesman', 'goods', 'CategoryGoods.tsx'), process.env.HGZ_CATEGORY_PAGE],
+      [path.join(APP_ROOT, 'src', 'pages', 'common', 'goods', 'CategoryGoods.tsx'), process.env.HGZ_CATEGORY_PAGE],
       [path.join(APP_ROOT, 'src', 'pages', 'common', 'order', 'OrderListPage.tsx'), process.env.HGZ_ORDER_LIST_PAGE],
     ].filter(([, standIn]) => standIn),
   );

@@ -5,13 +5,13 @@ import { useController } from '../../src/controller/base/useController';
 import { GoodController } from '../../src/controller/GoodController';
 import { Good } from '../../src/model/Good';
 import { FLoading } from '../../src/common/widget/FLoadStates';
-import { type CategoryGoodsProps } from '../../src/pages/salesman/goods/CategoryGoods';
+import { type CategoryGoodsProps } from '../../src/pages/common/goods/CategoryGoods';
 
 // The goods-grid benchmark's yardstick: the app's own goods page, built with this module in place of
 // its category page, so that each category shows its goods as plain one-line texts in a virtualised list.
 
-export { rowsShownIn } from '../../src/pages/salesman/goods/CategoryGoods';
-export type { CategoryGoodsProps, GridLayout } from '../../src/pages/salesman/goods/CategoryGoods';
+export { rowsShownIn } from '../../src/pages/common/goods/CategoryGoods';
+export type { CategoryGoodsProps, GridLayout } from '../../src/pages/common/goods/CategoryGoods';
 
 export const CategoryGoods = memo(function CategoryGoods({ type }: CategoryGoodsProps) {
   const goodController = useController(() => new GoodController());

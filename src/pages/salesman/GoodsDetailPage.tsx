@@ -1,16 +1,16 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useMemo } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { RootStackParamList } from '../../common/navigation/routes';
 import { DecimalUtil } from '../../common/utils/DecimalUtil';
-import { runDetached } from '../../common/utils/runDetached';
 import { Colors } from '../../common/widget/colors';
 import { FCarousel } from '../../common/widget/FCarousel';
 import { FHeader } from '../../common/widget/FHeader';
 import { useController } from '../../controller/base/useController';
 import { ShopCartController } from '../../controller/ShopCartController';
+import { AddToCartButton } from '../common/goods/AddToCartButton';
 import { goodPictures } from './goods/goodPictures';
 
 const CAROUSEL_HEIGHT = 200;
@@ -41,14 +41,7 @@ export function GoodsDetailPage({ route }: Props) {
         </Text>
       </ScrollView>
       <View style={styles.bar}>
-        <Pressable
-          style={styles.add}
-          onPress={() => runDetached('add a good to the cart', () => cart.add(good))}
-          accessibilityRole="button"
-          testID="detail-add"
-        >
-          <Text style={styles.addText}>加入购物车</Text>
-        </Pressable>
+        <AddToCartButton good={good} cart={cart} height={44} />
       </View>
     </SafeAreaView>
   );
@@ -63,6 +56,4 @@ const styles = StyleSheet.create({
   price: { fontSize: 18, color: Colors.red, padding: 12 },
   unit: { fontSize: 12 },
   bar: { height: 60, backgroundColor: Colors.panel, justifyContent: 'center' },
-  add: { height: 44, backgroundColor: Colors.red, alignItems: 'center', justifyContent: 'center' },
-  addText: { color: Colors.white, fontSize: 16 },
 });

@@ -1,12 +1,9 @@
-import { useState } from 'react';
-import { StyleSheet, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
-
 import { Navigator } from '../../common/navigation/Navigator';
 import { Colors } from '../../common/widget/colors';
 import { useController } from '../../controller/base/useController';
 import { LoginController } from '../../controller/LoginController';
 import { HomeItem } from '../common/home/BarItem';
+import { RoleHomeFrame } from '../common/home/RoleHomeFrame';
 import { MeManagementPage } from '../common/MeManagementPage';
 import { AnomalyManagementPage } from './AnomalyManagementPage';
 import { OrdersHint, PaymentsHint } from './home/PlaceholderPage';
@@ -19,21 +16,15 @@ const ITEMS: HomeItem[] = [
   { label: '我的', icon: 'person-pin-circle', page: MeManagementPage },
 ];
 
+const COLORS = { frame: Colors.lightBlue, body: Colors.white };
+
+const openGoods = () => Navigator.push('GoodsPage');
+
+const renderBar = (selected: number, onSelect: (index: number) => void) => (
+  <SalesBottomBar items={ITEMS} selected={selected} onSelect={onSelect} onOrder={openGoods} />
+);
+
 export function SalesHomePage() {
   useController(() => new LoginController());
-  const [index, setIndex] = useState(0);
-  const Page = ITEMS[index].page;
-  return (
-    <SafeAreaView style={styles.frame} edges={['top', 'bottom']}>
-      <View style={styles.body}>
-        <Page key={index} />
-      </View>
-      <SalesBottomBar items={ITEMS} selected={index} onSelect={setIndex} onOrder={() => Navigator.push('GoodsPage')} />
-    </SafeAreaView>
-  );
+  return <RoleHomeFrame items={ITEMS} renderBar={renderBar} colors={COLORS} />;
 }
-
-const styles = StyleSheet.create({
-  frame: { flex: 1, backgroundColor: Colors.lightBlue },
-  body: { flex: 1, backgroundColor: Colors.white },
-});

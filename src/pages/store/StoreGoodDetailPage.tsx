@@ -1,17 +1,17 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useMemo } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { placeholderPictureUrl } from '../../common/config/pictureAddress';
 import type { RootStackParamList } from '../../common/navigation/routes';
 import { DecimalUtil } from '../../common/utils/DecimalUtil';
-import { runDetached } from '../../common/utils/runDetached';
 import { Colors } from '../../common/widget/colors';
 import { FCarousel } from '../../common/widget/FCarousel';
 import { FHeader } from '../../common/widget/FHeader';
 import { useController } from '../../controller/base/useController';
 import { ShopCartController } from '../../controller/ShopCartController';
+import { AddToCartButton } from '../common/goods/AddToCartButton';
 
 const PICTURE_COUNT = 4;
 const DESCRIPTION =
@@ -47,14 +47,7 @@ export function StoreGoodDetailPage({ route }: Props) {
           <Text style={styles.value}>全程冷链车运输</Text>
         </View>
       </ScrollView>
-      <Pressable
-        style={styles.add}
-        onPress={() => runDetached('add a good to the cart', () => cart.add(good))}
-        accessibilityRole="button"
-        testID="detail-add"
-      >
-        <Text style={styles.addText}>加入购物车</Text>
-      </Pressable>
+      <AddToCartButton good={good} cart={cart} height={50} />
     </SafeAreaView>
   );
 }
@@ -71,6 +64,4 @@ const styles = StyleSheet.create({
   panel: { backgroundColor: Colors.panel, paddingHorizontal: 12, paddingVertical: 10 },
   label: { fontSize: 12, color: Colors.grey, marginTop: 4 },
   value: { fontSize: 11, color: Colors.text87, marginTop: 4, marginBottom: 6 },
-  add: { height: 50, backgroundColor: Colors.red, alignItems: 'center', justifyContent: 'center' },
-  addText: { color: Colors.white, fontSize: 16 },
 });

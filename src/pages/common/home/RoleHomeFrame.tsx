@@ -1,24 +1,36 @@
-import { useState } from 'react';
+import { ReactNode, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Colors } from '../../../common/widget/colors';
 import { BarItem, HomeItem } from './BarItem';
 
-/** A home screen with a standard bottom bar: the selected item's page above it. */
-export function RoleHomeFrame({ items }: { items: HomeItem[] }) {
+export interface RoleHomeFrameProps {
+  items: HomeItem[];
+  /** A role's own bottom bar in place of the standard row of items. */
+  renderBar?: (selected: number, onSelect: (index: number) => void) => ReactNode;
+  /** The colours behind the safe areas and behind the selected page. */
+  colors?: { frame: string; body?: string };
+}
+
+/** A home screen with a bottom bar: the selected item's page above it. */
+export function RoleHomeFrame({ items, renderBar, colors }: RoleHomeFrameProps) {
   const [index, setIndex] = useState(0);
   const Page = items[index].page;
   return (
-    <SafeAreaView style={styles.frame} edges={['top', 'bottom']}>
-      <View style={styles.body}>
+    <SafeAreaView style={[styles.frame, colors && { backgroundColor: colors.frame }]} edges={['top', 'bottom']}>
+      <View style={[styles.body, colors?.body !== undefined && { backgroundColor: colors.body }]}>
         <Page key={index} />
       </View>
-      <View style={styles.bar} accessibilityRole="tablist">
-        {items.map((item, i) => (
-          <BarItem key={item.label} item={item} selected={i === index} onPress={() => setIndex(i)} />
-        ))}
-      </View>
+      {renderBar ? (
+        renderBar(index, setIndex)
+      ) : (
+        <View style={styles.bar} accessibilityRole="tablist">
+          {items.map((item, i) => (
+            <BarItem key={item.label} item={item} selected={i === index} onPress={() => setIndex(i)} />
+          ))}
+        </View>
+      )}
     </SafeAreaView>
   );
 }

@@ -9,8 +9,7 @@ import { FTouchable } from '../../../common/widget/FTouchable';
 import { FNetImage } from '../../../common/widget/FNetImage';
 import { FTextButton } from '../../../common/widget/FTextButton';
 import { elevation } from '../../../common/widget/platformStyles';
-import { ShopCartController } from '../../../controller/ShopCartController';
-import { Good } from '../../../model/Good';
+import type { GoodCardProps } from '../../common/goods/GoodCardProps';
 
 const CARD_HEIGHT = 140;
 /** Space around and between the cards. */
@@ -18,16 +17,8 @@ export const GOODS_ITEM_GAP = 10;
 /** One row of the grid, the gap above it included. */
 export const GOODS_ITEM_ROW_HEIGHT = CARD_HEIGHT + GOODS_ITEM_GAP;
 
-export interface GoodsItemProps {
-  good: Good;
-  /** half the grid's width less the gaps */
-  width: number;
-  cart: ShopCartController;
-  onOpen: (good: Good) => void;
-}
-
 /** A good's card in the salesman's catalogue. */
-export const GoodsItem = memo(function GoodsItem({ good, width, cart, onOpen }: GoodsItemProps) {
+export const GoodsItem = memo(function GoodsItem({ good, width, cart, onOpen }: GoodCardProps) {
   return (
     <FTouchable style={[styles.card, { width }]} onPress={() => onOpen(good)} testID="goods-item">
       {/* few views per card: the grid builds a screenful of them at once */}

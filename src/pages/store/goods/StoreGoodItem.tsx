@@ -9,23 +9,15 @@ import { FTouchable } from '../../../common/widget/FTouchable';
 import { FNetImage } from '../../../common/widget/FNetImage';
 import { FTextButton } from '../../../common/widget/FTextButton';
 import { elevation } from '../../../common/widget/platformStyles';
-import { ShopCartController } from '../../../controller/ShopCartController';
-import { Good } from '../../../model/Good';
+import type { GoodCardProps } from '../../common/goods/GoodCardProps';
 
 export const STORE_CARD_HEIGHT = 230;
 /** Space around and between the cards; two cards and three gaps fill the width. */
 export const STORE_CARD_GAP = 15;
 export const STORE_ROW_HEIGHT = STORE_CARD_HEIGHT + STORE_CARD_GAP;
 
-export interface StoreGoodItemProps {
-  good: Good;
-  width: number;
-  cart: ShopCartController;
-  onOpen: (good: Good) => void;
-}
-
 /** A good's card in the store's catalogue. */
-export const StoreGoodItem = memo(function StoreGoodItem({ good, width, cart, onOpen }: StoreGoodItemProps) {
+export const StoreGoodItem = memo(function StoreGoodItem({ good, width, cart, onOpen }: GoodCardProps) {
   return (
     <FTouchable style={[styles.card, { width }]} onPress={() => onOpen(good)} testID="store-good-item">
       <FNetImage uri={placeholderPictureUrl()} style={styles.picture} deferred />
