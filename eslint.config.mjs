@@ -3,7 +3,18 @@ import reactHooks from 'eslint-plugin-react-hooks';
 
 export default tseslint.config(
   {
-    ignores: ['node_modules/', 'dist/', '.expo/', 'public/pdfjs/', 'server/data/', 'bench/.work/', 'test-results/', 'playwright-report/', 'public/zxing/', 'assets/pdfjs/'],
+    ignores: [
+      'node_modules/',
+      'dist/',
+      '.expo/',
+      'public/pdfjs/',
+      'server/data/',
+      'bench/.work/',
+      'test-results/',
+      'playwright-report/',
+      'public/zxing/',
+      'assets/pdfjs/',
+    ],
   },
   ...tseslint.configs.recommended,
   {

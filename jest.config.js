@@ -10,15 +10,19 @@ const shared = {
   resolver: '<rootDir>/jest/resolver.js',
   testEnvironment: '<rootDir>/jest/environment.js',
   setupFiles: ['<rootDir>/jest/setup.js'],
-  testPathIgnorePatterns: ['/node_modules/', '<rootDir>/e2e/', '<rootDir>/server/', '<rootDir>/bench/', '<rootDir>/dist/'],
+  testPathIgnorePatterns: [
+    '/node_modules/',
+    '<rootDir>/e2e/',
+    '<rootDir>/server/',
+    '<rootDir>/bench/',
+    '<rootDir>/dist/',
+  ],
   transform: {
     // the device viewer's pdf.js ships as plain asset files
     '^.+\\.txt$': require.resolve('jest-expo/src/preset/assetFileTransformer.js'),
   },
   // the packages the app uses that ship Flow or ES modules, which Babel must turn into CommonJS
-  transformIgnorePatterns: [
-    'node_modules/(?!(react-native|@react-native|expo|@expo/|@react-navigation/))',
-  ],
+  transformIgnorePatterns: ['node_modules/(?!(react-native|@react-native|expo|@expo/|@react-navigation/))'],
 };
 
 module.exports = {

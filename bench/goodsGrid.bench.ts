@@ -31,10 +31,8 @@ async function appRun(browser: Browser, url: string, selector: string, categoryI
   try {
     const page = await salesmanHomePage(context, url);
     await throttle(page, CPU_SLOWDOWN);
-    return await answerToPaintMs(
-      page,
-      { selector, urlPart: `/hgz/good/type/${categoryId}` },
-      () => page.getByTestId('order-button').click(),
+    return await answerToPaintMs(page, { selector, urlPart: `/hgz/good/type/${categoryId}` }, () =>
+      page.getByTestId('order-button').click(),
     );
   } finally {
     await context.close();
@@ -98,7 +96,9 @@ async function main(): Promise<number> {
 
     const ms = await interleavedRuns(runs);
     const rounded = (values: number[]) => values.map((value) => value.toFixed(0)).join(' ');
-    log(`goods-grid-first-paint-ms runs, app: ${rounded(ms.app)}; same page with texts: ${rounded(ms.samePage)}; bare page of texts: ${rounded(ms.bare)}`);
+    log(
+      `goods-grid-first-paint-ms runs, app: ${rounded(ms.app)}; same page with texts: ${rounded(ms.samePage)}; bare page of texts: ${rounded(ms.bare)}`,
+    );
     const comparison: Comparison = {
       name: 'goods-grid-first-paint-ms',
       app: median(ms.app),
@@ -107,7 +107,14 @@ async function main(): Promise<number> {
       digits: 0,
     };
     const met = reportTimed(comparison, ms.app, ms.samePage);
-    console.log(formatBenchLine({ name: 'goods-grid-vs-bare-texts-ms', app: median(ms.app), baseline: median(ms.bare), digits: 0 }));
+    console.log(
+      formatBenchLine({
+        name: 'goods-grid-vs-bare-texts-ms',
+        app: median(ms.app),
+        baseline: median(ms.bare),
+        digits: 0,
+      }),
+    );
     return met ? 0 : 1;
   } finally {
     await browser?.close();

@@ -65,7 +65,12 @@ async function main(): Promise<number> {
 
     // one discarded run each, then alternated runs so that a slow phase of the machine hits both alike
     for (const once of Object.values(runs)) await once();
-    const ms = { app: [] as number[], samePage: [] as number[], appAnswer: [] as number[], samePageAnswer: [] as number[] };
+    const ms = {
+      app: [] as number[],
+      samePage: [] as number[],
+      appAnswer: [] as number[],
+      samePageAnswer: [] as number[],
+    };
     for (let i = 0; i < TIMED_RUNS; i++) {
       const appRun = await runs.app();
       ms.app.push(appRun.fromPress);

@@ -29,7 +29,13 @@ function sizeComparisons(): Comparison[] {
   const kb = (bytes: number): number => bytes / 1024;
   return [
     { name: 'web-js-raw-kb', app: kb(app.rawBytes), baseline: kb(baseline.rawBytes), digits: 1 },
-    { name: 'web-js-gzip-kb', app: kb(app.gzipBytes), baseline: kb(baseline.gzipBytes), target: GZIP_TARGET, digits: 1 },
+    {
+      name: 'web-js-gzip-kb',
+      app: kb(app.gzipBytes),
+      baseline: kb(baseline.gzipBytes),
+      target: GZIP_TARGET,
+      digits: 1,
+    },
     { name: 'web-js-all-gzip-kb', app: kb(appAll.gzipBytes), baseline: kb(baselineAll.gzipBytes), digits: 1 },
   ];
 }
@@ -37,7 +43,11 @@ function sizeComparisons(): Comparison[] {
 /** Prints the login screen's figure; says whether it met its target. */
 async function loginReadyMet(browser: Browser, appUrl: string, baselineUrl: string): Promise<boolean> {
   // consent already given: the app opens on the login screen
-  const app: ReadyTarget = { url: `${appUrl}/`, selector: '[data-testid="mobile-input"]', storage: { mobile: 'false' } };
+  const app: ReadyTarget = {
+    url: `${appUrl}/`,
+    selector: '[data-testid="mobile-input"]',
+    storage: { mobile: 'false' },
+  };
   const baseline: ReadyTarget = { url: `${baselineUrl}/`, selector: '[data-testid="baseline-text"]' };
   const ms = await interleavedRuns({
     app: () => timeUntilReady(browser, app, CPU_SLOWDOWN),
@@ -45,7 +55,13 @@ async function loginReadyMet(browser: Browser, appUrl: string, baselineUrl: stri
   });
   const rounded = (values: number[]): string => values.map((value) => value.toFixed(0)).join(' ');
   log(`login-ready-ms runs, app: ${rounded(ms.app)}; baseline: ${rounded(ms.baseline)}`);
-  const comparison = { name: 'login-ready-ms', app: median(ms.app), baseline: median(ms.baseline), target: LOGIN_READY_TARGET, digits: 0 };
+  const comparison = {
+    name: 'login-ready-ms',
+    app: median(ms.app),
+    baseline: median(ms.baseline),
+    target: LOGIN_READY_TARGET,
+    digits: 0,
+  };
   return reportTimed(comparison, ms.app, ms.baseline);
 }
 

@@ -1,6 +1,16 @@
 import { expect, Page, test } from '@playwright/test';
 
-import { barItem, logIn, logInAs, openAfterConsent, startFromSeedWithoutPageErrors, shown, slideOpen, swipePage, toast } from './app';
+import {
+  barItem,
+  logIn,
+  logInAs,
+  openAfterConsent,
+  startFromSeedWithoutPageErrors,
+  shown,
+  slideOpen,
+  swipePage,
+  toast,
+} from './app';
 
 startFromSeedWithoutPageErrors();
 
@@ -28,7 +38,8 @@ for (const { role, name, avatar, member, task } of ACCOUNTS) {
     await expect(text(page, name)).toBeVisible();
     await expect(text(page, user.mobile)).toBeVisible();
     await expect(page.getByTestId(avatar ? 'avatar' : 'avatar-placeholder')).toBeVisible();
-    for (const fixed of ['会员级别', '一级', '余额', '￥6.66']) await expect(text(page, fixed)).toHaveCount(member ? 1 : 0);
+    for (const fixed of ['会员级别', '一级', '余额', '￥6.66'])
+      await expect(text(page, fixed)).toHaveCount(member ? 1 : 0);
     await expect(text(page, '任务')).toHaveCount(task ? 1 : 0);
   });
 }
@@ -67,7 +78,10 @@ test('the information screens show the company and open both agreements', async 
   await expect(shown(page.getByText('《隐私政策》'))).toHaveCount(0);
 });
 
-test('the password change checks its fields, shows the refusal, and ends every session on success', async ({ page, request }) => {
+test('the password change checks its fields, shows the refusal, and ends every session on success', async ({
+  page,
+  request,
+}) => {
   const user = await openAccount(page, '12');
   const oldAccessToken = await setting(page, 'access_token');
   const userId = await setting(page, 'user_id');
@@ -188,7 +202,8 @@ test("the salesperson's client tab: sample cards, their actions, the forms and t
   await expect(text(page, '客户管理')).toBeVisible();
   const cards = shown(page.getByTestId('client-card'));
   await expect(cards).toHaveCount(5);
-  for (const value of ['张三', '13600001111', '国税局', '湖北拉萨', '一级']) await expect(cards.first()).toContainText(value);
+  for (const value of ['张三', '13600001111', '国税局', '湖北拉萨', '一级'])
+    await expect(cards.first()).toContainText(value);
 
   // the delete dialog: cancel keeps the card, confirm takes it from the list
   await slideOpen(cards.first());

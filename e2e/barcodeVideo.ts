@@ -37,7 +37,8 @@ export function writeBarcodeVideo(file: string, text: string, width = 640, heigh
   modules.forEach((modulesWide, i) => {
     const pixels = modulesWide * moduleWidth;
     if (i % 2 === 0) {
-      for (let y = Math.floor(height * 0.25); y < Math.floor(height * 0.75); y++) luma.fill(16, y * width + x, y * width + x + pixels);
+      for (let y = Math.floor(height * 0.25); y < Math.floor(height * 0.75); y++)
+        luma.fill(16, y * width + x, y * width + x + pixels);
     }
     x += pixels;
   });

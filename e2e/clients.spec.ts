@@ -67,7 +67,9 @@ test('the salesman adds, searches, edits and deletes clients', async ({ page }) 
   await byId(page, 'client-city').click();
   const picker = byId(page, 'region-picker');
   await expect(picker.getByTestId('region-province')).toHaveCount(0);
-  await expect(picker.getByTestId('region-city').getByRole('button', { name: '日喀则市', exact: true })).toHaveAttribute('aria-selected', 'true');
+  await expect(
+    picker.getByTestId('region-city').getByRole('button', { name: '日喀则市', exact: true }),
+  ).toHaveAttribute('aria-selected', 'true');
   await picker.getByTestId('region-city').getByRole('button', { name: '林芝市', exact: true }).click();
   await picker.getByTestId('region-district').getByRole('button', { name: '巴宜区', exact: true }).click();
   await byId(page, 'region-confirm').click();

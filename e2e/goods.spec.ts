@@ -1,6 +1,15 @@
 import { expect, Page, test } from '@playwright/test';
 
-import { barItem, logInAs, openAfterConsent, shown, slideOpen, startFromSeedWithoutPageErrors, swipePage, toast } from './app';
+import {
+  barItem,
+  logInAs,
+  openAfterConsent,
+  shown,
+  slideOpen,
+  startFromSeedWithoutPageErrors,
+  swipePage,
+  toast,
+} from './app';
 
 startFromSeedWithoutPageErrors();
 
@@ -122,7 +131,10 @@ test('the salesman browses, fills his cart and edits it up to the order type', a
   await expect(shown(page.getByTestId('cart-row'))).toHaveCount(1);
   await expect(total(page)).toHaveText('合计：￥54.25');
 
-  for (const [choice, form] of [['零售', '填写零售订单'], ['批发', '填写批发订单']]) {
+  for (const [choice, form] of [
+    ['零售', '填写零售订单'],
+    ['批发', '填写批发订单'],
+  ]) {
     await page.getByText('去结算').click();
     await expect(page.getByText('请选择订单类型')).toBeVisible();
     await page.getByText(choice, { exact: true }).click();

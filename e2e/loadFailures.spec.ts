@@ -13,9 +13,13 @@ const card = (page: Page, testId: string, name: string) => shown(page.getByTestI
 
 /** The next request whose path (query left aside) matches `path` gets a 500. */
 const failOnce = (page: Page, path: RegExp) =>
-  page.route((url) => path.test(url.pathname), (route) => route.fulfill({ status: 500, json: { message: 'boom' } }), {
-    times: 1,
-  });
+  page.route(
+    (url) => path.test(url.pathname),
+    (route) => route.fulfill({ status: 500, json: { message: 'boom' } }),
+    {
+      times: 1,
+    },
+  );
 
 async function logInAs(page: Page, role: string) {
   const user = demoUser(role);

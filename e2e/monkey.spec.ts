@@ -12,7 +12,21 @@ const SEED = Number(process.env.MONKEY_SEED ?? 20261220);
 const FAULTS = Number(process.env.MONKEY_FAULTS ?? 0.2);
 const STUCK_MS = 15_000;
 const ROLES = ['2', '12', '13', '5'];
-const TEXTS = ['12', '0', '-1', '1e999', '9e99', '2.555', 'abc', '猪肉', '../', '<b>x</b>', '13800000012', 'x'.repeat(300), '%_'];
+const TEXTS = [
+  '12',
+  '0',
+  '-1',
+  '1e999',
+  '9e99',
+  '2.555',
+  'abc',
+  '猪肉',
+  '../',
+  '<b>x</b>',
+  '13800000012',
+  'x'.repeat(300),
+  '%_',
+];
 const LOADING_TEXTS = ['加载中...'];
 
 let backend: RunningBackend;
@@ -38,7 +52,9 @@ interface Findings {
 
 function watch(page: Page): Findings {
   const findings: Findings = { pageErrors: [], rejections: [], consoleErrors: [], stuck: [] };
-  page.on('pageerror', (error) => findings.pageErrors.push(`${error.message} at ${page.url()}: ${error.stack ?? ''}`.slice(0, 600)));
+  page.on('pageerror', (error) =>
+    findings.pageErrors.push(`${error.message} at ${page.url()}: ${error.stack ?? ''}`.slice(0, 600)),
+  );
   page.on('console', (message) => {
     if (message.type() !== 'error') return;
     const text = message.text();
@@ -57,7 +73,9 @@ async function someTarget(page: Page, pick: number): Promise<{ x: number; y: num
     const { innerWidth: w, innerHeight: h } = window;
     const candidates: { x: number; y: number }[] = [];
     for (const element of Array.from(document.querySelectorAll<HTMLElement>('body *'))) {
-      const tappable = element.matches('[role=button],[role=tab],[role=checkbox],[role=link],[tabindex],input,textarea');
+      const tappable = element.matches(
+        '[role=button],[role=tab],[role=checkbox],[role=link],[tabindex],input,textarea',
+      );
       const text = element.childElementCount === 0 && (element.textContent ?? '').trim() !== '';
       if (!tappable && !text) continue;
       const box = element.getBoundingClientRect();
@@ -119,7 +137,8 @@ function stuckWatch() {
   let since: number | undefined;
   return async (page: Page, findings: Findings, action: number) => {
     let loading = false;
-    for (const text of LOADING_TEXTS) loading ||= (await page.getByText(text, { exact: true }).filter({ visible: true }).count()) > 0;
+    for (const text of LOADING_TEXTS)
+      loading ||= (await page.getByText(text, { exact: true }).filter({ visible: true }).count()) > 0;
     const now = Date.now();
     if (!loading) since = undefined;
     else if (since === undefined) since = now;
@@ -160,7 +179,8 @@ test('a random run of taps, swipes, typing, backs, reloads and logins finds no f
       else if (roll < 0.82) await typeSomething(page, random);
       else if (roll < 0.88) await page.goBack({ timeout: 2000 }).catch(() => undefined);
       else if (roll < 0.9) await page.reload();
-      else if (roll < 0.93 || (action % 400 === 0 && action > 0)) await switchUser(page, ROLES[nextRole++ % ROLES.length]);
+      else if (roll < 0.93 || (action % 400 === 0 && action > 0))
+        await switchUser(page, ROLES[nextRole++ % ROLES.length]);
       else await page.waitForTimeout(300);
     } catch {
       // an action on a control that went away meanwhile is no finding

@@ -114,7 +114,10 @@ async function openOrders(page: Page) {
   await expect(page.getByText('订单管理')).toBeVisible();
 }
 
-test('an order travels from the store through audit, weigh-out and delivery into both histories', async ({ browser, request }) => {
+test('an order travels from the store through audit, weigh-out and delivery into both histories', async ({
+  browser,
+  request,
+}) => {
   const store = await openAs(browser, '12');
   const sendTime = new Date(Date.now() + 2 * 24 * 3600_000);
   const id = await storeOrders(store, sendTime);

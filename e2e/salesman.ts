@@ -12,7 +12,9 @@ export async function salesmanWithGoods(page: Page, names: string[]): Promise<vo
   await logInAs(page, '2');
   await page.getByTestId('order-button').click();
   for (const name of names) {
-    await shown(page.getByTestId('goods-item').filter({ hasText: name })).getByText('加入购物车').click();
+    await shown(page.getByTestId('goods-item').filter({ hasText: name }))
+      .getByText('加入购物车')
+      .click();
   }
   await expect(byId(page, 'cart-count')).toHaveText(String(names.length));
 }

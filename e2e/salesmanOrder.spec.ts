@@ -28,7 +28,6 @@ test.use({
 
 startFromSeedWithoutPageErrors();
 
-
 /** Three goods in the cart, the first two ticked: 12.5 × 2 吨 and 30 × 1.5 千克. */
 async function fillCart(page: Page) {
   await salesmanWithGoods(page, ['白条猪（整只）', '白条猪（二分体）', '黑猪白条']);
@@ -53,7 +52,9 @@ async function confirmSheet(page: Page, message?: string) {
   if (message) await expect(toast(page)).toHaveText(message);
 }
 
-test('the wholesale form: goods, address from a client, shipping, payment, scanner, pay and leave', async ({ page }) => {
+test('the wholesale form: goods, address from a client, shipping, payment, scanner, pay and leave', async ({
+  page,
+}) => {
   await fillCart(page);
   await openForm(page, '批发');
   await expect(text(page, '填写批发订单')).toBeVisible();
@@ -93,8 +94,15 @@ test('the wholesale form: goods, address from a client, shipping, payment, scann
 
   await byId(page, 'address-region').click();
   const picker = byId(page, 'region-picker');
-  for (const [column, name] of [['region-province', '西藏自治区'], ['region-city', '日喀则市'], ['region-district', '桑珠孜区']]) {
-    await expect(picker.getByTestId(column).getByRole('button', { name, exact: true })).toHaveAttribute('aria-selected', 'true');
+  for (const [column, name] of [
+    ['region-province', '西藏自治区'],
+    ['region-city', '日喀则市'],
+    ['region-district', '桑珠孜区'],
+  ]) {
+    await expect(picker.getByTestId(column).getByRole('button', { name, exact: true })).toHaveAttribute(
+      'aria-selected',
+      'true',
+    );
   }
   await picker.getByTestId('region-city').getByRole('button', { name: '拉萨市', exact: true }).click();
   await picker.getByTestId('region-district').getByRole('button', { name: '堆龙德庆区', exact: true }).click();

@@ -50,7 +50,9 @@ test('an expired access token is renewed and the refused request goes through', 
 
 test('a refresh that is refused ends the session once and keeps the user id', async ({ page }) => {
   await storeLoggedIn(page);
-  await page.route('**/hgz/token/refresh', (route) => route.fulfill({ status: 401, body: '{}', contentType: 'application/json' }));
+  await page.route('**/hgz/token/refresh', (route) =>
+    route.fulfill({ status: 401, body: '{}', contentType: 'application/json' }),
+  );
   await tab(page, '副产品').click();
   await expect(toast(page)).toHaveText('请先登录');
   await expect(page.getByTestId('login-button')).toBeVisible();

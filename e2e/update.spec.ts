@@ -13,7 +13,10 @@ const percent = (page: Page) => page.getByTestId('download-percent');
 
 test.afterAll(async ({ request }) => resetBackend(request));
 
-test('an optional update downloads to 100 %, is saved by the browser, and leads back to its dialog', async ({ page, request }) => {
+test('an optional update downloads to 100 %, is saved by the browser, and leads back to its dialog', async ({
+  page,
+  request,
+}) => {
   await resetBackend(request, OPTIONAL);
   const check = page.waitForResponse('**/hgz/update-info/check?**');
   await openAfterConsent(page);
@@ -42,7 +45,10 @@ test('an optional update downloads to 100 %, is saved by the browser, and leads 
   await expect(page.getByTestId('login-button')).toBeVisible();
 });
 
-test('no dialog when nothing newer is out, and one check per start however the screens change', async ({ page, request }) => {
+test('no dialog when nothing newer is out, and one check per start however the screens change', async ({
+  page,
+  request,
+}) => {
   await resetBackend(request);
   const checks: string[] = [];
   page.on('request', (r) => {

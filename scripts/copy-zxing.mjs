@@ -7,4 +7,7 @@ import { fileURLToPath } from 'node:url';
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const target = join(root, 'public', 'zxing');
 mkdirSync(target, { recursive: true });
-copyFileSync(join(root, 'node_modules', 'zxing-wasm', 'dist', 'reader', 'zxing_reader.wasm'), join(target, 'zxing_reader.wasm'));
+copyFileSync(
+  join(root, 'node_modules', 'zxing-wasm', 'dist', 'reader', 'zxing_reader.wasm'),
+  join(target, 'zxing_reader.wasm'),
+);

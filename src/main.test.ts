@@ -20,7 +20,10 @@ beforeEach(() => {
 
 const platform = { lockPortrait: jest.fn(async () => undefined) };
 const consented = { mobile: false, refresh_token: '"r-1"', access_token: 'a-old' };
-const token = (roleId: string) => ({ status: 200, body: { success: true, data: { roleId, accessToken: 'a-new', userId: '7' } } });
+const token = (roleId: string) => ({
+  status: 200,
+  body: { success: true, data: { roleId, accessToken: 'a-new', userId: '7' } },
+});
 
 describe('the start screen', () => {
   it.each([
@@ -32,9 +35,21 @@ describe('the start screen', () => {
     ['a salesperson', consented, token('13'), 'SalespersonHomePage', 1],
     ['an unknown role', consented, token('5'), 'SalesHomePage', 1],
     ['a refused refresh token', consented, { status: 401, body: {} }, 'LoginPage', 1],
-    ['a refresh answered with success false', consented, { status: 200, body: { success: false, message: 'x' } }, 'LoginPage', 1],
+    [
+      'a refresh answered with success false',
+      consented,
+      { status: 200, body: { success: false, message: 'x' } },
+      'LoginPage',
+      1,
+    ],
     ['a refresh without token data', consented, { status: 200, body: { success: true, data: null } }, 'LoginPage', 1],
-    ['an unreadable refresh answer', consented, { status: 200, body: { success: true, data: { roleId: 12 } } }, 'LoginPage', 1],
+    [
+      'an unreadable refresh answer',
+      consented,
+      { status: 200, body: { success: true, data: { roleId: 12 } } },
+      'LoginPage',
+      1,
+    ],
     ['a server error', consented, { status: 500, body: {} }, 'LoginPage', 1],
     ['no answer at all', consented, 'none' as const, 'LoginPage', 1],
   ])('%s', async (_case, settings, reply, expected, requests) => {
@@ -42,7 +57,10 @@ describe('the start screen', () => {
     answer = reply;
     await expect(main(platform)).resolves.toBe(expected);
     expect(server.requests).toHaveLength(requests);
-    if (requests) expect(server.requests[0].headers['refresh_token']).toBe(String((settings as Record<string, unknown>).refresh_token));
+    if (requests)
+      expect(server.requests[0].headers['refresh_token']).toBe(
+        String((settings as Record<string, unknown>).refresh_token),
+      );
   });
 
   it('keeps the access token that a refresh hands out', async () => {

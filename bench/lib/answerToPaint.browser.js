@@ -23,7 +23,12 @@ function watchAnswerToPaint(selector, urlPart, bindingName) {
         const paintedAt = performance.now();
         const answers = performance.getEntriesByType('resource').filter((e) => e.name.includes(urlPart));
         const answer = answers[answers.length - 1];
-        window[bindingName]({ answerAt: answer ? answer.responseEnd : null, tappedAt, paintedAt, answers: answers.length });
+        window[bindingName]({
+          answerAt: answer ? answer.responseEnd : null,
+          tappedAt,
+          paintedAt,
+          answers: answers.length,
+        });
       }, 0),
     );
   };

@@ -14,7 +14,11 @@ interface Report {
 }
 
 /** Watches `page` for the first `selector` painted while `act` does what shows it. */
-async function watchPaint(page: Page, target: { selector: string; urlPart: string }, act: () => Promise<unknown>): Promise<Report> {
+async function watchPaint(
+  page: Page,
+  target: { selector: string; urlPart: string },
+  act: () => Promise<unknown>,
+): Promise<Report> {
   let deliver: (report: Report) => void = () => undefined;
   const reported = new Promise<Report>((resolve) => (deliver = resolve));
   await page.exposeFunction(BINDING, (report: Report) => deliver(report));
@@ -52,7 +56,10 @@ export async function tapAndAnswerToPaintMs(
 ): Promise<{ fromPress: number; fromAnswer: number }> {
   const report = await watchPaint(page, target, act);
   if (report.tappedAt === null) throw new Error(`no press was seen before ${target.selector} was painted`);
-  return { fromPress: report.paintedAt - report.tappedAt, fromAnswer: report.paintedAt - answerTime(report, target.urlPart) };
+  return {
+    fromPress: report.paintedAt - report.tappedAt,
+    fromAnswer: report.paintedAt - answerTime(report, target.urlPart),
+  };
 }
 
 function answerTime(report: Report, urlPart: string): number {

@@ -28,7 +28,16 @@ const HELLO_BASELINE: BaselineExport = {
   inputs: [BASELINE_SOURCE, 'babel.config.js', 'package-lock.json'],
 };
 
-const APP_INPUTS = ['src', 'assets', 'index.ts', 'app.json', 'babel.config.js', 'metro.config.js', 'bench/yardstickMetro.js', 'package-lock.json'];
+const APP_INPUTS = [
+  'src',
+  'assets',
+  'index.ts',
+  'app.json',
+  'babel.config.js',
+  'metro.config.js',
+  'bench/yardstickMetro.js',
+  'package-lock.json',
+];
 
 // the app itself, its category page replaced by plain texts
 const GOODS_BASELINE: BaselineExport = {
@@ -49,7 +58,8 @@ const ORDERS_BASELINE: BaselineExport = {
 function filesUnder(input: string): string[] {
   const full = path.resolve(REPO_ROOT, input);
   if (!fs.statSync(full).isDirectory()) return [full];
-  return fs.readdirSync(full, { withFileTypes: true })
+  return fs
+    .readdirSync(full, { withFileTypes: true })
     .filter((entry) => !entry.name.startsWith('.'))
     .flatMap((entry) => filesUnder(path.join(full, entry.name)))
     .sort();

@@ -10,7 +10,8 @@ export interface ChildResult {
 
 /** The other benchmarks: every bench/*.bench.ts, in name order. */
 export function childBenchFiles(): string[] {
-  return fs.readdirSync(BENCH_DIR)
+  return fs
+    .readdirSync(BENCH_DIR)
     .filter((name) => name.endsWith('.bench.ts'))
     .sort()
     .map((name) => path.join(BENCH_DIR, name));

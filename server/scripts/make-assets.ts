@@ -29,7 +29,10 @@ function logoHtml(size: number, opaque: boolean): string {
 
 function loginBannerHtml(): string {
   const pigs = [0, 1, 2]
-    .map((i) => `<div class="pig" style="left:${640 + i * 130}px; top:${330 + (i % 2) * 20}px">${shapeSvg('pig', i)}</div>`)
+    .map(
+      (i) =>
+        `<div class="pig" style="left:${640 + i * 130}px; top:${330 + (i % 2) * 20}px">${shapeSvg('pig', i)}</div>`,
+    )
     .join('');
   return htmlPage(
     `<div class="banner">
@@ -103,21 +106,38 @@ function agreementHtml(agreement: Agreement): string {
 }
 
 const IMAGE_JOBS: { html: string; target: ImageTarget }[] = [
-  { html: loginBannerHtml(), target: { file: path.join(IMAGES, 'bg_login_page.jpg'), width: 1080, height: 540, quality: 80 } },
-  { html: logoHtml(512, false), target: { file: path.join(IMAGES, 'hgz_logo.png'), width: 512, height: 512, transparent: true } },
+  {
+    html: loginBannerHtml(),
+    target: { file: path.join(IMAGES, 'bg_login_page.jpg'), width: 1080, height: 540, quality: 80 },
+  },
+  {
+    html: logoHtml(512, false),
+    target: { file: path.join(IMAGES, 'hgz_logo.png'), width: 512, height: 512, transparent: true },
+  },
   { html: WECHAT, target: { file: path.join(IMAGES, 'icon', 'wechat.png'), width: 64, height: 64, transparent: true } },
   { html: ALIPAY, target: { file: path.join(IMAGES, 'icon', 'alipay.png'), width: 64, height: 64, transparent: true } },
-  { html: SELECTED, target: { file: path.join(IMAGES, 'icon', 'selected.png'), width: 64, height: 64, transparent: true } },
-  { html: UN_SELECTED, target: { file: path.join(IMAGES, 'icon', 'un_selected.png'), width: 64, height: 64, transparent: true } },
+  {
+    html: SELECTED,
+    target: { file: path.join(IMAGES, 'icon', 'selected.png'), width: 64, height: 64, transparent: true },
+  },
+  {
+    html: UN_SELECTED,
+    target: { file: path.join(IMAGES, 'icon', 'un_selected.png'), width: 64, height: 64, transparent: true },
+  },
   { html: logoHtml(1024, true), target: { file: path.join(ASSETS, 'icon.png'), width: 1024, height: 1024 } },
-  { html: logoHtml(48, false), target: { file: path.join(ASSETS, 'favicon.png'), width: 48, height: 48, transparent: true } },
+  {
+    html: logoHtml(48, false),
+    target: { file: path.join(ASSETS, 'favicon.png'), width: 48, height: 48, transparent: true },
+  },
 ];
 
 async function main(): Promise<void> {
   await withPage(async (page) => {
     for (const job of IMAGE_JOBS) {
       await renderImage(page, job.html, job.target);
-      console.log(`${path.relative(ASSETS, job.target.file)}: ${Math.round(fs.statSync(job.target.file).size / 1024)} KB`);
+      console.log(
+        `${path.relative(ASSETS, job.target.file)}: ${Math.round(fs.statSync(job.target.file).size / 1024)} KB`,
+      );
     }
     for (const agreement of [USER_PROTOCOL, PRIVACY_PROTOCOL]) {
       const file = path.join(IMAGES, 'pdf', agreement.file);

@@ -169,7 +169,8 @@ async function main(): Promise<void> {
   }
   jobs.push(square(PLACEHOLDER_PICTURE, placeholderHtml()));
   seed.users.forEach((user, index) => {
-    if (user.avatar) jobs.push({ file: user.avatar, html: avatarHtml(user, index), width: AVATAR_SIZE, height: AVATAR_SIZE });
+    if (user.avatar)
+      jobs.push({ file: user.avatar, html: avatarHtml(user, index), width: AVATAR_SIZE, height: AVATAR_SIZE });
   });
   await withPage(async (page) => {
     for (const job of jobs) {

@@ -123,7 +123,11 @@ export function shapeSvg(kind: ShapeKind, seed: number): string {
 /** Small snowflakes over the drawing, for frozen goods. */
 export function frostSvg(): string {
   const flakes = [
-    [40, 40], [360, 50], [60, 260], [340, 250], [200, 30],
+    [40, 40],
+    [360, 50],
+    [60, 260],
+    [340, 250],
+    [200, 30],
   ]
     .map(
       ([x, y]) => `<g transform="translate(${x} ${y})" stroke="#ffffff" stroke-width="4" stroke-linecap="round">

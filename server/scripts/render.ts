@@ -57,7 +57,12 @@ export async function renderPdf(page: Page, html: string, file: string): Promise
   await page.setContent(html, { waitUntil: 'load' });
   await page.evaluate(() => document.fonts.ready.then(() => undefined));
   fs.mkdirSync(path.dirname(file), { recursive: true });
-  await page.pdf({ path: file, format: 'A4', printBackground: true, margin: { top: '22mm', bottom: '22mm', left: '20mm', right: '20mm' } });
+  await page.pdf({
+    path: file,
+    format: 'A4',
+    printBackground: true,
+    margin: { top: '22mm', bottom: '22mm', left: '20mm', right: '20mm' },
+  });
 }
 
 export function escapeHtml(text: string): string {

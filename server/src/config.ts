@@ -108,7 +108,12 @@ export function resolveOptions(options: ServerOptions = {}): ResolvedOptions {
 }
 
 /** A whole number from the environment, undefined when unset; anything else stops the start. */
-function wholeNumber(env: NodeJS.ProcessEnv, name: string, min: number, max = Number.MAX_SAFE_INTEGER): number | undefined {
+function wholeNumber(
+  env: NodeJS.ProcessEnv,
+  name: string,
+  min: number,
+  max = Number.MAX_SAFE_INTEGER,
+): number | undefined {
   const text = env[name];
   if (text === undefined || text === '') return undefined;
   const value = Number(text);
@@ -122,7 +127,8 @@ function fraction(env: NodeJS.ProcessEnv, name: string): number | undefined {
   const text = env[name];
   if (text === undefined || text === '') return undefined;
   const value = Number(text);
-  if (!(Number.isFinite(value) && value >= 0 && value <= 1)) throw new Error(`${name} must be a number from 0 to 1, got "${text}"`);
+  if (!(Number.isFinite(value) && value >= 0 && value <= 1))
+    throw new Error(`${name} must be a number from 0 to 1, got "${text}"`);
   return value;
 }
 
@@ -135,15 +141,13 @@ function publicAddress(env: NodeJS.ProcessEnv): string | undefined {
   } catch {
     throw new Error(`HGZ_PUBLIC_URL must be an address such as http://192.168.1.5:8080, got "${text}"`);
   }
-  if (url.protocol !== 'http:' && url.protocol !== 'https:') throw new Error(`HGZ_PUBLIC_URL must start with http:// or https://, got "${text}"`);
+  if (url.protocol !== 'http:' && url.protocol !== 'https:')
+    throw new Error(`HGZ_PUBLIC_URL must start with http:// or https://, got "${text}"`);
   return url.origin;
 }
 
 /** Reads the settings of `main` from the environment and the command line. */
-export function optionsFromEnvironment(
-  env: NodeJS.ProcessEnv,
-  argv: readonly string[],
-): ServerOptions {
+export function optionsFromEnvironment(env: NodeJS.ProcessEnv, argv: readonly string[]): ServerOptions {
   const seconds = (name: string) => {
     const value = wholeNumber(env, name, 1);
     return value === undefined ? undefined : value * 1000;

@@ -9,7 +9,9 @@ async function main(): Promise<void> {
     `Open http://localhost:${backend.port}/`,
     `Links in answers point at ${options.publicUrl} (HGZ_PUBLIC_URL changes it)`,
     options.testMode ? 'Test mode: POST /hgz/test/reset is enabled' : '',
-    options.faults > 0 ? `Fault mode: ${Math.round(options.faults * 100)}% of API requests disturbed, HGZ_FAULT_SEED=${options.faultSeed}` : '',
+    options.faults > 0
+      ? `Fault mode: ${Math.round(options.faults * 100)}% of API requests disturbed, HGZ_FAULT_SEED=${options.faultSeed}`
+      : '',
     'Demo logins (mobile / password / role):',
     ...seed.users.map((u) => `  ${u.mobile} / ${u.password} / ${u.roleId} ${u.roleName}`),
   ];

@@ -64,7 +64,8 @@ async function createServices(options: ServerOptions): Promise<Services> {
   if (resolved.apkPath !== undefined && !fs.existsSync(resolved.apkPath)) {
     throw new Error(`Installer package not found: ${resolved.apkPath}`);
   }
-  if (resolved.faults > 0 && !resolved.testMode) throw new Error('HGZ_FAULTS is only allowed in test mode (HGZ_TEST_MODE=1)');
+  if (resolved.faults > 0 && !resolved.testMode)
+    throw new Error('HGZ_FAULTS is only allowed in test mode (HGZ_TEST_MODE=1)');
   const db = openDatabase(resolved.dbPath);
   await seedIfEmpty(db, seed);
   const releases = new ReleaseStore(db);

@@ -6,8 +6,20 @@ import { decimalText, JsonDecimal, writeJson } from '../src/http/json';
 import { appGet, appPost, envelope, login, rawGet, startTestServer, type TestServer } from './helpers';
 
 const GOOD_KEYS = [
-  'id', 'typeId', 'name', 'introduce', 'bewrite', 'print', 'picture', 'unit',
-  'price', 'marketPrice', 'number', 'grounding', 'uploadTime', 'version',
+  'id',
+  'typeId',
+  'name',
+  'introduce',
+  'bewrite',
+  'print',
+  'picture',
+  'unit',
+  'price',
+  'marketPrice',
+  'number',
+  'grounding',
+  'uploadTime',
+  'version',
 ];
 
 let server: TestServer;
@@ -54,7 +66,10 @@ describe('goods by ids', () => {
   test('keeps the order of the ids, leaves unknown ids out and lists a repeated id once', async () => {
     const body = await envelope<{ id: number }[]>(await goodsByIds('[8,3,9999,8,1]'));
     assert.equal(body.success, true);
-    assert.deepEqual(body.data.map((g) => g.id), [8, 3, 1]);
+    assert.deepEqual(
+      body.data.map((g) => g.id),
+      [8, 3, 1],
+    );
     assert.deepEqual((await envelope(await goodsByIds('[]'))).data, []);
   });
 
@@ -77,7 +92,14 @@ describe('goods by ids', () => {
 });
 
 test('the JSON writer marks decimals and leaves everything else as JSON.stringify would', () => {
-  const cases: [number, string][] = [[26, '26.0'], [26.5, '26.5'], [0, '0.0'], [-3, '-3.0'], [1e21, '1e+21'], [NaN, 'null']];
+  const cases: [number, string][] = [
+    [26, '26.0'],
+    [26.5, '26.5'],
+    [0, '0.0'],
+    [-3, '-3.0'],
+    [1e21, '1e+21'],
+    [NaN, 'null'],
+  ];
   for (const [value, expected] of cases) assert.equal(decimalText(value), expected);
   const plain = { a: [1, 'x"y', true, null], b: { c: '湖光紫' } };
   assert.equal(writeJson(plain), JSON.stringify(plain));

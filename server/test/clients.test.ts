@@ -30,14 +30,28 @@ const page = async (auth: Record<string, string>, currentPage = '1', pageSize = 
   envelope<Page>(await appGet(server, '/client/page', { currentPage, pageSize }, auth));
 const search = async (auth: Record<string, string>, encodedText: string) =>
   envelope<ClientJson[]>(await appGet(server, `/client/search/${encodedText}`, {}, auth));
-const NEW_CLIENT = { name: '测试客户', mobile: '13912345678', address: '湖北省荆州市沙市区,测试路1号,2楼', workUnit: '' };
+const NEW_CLIENT = {
+  name: '测试客户',
+  mobile: '13912345678',
+  address: '湖北省荆州市沙市区,测试路1号,2楼',
+  workUnit: '',
+};
 
 describe('warehouses', () => {
   test('lists the seeded warehouses with the warehouse keys, behind the token', async () => {
     const body = await envelope<Record<string, unknown>[]>(await appGet(server, '/repository/all', {}, salesman));
     assert.ok(body.data.length >= 2);
     for (const r of body.data) {
-      assert.deepEqual(Object.keys(r), ['id', 'name', 'address', 'coordinate', 'createTime', 'isDeleted', 'updateTime', 'adminId']);
+      assert.deepEqual(Object.keys(r), [
+        'id',
+        'name',
+        'address',
+        'coordinate',
+        'createTime',
+        'isDeleted',
+        'updateTime',
+        'adminId',
+      ]);
       assert.match(String(r.name), /[\u4e00-\u9fff]/);
     }
     assert.equal((await appGet(server, '/repository/all')).status, 401);
@@ -48,7 +62,10 @@ describe('client pages', () => {
   test('page 1 of 20 of the 35 seeded clients, the last page with the rest; the size is capped at 100', async () => {
     const first = await page(salesman);
     assert.equal(first.success, true);
-    assert.deepEqual([first.data.total, first.data.currentPage, first.data.pageSize, first.data.data.length], [35, 1, 20, 20]);
+    assert.deepEqual(
+      [first.data.total, first.data.currentPage, first.data.pageSize, first.data.data.length],
+      [35, 1, 20, 20],
+    );
     assert.deepEqual(Object.keys(first.data.data[0]!), ['id', 'name', 'mobile', 'workUnit', 'address']);
     const second = await page(salesman, '2');
     assert.equal(second.data.data.length, 15);
@@ -58,7 +75,12 @@ describe('client pages', () => {
   });
 
   test('page parameters that are not whole numbers from 1 are refused', async () => {
-    for (const [currentPage, pageSize] of [['0', '20'], ['1', '0'], ['x', '20'], ['1', '-5']]) {
+    for (const [currentPage, pageSize] of [
+      ['0', '20'],
+      ['1', '0'],
+      ['x', '20'],
+      ['1', '-5'],
+    ]) {
       const body = await page(salesman, currentPage, pageSize);
       assert.equal(body.success, false, `${currentPage}/${pageSize}`);
     }
@@ -67,7 +89,10 @@ describe('client pages', () => {
 
 describe('client search', () => {
   test('matches name, mobile, work unit or address; an empty text answers every client', async () => {
-    assert.deepEqual((await search(salesman, encodeURIComponent('王德明'))).data.map((c) => c.name), ['王德明']);
+    assert.deepEqual(
+      (await search(salesman, encodeURIComponent('王德明'))).data.map((c) => c.name),
+      ['王德明'],
+    );
     const byUnit = (await search(salesman, encodeURIComponent('食堂'))).data;
     assert.ok(byUnit.length >= 3 && byUnit.every((c) => c.workUnit.includes('食堂')));
     assert.ok((await search(salesman, encodeURIComponent('武汉市'))).data.every((c) => c.address.includes('武汉市')));
@@ -137,7 +162,9 @@ describe('client checks', () => {
   }
 
   test('takes a fixed-line number and an empty work unit', async () => {
-    const body = await envelope(await appSend('POST', server, '/client', { ...NEW_CLIENT, mobile: '010-12345678' }, other));
+    const body = await envelope(
+      await appSend('POST', server, '/client', { ...NEW_CLIENT, mobile: '010-12345678' }, other),
+    );
     assert.equal(body.success, true);
   });
 });

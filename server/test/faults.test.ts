@@ -26,7 +26,10 @@ describe('fault choice', () => {
 describe('fault answers', () => {
   const app = new Hono<AppEnv>();
   const log: string[] = [];
-  app.use('*', injectFaults({ share: 1, seed: 7, exempt: (p) => p === '/login', log: (m) => log.push(m), silenceMs: 50 }));
+  app.use(
+    '*',
+    injectFaults({ share: 1, seed: 7, exempt: (p) => p === '/login', log: (m) => log.push(m), silenceMs: 50 }),
+  );
   app.get('/login', (c) => ok(c, 'open'));
   app.get('/object', (c) => ok(c, { id: 1, price: 2.5 }));
   app.get('/list', (c) => ok(c, [{ id: 1 }]));
@@ -58,7 +61,8 @@ describe('fault answers', () => {
     status401: (o) => o !== 'dropped' && o.status === 401,
     status201: (o) => o !== 'dropped' && o.status === 201 && parses(o.text)?.success === true,
     plainText: (o) => o !== 'dropped' && o.status === 200 && !!o.type?.startsWith('text/plain'),
-    malformedJson: (o) => o !== 'dropped' && o.status === 200 && !!o.type?.startsWith('application/json') && !parses(o.text),
+    malformedJson: (o) =>
+      o !== 'dropped' && o.status === 200 && !!o.type?.startsWith('application/json') && !parses(o.text),
     wrongKinds: (o) => {
       if (o === 'dropped' || o.status !== 200) return false;
       const data = parses(o.text)?.data;
@@ -79,7 +83,11 @@ describe('fault answers', () => {
     }
     assert.equal(seen.size, FAULT_KINDS.length);
     const logged = log.length;
-    assert.deepEqual(await outcome('/login'), { status: 200, type: 'application/json; charset=utf-8', text: '{"code":"200","data":"open","message":"操作成功","success":true}' });
+    assert.deepEqual(await outcome('/login'), {
+      status: 200,
+      type: 'application/json; charset=utf-8',
+      text: '{"code":"200","data":"open","message":"操作成功","success":true}',
+    });
     assert.equal(log.length, logged);
   });
 });

@@ -35,7 +35,8 @@ describe('login limiter', () => {
     assert.deepEqual(await statuses(2, { 'x-forwarded-for': '203.0.113.9' }), [429, 429]);
 
     const proxied = await startTestServer({ trustProxy: true, security: { loginMaxFailuresPerAddress: 5 } });
-    const from = (address: string) => loginAs(proxied, '13900000001', 'x', { 'x-forwarded-for': `198.51.100.1, ${address}` });
+    const from = (address: string) =>
+      loginAs(proxied, '13900000001', 'x', { 'x-forwarded-for': `198.51.100.1, ${address}` });
     for (let i = 0; i < 5; i++) assert.equal((await from('203.0.113.1')).status, 200);
     assert.equal((await from('203.0.113.1')).status, 429);
     assert.equal((await from('203.0.113.2')).status, 200);
@@ -51,7 +52,10 @@ describe('login limiter', () => {
     assert.equal(limiter.size, 0);
 
     let now = 0;
-    const bounded = new LoginLimiter({ perMobile: 3, perAddress: 1_000_000, windowMs: 1000, maxEntries: 50 }, () => now);
+    const bounded = new LoginLimiter(
+      { perMobile: 3, perAddress: 1_000_000, windowMs: 1000, maxEntries: 50 },
+      () => now,
+    );
     for (let i = 0; i < 2000; i++) bounded.begin(`1${String(i).padStart(10, '0')}`, '10.0.0.1');
     assert.ok(bounded.size <= 50);
     now = 5000;
@@ -59,7 +63,7 @@ describe('login limiter', () => {
     assert.ok(bounded.size <= 50);
   });
 
-  test('a successful login takes its own attempt back and forgets the mobile\'s failures', () => {
+  test("a successful login takes its own attempt back and forgets the mobile's failures", () => {
     const limiter = new LoginLimiter({ perMobile: 2, perAddress: 3, windowMs: 1000, maxEntries: 100 }, () => 0);
     limiter.begin('13800000012', 'a');
     limiter.begin('13800000012', 'a')!.succeeded();
@@ -133,7 +137,11 @@ describe('files of the web export', () => {
       assert.equal(again.status, 304, urlPath);
       assert.equal((await again.arrayBuffer()).byteLength, 0);
     }
-    for (const response of [bundle, await fetch(`${server.url}/hgz/good-type/all`), await fetch(`${server.url}/nothing.js`)]) {
+    for (const response of [
+      bundle,
+      await fetch(`${server.url}/hgz/good-type/all`),
+      await fetch(`${server.url}/nothing.js`),
+    ]) {
       assert.equal(response.headers.get('x-content-type-options'), 'nosniff', response.url);
     }
   });
@@ -152,10 +160,14 @@ describe('connections', () => {
 
   test('a client that drops its request leaves one log line, not a stack trace', async () => {
     const lines: string[] = [];
-    const server = await startTestServer({ logError: (message, error) => lines.push(`${message}${error ? ' +error' : ''}`) });
+    const server = await startTestServer({
+      logError: (message, error) => lines.push(`${message}${error ? ' +error' : ''}`),
+    });
     await new Promise<void>((resolve) => {
       const socket = net.connect(server.backend.port, '127.0.0.1', () => {
-        socket.write('POST /hgz/login HTTP/1.1\r\nHost: x\r\nContent-Type: application/json\r\nContent-Length: 100\r\n\r\n{"mo');
+        socket.write(
+          'POST /hgz/login HTTP/1.1\r\nHost: x\r\nContent-Type: application/json\r\nContent-Length: 100\r\n\r\n{"mo',
+        );
         setTimeout(() => socket.destroy(), 100);
       });
       socket.on('close', () => setTimeout(resolve, 200));

@@ -108,7 +108,11 @@ export interface LoginResult {
   refreshToken: string;
 }
 
-export async function login(server: TestServer, mobile = STORE.mobile, password = STORE.password): Promise<LoginResult> {
+export async function login(
+  server: TestServer,
+  mobile = STORE.mobile,
+  password = STORE.password,
+): Promise<LoginResult> {
   const response = await appPost(server, '/login', { mobile, password }, { login_type: 'mobile_password' });
   const body = await envelope<LoginResult>(response);
   if (!body.success) throw new Error(`login failed: ${body.message}`);
@@ -122,7 +126,11 @@ export interface RawResponse {
 }
 
 /** A request with the path sent exactly as written and any Host header (fetch rewrites both). */
-export function rawGet(server: TestServer, rawPath: string, headers: Record<string, string> = {}): Promise<RawResponse> {
+export function rawGet(
+  server: TestServer,
+  rawPath: string,
+  headers: Record<string, string> = {},
+): Promise<RawResponse> {
   return new Promise((resolve, reject) => {
     const request = http.request(
       { host: '127.0.0.1', port: server.backend.port, path: rawPath, method: 'GET', headers },
@@ -130,7 +138,11 @@ export function rawGet(server: TestServer, rawPath: string, headers: Record<stri
         const chunks: Buffer[] = [];
         response.on('data', (chunk: Buffer) => chunks.push(chunk));
         response.on('end', () =>
-          resolve({ status: response.statusCode ?? 0, headers: response.headers, body: Buffer.concat(chunks).toString('utf8') }),
+          resolve({
+            status: response.statusCode ?? 0,
+            headers: response.headers,
+            body: Buffer.concat(chunks).toString('utf8'),
+          }),
         );
         response.on('error', reject);
       },

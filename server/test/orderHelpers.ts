@@ -12,9 +12,24 @@ export const SEEDED = {
 };
 
 export const ORDER_KEYS = [
-  'id', 'salesmanId', 'clienteleId', 'auditState', 'deliveryAddress', 'receivingPhone', 'isDeleted', 'sendType',
-  'paymentType', 'comment', 'totalMoney', 'shortGoodInfo', 'finishedTime', 'createTime', 'sendTime', 'actualWeight',
-  'orderState', 'orderGoodS',
+  'id',
+  'salesmanId',
+  'clienteleId',
+  'auditState',
+  'deliveryAddress',
+  'receivingPhone',
+  'isDeleted',
+  'sendType',
+  'paymentType',
+  'comment',
+  'totalMoney',
+  'shortGoodInfo',
+  'finishedTime',
+  'createTime',
+  'sendTime',
+  'actualWeight',
+  'orderState',
+  'orderGoodS',
 ];
 
 export interface OrderJson {
@@ -93,9 +108,24 @@ export async function create(server: TestServer, auth: Auth, params: Record<stri
 /** A good as the cart writes it into an order: catalogue fields, then the cart's four. */
 export function cartGood(id: number, payPrice: number, count: number, finalUnit = '千克'): Record<string, unknown> {
   return {
-    id, typeId: 1, name: `商品${id}`, introduce: '', bewrite: '', print: 'http://x/p.jpg', picture: '[]', unit: '千克',
-    price: 1.0, marketPrice: 1.0, number: 1, grounding: true, uploadTime: 0, version: 1,
-    payPrice, count, goodId: null, finalUnit,
+    id,
+    typeId: 1,
+    name: `商品${id}`,
+    introduce: '',
+    bewrite: '',
+    print: 'http://x/p.jpg',
+    picture: '[]',
+    unit: '千克',
+    price: 1.0,
+    marketPrice: 1.0,
+    number: 1,
+    grounding: true,
+    uploadTime: 0,
+    version: 1,
+    payPrice,
+    count,
+    goodId: null,
+    finalUnit,
   };
 }
 

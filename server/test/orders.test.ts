@@ -38,7 +38,14 @@ function lines(auth: { accessToken: string }, orderId: string) {
 describe('order rules', () => {
   test('amount due by role, exact in decimal, and the receive code', () => {
     const cases = [
-      { lines: [{ payPrice: 12.5, count: 2, finalUnit: '吨' }, { payPrice: 30, count: 1.5, finalUnit: '千克' }], roleId: '2', due: 25045 },
+      {
+        lines: [
+          { payPrice: 12.5, count: 2, finalUnit: '吨' },
+          { payPrice: 30, count: 1.5, finalUnit: '千克' },
+        ],
+        roleId: '2',
+        due: 25045,
+      },
       { lines: [{ payPrice: 125, count: 2, finalUnit: '千克' }], roleId: '12', due: 247.5 },
       { lines: [{ payPrice: 0.1, count: 3, finalUnit: '千克' }], roleId: '2', due: 0.3 },
       { lines: [{ payPrice: 0.1, count: 3, finalUnit: '千克' }], roleId: '12', due: 0.297 },
@@ -55,7 +62,9 @@ describe('order searches', () => {
     assert.deepEqual(await ids(server, salesperson, 'running/salesman'), [...SEEDED.accepted, ...SEEDED.exWarehouse]);
     assert.deepEqual(await ids(server, salesperson, 'finished'), [SEEDED.refused, SEEDED.unpaid, SEEDED.finished]);
     assert.deepEqual(await ids(server, store, 'running/client'), [
-      ...SEEDED.waitCheck, ...SEEDED.accepted, ...SEEDED.exWarehouse,
+      ...SEEDED.waitCheck,
+      ...SEEDED.accepted,
+      ...SEEDED.exWarehouse,
     ]);
     assert.deepEqual(await ids(server, store, 'finished'), [SEEDED.refused, SEEDED.unpaid, SEEDED.finished]);
     for (const order of await search(server, store, 'running/client')) assert.deepEqual(Object.keys(order), ORDER_KEYS);
@@ -90,10 +99,13 @@ describe('order searches', () => {
   test('the lines of an order go to its owner and to salespeople only', async () => {
     const owner = await lines(users.store, SEEDED.finished);
     assert.equal(owner.success, true);
-    assert.deepEqual(owner.data.map((l) => [l.goodId, l.name, l.count, l.finalUnit, l.payPrice]), [
-      [4, '土猪白条', 150, '千克', 29.5],
-      [13, '梅花肉', 20, '千克', 34.5],
-    ]);
+    assert.deepEqual(
+      owner.data.map((l) => [l.goodId, l.name, l.count, l.finalUnit, l.payPrice]),
+      [
+        [4, '土猪白条', 150, '千克', 29.5],
+        [13, '梅花肉', 20, '千克', 34.5],
+      ],
+    );
     assert.deepEqual((await lines(users.salesperson, SEEDED.finished)).data, owner.data);
     const stranger = await lines(users.salesman, SEEDED.finished);
     assert.deepEqual(stranger, await lines(users.salesman, '999999999999999999'));
@@ -109,19 +121,39 @@ describe('creating an order', () => {
     assert.deepEqual(
       { ...first, shortGoodInfo: undefined },
       {
-        id: NEW_ID, salesmanId: 2, clienteleId: null, auditState: null, deliveryAddress: '青石市场12号',
-        receivingPhone: '13600001111', isDeleted: false, sendType: 1, paymentType: 0, comment: '下午送',
-        totalMoney: 2623.5, shortGoodInfo: undefined, finishedTime: null, createTime: NOW_SECONDS,
-        sendTime: 1750000000, actualWeight: null, orderState: 1, orderGoodS: null,
+        id: NEW_ID,
+        salesmanId: 2,
+        clienteleId: null,
+        auditState: null,
+        deliveryAddress: '青石市场12号',
+        receivingPhone: '13600001111',
+        isDeleted: false,
+        sendType: 1,
+        paymentType: 0,
+        comment: '下午送',
+        totalMoney: 2623.5,
+        shortGoodInfo: undefined,
+        finishedTime: null,
+        createTime: NOW_SECONDS,
+        sendTime: 1750000000,
+        actualWeight: null,
+        orderState: 1,
+        orderGoodS: null,
       },
     );
     const { data } = await lines(users.store, NEW_ID);
-    assert.deepEqual(data.map((l) => Object.keys(l).length), [19, 19]);
+    assert.deepEqual(
+      data.map((l) => Object.keys(l).length),
+      [19, 19],
+    );
     // catalogue data from the backend's own goods, cart values from the request
-    assert.deepEqual(data.map((l) => [l.goodId, l.orderId, l.name, l.price, l.payPrice, l.count, l.finalUnit, l.unit]), [
-      [1, NEW_ID, '白条猪（整只）', 21.6, 25, 2, '千克', '千克'],
-      [8, NEW_ID, '去皮前腿肉', 26, 26, 0.1, '吨', '千克'],
-    ]);
+    assert.deepEqual(
+      data.map((l) => [l.goodId, l.orderId, l.name, l.price, l.payPrice, l.count, l.finalUnit, l.unit]),
+      [
+        [1, NEW_ID, '白条猪（整只）', 21.6, 25, 2, '千克', '千克'],
+        [8, NEW_ID, '去皮前腿肉', 26, 26, 0.1, '吨', '千克'],
+      ],
+    );
     assert.match(String(data[0]!.print), /^http:\/\/127\.0\.0\.1:\d+\/hgz\/static\/pictures\/carcass-whole\.jpg$/);
   });
 
@@ -168,13 +200,25 @@ describe('creating an order', () => {
       ['goods not an array', { orderGoods: JSON.stringify(cartGood(1, 25, 2)) }, '订单商品格式错误'],
       ['no goods', { orderGoods: '[]' }, '订单中没有商品'],
       ['unknown good', { orderGoods: JSON.stringify([cartGood(9999, 25, 2)]) }, '商品不存在（编号9999）'],
-      ['goodId naming another good', { orderGoods: JSON.stringify([{ ...cartGood(1, 25, 2), goodId: 8 }]) }, '订单商品格式错误'],
+      [
+        'goodId naming another good',
+        { orderGoods: JSON.stringify([{ ...cartGood(1, 25, 2), goodId: 8 }]) },
+        '订单商品格式错误',
+      ],
       ['count 0', { orderGoods: JSON.stringify([cartGood(1, 25, 0)]) }, '商品数量必须大于0'],
       ['count below 0', { orderGoods: JSON.stringify([cartGood(1, 25, -2)]) }, '商品数量必须大于0'],
       ['count as text', { orderGoods: JSON.stringify([{ ...cartGood(1, 25, 2), count: '2' }]) }, '商品数量必须大于0'],
       ['unit 斤', { orderGoods: JSON.stringify([cartGood(1, 25, 2, '斤')]) }, '商品数量单位必须是千克或吨'],
-      ['no agreed price', { orderGoods: JSON.stringify([{ ...cartGood(1, 25, 2), payPrice: null }]) }, '商品成交价格式错误'],
-      ['below the list price', { orderGoods: JSON.stringify([cartGood(1, 21.5, 2)]), totalMoney: '42.57' }, '“白条猪（整只）”的成交价不能低于底价'],
+      [
+        'no agreed price',
+        { orderGoods: JSON.stringify([{ ...cartGood(1, 25, 2), payPrice: null }]) },
+        '商品成交价格式错误',
+      ],
+      [
+        'below the list price',
+        { orderGoods: JSON.stringify([cartGood(1, 21.5, 2)]), totalMoney: '42.57' },
+        '“白条猪（整只）”的成交价不能低于底价',
+      ],
       ['total off by a cent', { totalMoney: '2623.51' }, '订单金额与所选商品不符'],
       ['store total without its rewards', { totalMoney: '2650' }, '订单金额与所选商品不符'],
       ['total not a number', { totalMoney: 'abc' }, '订单金额格式错误'],
@@ -225,7 +269,10 @@ describe('state changes', () => {
       const refused = await change(server, sp, action, params);
       assert.deepEqual([refused.status, refused.body.success, refused.body.message], [200, false, MOVED_ON], action);
     }
-    assert.equal((await change(server, sp, 'check', { orderId: '999999999999999999', auditState: '1' })).body.message, '订单不存在');
+    assert.equal(
+      (await change(server, sp, 'check', { orderId: '999999999999999999', auditState: '1' })).body.message,
+      '订单不存在',
+    );
   });
 
   test('only a salesperson may change states: the others get 403 and nothing changes', async () => {
@@ -235,10 +282,15 @@ describe('state changes', () => {
       ['receive', { orderId: SEEDED.exWarehouse[0]!, receiveCode: '1111' }],
     ] as const;
     for (const auth of [users.store, users.salesman]) {
-      for (const [action, params] of attempts) assert.equal((await change(server, auth, action, params)).status, 403, action);
+      for (const [action, params] of attempts)
+        assert.equal((await change(server, auth, action, params)).status, 403, action);
     }
     assert.deepEqual(await ids(server, users.salesperson, 'wait-check'), SEEDED.waitCheck);
-    assert.deepEqual(await ids(server, users.salesperson, 'finished'), [SEEDED.refused, SEEDED.unpaid, SEEDED.finished]);
+    assert.deepEqual(await ids(server, users.salesperson, 'finished'), [
+      SEEDED.refused,
+      SEEDED.unpaid,
+      SEEDED.finished,
+    ]);
   });
 
   test('a wrong receive code or weight is refused and the order stays where it was', async () => {
@@ -264,8 +316,16 @@ describe('state changes', () => {
     const other = (await login(server, '13800000013', 'audit2024')).accessToken;
     const races = [
       ['check', { orderId: SEEDED.waitCheck[0]!, auditState: '1' }, { orderId: SEEDED.waitCheck[0]!, auditState: '0' }],
-      ['ex-warehouse', { orderId: SEEDED.accepted[0]!, actualWeight: '80' }, { orderId: SEEDED.accepted[0]!, actualWeight: '90' }],
-      ['receive', { orderId: SEEDED.exWarehouse[0]!, receiveCode: '1111' }, { orderId: SEEDED.exWarehouse[0]!, receiveCode: '1111' }],
+      [
+        'ex-warehouse',
+        { orderId: SEEDED.accepted[0]!, actualWeight: '80' },
+        { orderId: SEEDED.accepted[0]!, actualWeight: '90' },
+      ],
+      [
+        'receive',
+        { orderId: SEEDED.exWarehouse[0]!, receiveCode: '1111' },
+        { orderId: SEEDED.exWarehouse[0]!, receiveCode: '1111' },
+      ],
     ] as const;
     for (const [action, first, second] of races) {
       const results = await Promise.all([

@@ -29,7 +29,13 @@ describe('update check', () => {
     const body = await envelope<UpdateInfo>(await check(server, '1'));
     assert.equal(body.success, true);
     assert.deepEqual(Object.keys(body.data), [
-      'forceUpdate', 'currentVersion', 'currentVersionName', 'isUpdate', 'updateInfo', 'apkUrl', 'releaseTime',
+      'forceUpdate',
+      'currentVersion',
+      'currentVersionName',
+      'isUpdate',
+      'updateInfo',
+      'apkUrl',
+      'releaseTime',
     ]);
     assert.equal(body.data.isUpdate, 0);
     assert.equal(body.data.forceUpdate, 0);
@@ -45,12 +51,18 @@ describe('update check', () => {
     for (const { release, caller, isUpdate, forceUpdate } of cases) {
       assert.equal((await reset(server, { release })).status, 200);
       const { data } = await envelope<UpdateInfo>(await check(server, caller));
-      assert.deepEqual({ isUpdate: data.isUpdate, forceUpdate: data.forceUpdate }, { isUpdate, forceUpdate }, JSON.stringify({ release, caller }));
+      assert.deepEqual(
+        { isUpdate: data.isUpdate, forceUpdate: data.forceUpdate },
+        { isUpdate, forceUpdate },
+        JSON.stringify({ release, caller }),
+      );
     }
   });
 
   test('release notes are JSON text of lines and the package link is absolute', async () => {
-    await reset(server, { release: { versionNumber: 3, versionName: '1.2.0', updateInfo: ['新增订单评价', '修复购物车合计'] } });
+    await reset(server, {
+      release: { versionNumber: 3, versionName: '1.2.0', updateInfo: ['新增订单评价', '修复购物车合计'] },
+    });
     const { data } = await envelope<UpdateInfo>(await check(server, '1'));
     assert.deepEqual(JSON.parse(data.updateInfo), ['新增订单评价', '修复购物车合计']);
     assert.equal(data.currentVersionName, '1.2.0');
@@ -143,6 +155,9 @@ describe('test-only routes', () => {
     assert.equal((await appPost(server, '/login', { mobile: '13800000013', password: 'audit2024' })).status, 429);
     await reset(server);
     assert.equal((await appGet(server, '/good-type/all', {}, { accessToken: data.accessToken })).status, 401);
-    assert.equal((await envelope(await appPost(server, '/login', { mobile: '13800000013', password: 'audit2024' }))).success, true);
+    assert.equal(
+      (await envelope(await appPost(server, '/login', { mobile: '13800000013', password: 'audit2024' }))).success,
+      true,
+    );
   });
 });

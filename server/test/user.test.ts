@@ -34,7 +34,14 @@ describe('GET /user/{id}', () => {
     assert.equal(response.status, 200);
     const body = await envelope<Record<string, unknown>>(response);
     assert.deepEqual(Object.keys(body.data), [
-      'id', 'username', 'nickName', 'avatar', 'mobile', 'landlineNumber', 'address', 'checkMessage',
+      'id',
+      'username',
+      'nickName',
+      'avatar',
+      'mobile',
+      'landlineNumber',
+      'address',
+      'checkMessage',
     ]);
     assert.equal(body.data.username, '张建国');
     assert.equal(body.data.mobile, SALESMAN.mobile);
@@ -90,7 +97,10 @@ describe('PUT /user/password', () => {
     assert.deepEqual(await envelope(response), { code: '200', data: null, message: '操作成功', success: true });
 
     for (const session of [first, second]) {
-      assert.equal((await appGet(server, `/user/${session.userId}`, {}, { accessToken: session.accessToken })).status, 401);
+      assert.equal(
+        (await appGet(server, `/user/${session.userId}`, {}, { accessToken: session.accessToken })).status,
+        401,
+      );
       assert.equal((await appPost(server, '/token/refresh', {}, { refresh_token: session.refreshToken })).status, 401);
     }
     assert.equal((await appGet(server, `/user/${other.userId}`, {}, { accessToken: other.accessToken })).status, 200);
@@ -104,7 +114,10 @@ describe('PUT /user/password', () => {
       await appPost(server, '/login', { mobile: STORE.mobile, password: 'bad' });
     }
     for (let attempt = 0; attempt < 5; attempt++) {
-      assert.equal((await envelope(await changePassword(accessToken, 'wrongPass1', 'newPass123'))).message, '原密码错误');
+      assert.equal(
+        (await envelope(await changePassword(accessToken, 'wrongPass1', 'newPass123'))).message,
+        '原密码错误',
+      );
     }
     const blocked = await changePassword(accessToken, STORE.password, 'newPass123');
     assert.equal(blocked.status, 429);

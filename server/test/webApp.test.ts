@@ -69,7 +69,13 @@ describe('web app', () => {
   });
 
   test('refuses paths that climb out of dist/', async () => {
-    for (const rawPath of ['/..%2fhgz-secret.txt', '/%2e%2e/hgz-secret.txt', '/..%5chgz-secret.txt', '/../hgz-secret.txt', '/a%00.js']) {
+    for (const rawPath of [
+      '/..%2fhgz-secret.txt',
+      '/%2e%2e/hgz-secret.txt',
+      '/..%5chgz-secret.txt',
+      '/../hgz-secret.txt',
+      '/a%00.js',
+    ]) {
       const response = await rawGet(server, rawPath);
       assert.ok([400, 404].includes(response.status), `${rawPath}: ${response.status}`);
       assert.doesNotMatch(response.body, /secret/, rawPath);

@@ -13,7 +13,10 @@ let online = true;
 const settle = () => new Promise((resolve) => setTimeout(resolve, 50));
 
 const client = (id: number, name = `客户${id}`) => ({ id, name, mobile: '13912345678', workUnit: '', address: 'A,B' });
-const page = (...ids: number[]) => ({ success: true, data: { total: ids.length, currentPage: 1, pageSize: 20, data: ids.map((id) => client(id)) } });
+const page = (...ids: number[]) => ({
+  success: true,
+  data: { total: ids.length, currentPage: 1, pageSize: 20, data: ids.map((id) => client(id)) },
+});
 const OK = { success: true, code: '200', message: '操作成功', data: null };
 
 beforeAll(async () => {
@@ -36,13 +39,37 @@ beforeEach(() => {
 
 const lastToast = () => toastStore.history.at(-1)?.text;
 const sent = () =>
-  server.requests.map((r) => ({ method: r.method, path: r.url.split('?')[0], query: r.url.split('?')[1] ?? '', body: r.body }));
-const draft = Object.assign(new Client(), { name: '王五', mobile: '010-12345678', address: '湖北省荆州市沙市区,北京路 1号,2楼', workUnit: '' });
+  server.requests.map((r) => ({
+    method: r.method,
+    path: r.url.split('?')[0],
+    query: r.url.split('?')[1] ?? '',
+    body: r.body,
+  }));
+const draft = Object.assign(new Client(), {
+  name: '王五',
+  mobile: '010-12345678',
+  address: '湖北省荆州市沙市区,北京路 1号,2楼',
+  workUnit: '',
+});
 
 describe('requests', () => {
   it.each([
-    ['the first page', (c: ClientController) => c.requestFindPage(), 'GET', '/hgz/client/page', 'currentPage=1&pageSize=20&currentPage=1&pageSize=20', ''],
-    ['a search with "/" in one segment', (c: ClientController) => c.requestSearch('荆州/沙市 a+b'), 'GET', '/hgz/client/search/%E8%8D%86%E5%B7%9E%2F%E6%B2%99%E5%B8%82%20a%2Bb', '', ''],
+    [
+      'the first page',
+      (c: ClientController) => c.requestFindPage(),
+      'GET',
+      '/hgz/client/page',
+      'currentPage=1&pageSize=20&currentPage=1&pageSize=20',
+      '',
+    ],
+    [
+      'a search with "/" in one segment',
+      (c: ClientController) => c.requestSearch('荆州/沙市 a+b'),
+      'GET',
+      '/hgz/client/search/%E8%8D%86%E5%B7%9E%2F%E6%B2%99%E5%B8%82%20a%2Bb',
+      '',
+      '',
+    ],
     ['an empty search', (c: ClientController) => c.requestSearch(''), 'GET', '/hgz/client/search/', '', ''],
     [
       'an add',
@@ -99,7 +126,11 @@ describe('lists and their states', () => {
     await controller.requestSearch('5');
     answer = () => ({ success: false, message: '搜索内容过长' });
     await controller.requestSearch('x'.repeat(60));
-    expect([controller.searchState, controller.searchClients.map((c) => c.id), lastToast()]).toEqual(['loaded', [5], '搜索内容过长']);
+    expect([controller.searchState, controller.searchClients.map((c) => c.id), lastToast()]).toEqual([
+      'loaded',
+      [5],
+      '搜索内容过长',
+    ]);
     controller.clearSearch();
     expect([controller.searchState, controller.searchClients]).toEqual(['idle', []]);
   });

@@ -33,7 +33,13 @@ describe('login', () => {
   });
 
   it.each([
-    ['a salesperson', { roleId: '13', accessToken: 'a', userId: '3', refreshToken: 'r' }, '13', 'a', 'SalespersonHomePage'],
+    [
+      'a salesperson',
+      { roleId: '13', accessToken: 'a', userId: '3', refreshToken: 'r' },
+      '13',
+      'a',
+      'SalespersonHomePage',
+    ],
     ['no role', { accessToken: 'a', userId: '3', refreshToken: 'r' }, 'null', 'a', 'SalesHomePage'],
     ['no access token', { roleId: '12', userId: '3', refreshToken: 'r' }, '12', '', 'StoreHomePage'],
   ])('stores the login of %s and replaces the stack with its home', async (_c, data, role, access, home) => {

@@ -66,7 +66,9 @@ describe('requestChangePassword', () => {
   it('fails on an error status, whose envelope still names the reason for the screen', async () => {
     await freshSettings(LOGIN);
     server.reply = { status: 429, body: { code: '429', success: false, message: '密码错误次数过多，请15分钟后再试' } };
-    const failure = await new UserController().requestChangePassword('x', 'abcd1234', 'abcd1234').catch((e: unknown) => e);
+    const failure = await new UserController()
+      .requestChangePassword('x', 'abcd1234', 'abcd1234')
+      .catch((e: unknown) => e);
     expect(refusalMessage(failure)).toBe('密码错误次数过多，请15分钟后再试');
   });
 });

@@ -24,7 +24,8 @@ class Guarded extends BaseRequest {
 
 type Refresh = (res: ServerResponse) => void;
 
-const refreshed: Refresh = (res) => sendJson(res, 200, { success: true, data: { roleId: '2', accessToken: 'new', userId: '3' } });
+const refreshed: Refresh = (res) =>
+  sendJson(res, 200, { success: true, data: { roleId: '2', accessToken: 'new', userId: '3' } });
 
 /** Guarded paths accept only the token "new"; "/slow" answers its 401 after the renewal is over. */
 async function startBackend(refresh: Refresh, acceptedToken = 'new') {
@@ -36,7 +37,13 @@ async function startBackend(refresh: Refresh, acceptedToken = 'new') {
 }
 
 async function loggedIn() {
-  const stored = await freshSettings({ access_token: 'old', refresh_token: 'r', user_id: '3', role_id: '2', mobile: '138' });
+  const stored = await freshSettings({
+    access_token: 'old',
+    refresh_token: 'r',
+    user_id: '3',
+    role_id: '2',
+    mobile: '138',
+  });
   const moves = installFakeNavigator();
   installSessionRenewal();
   const toastsBefore = toastStore.history.length;
@@ -54,7 +61,12 @@ it('renews a refused access token once for every request refused with it, and se
     const { stored, moves, toasts } = await loggedIn();
     const results = await fireAll(['/a', '/b', '/c', '/slow']);
 
-    expect(results).toEqual(['/hgz/a', '/hgz/b', '/hgz/c', '/hgz/slow'].map((data) => ({ status: 'fulfilled', value: { success: true, data } })));
+    expect(results).toEqual(
+      ['/hgz/a', '/hgz/b', '/hgz/c', '/hgz/slow'].map((data) => ({
+        status: 'fulfilled',
+        value: { success: true, data },
+      })),
+    );
     const refresh = refreshes(server.requests);
     expect(refresh).toHaveLength(1);
     expect(refresh[0].headers['refresh_token']).toBe('r');

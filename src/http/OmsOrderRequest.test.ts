@@ -37,13 +37,55 @@ const order = (id: string, orderState: number) => ({ id, orderState, totalMoney:
 
 describe('requests on the wire', () => {
   it.each([
-    ['check passed', (o: OmsOrderRequest) => o.check('260101080000123456', true), 'PUT', '/hgz/oms-order/check', 'orderId=260101080000123456&auditState=1', '{"orderId":"260101080000123456","auditState":"1"}'],
-    ['check refused', (o: OmsOrderRequest) => o.check('7', false), 'PUT', '/hgz/oms-order/check', 'orderId=7&auditState=0', '{"orderId":"7","auditState":"0"}'],
-    ['receive', (o: OmsOrderRequest) => o.receive('7', '1111'), 'PUT', '/hgz/oms-order/receive', 'orderId=7&receiveCode=1111', '{"orderId":"7","receiveCode":"1111"}'],
+    [
+      'check passed',
+      (o: OmsOrderRequest) => o.check('260101080000123456', true),
+      'PUT',
+      '/hgz/oms-order/check',
+      'orderId=260101080000123456&auditState=1',
+      '{"orderId":"260101080000123456","auditState":"1"}',
+    ],
+    [
+      'check refused',
+      (o: OmsOrderRequest) => o.check('7', false),
+      'PUT',
+      '/hgz/oms-order/check',
+      'orderId=7&auditState=0',
+      '{"orderId":"7","auditState":"0"}',
+    ],
+    [
+      'receive',
+      (o: OmsOrderRequest) => o.receive('7', '1111'),
+      'PUT',
+      '/hgz/oms-order/receive',
+      'orderId=7&receiveCode=1111',
+      '{"orderId":"7","receiveCode":"1111"}',
+    ],
     ['wait-check', (o: OmsOrderRequest) => o.searchWaitCheck(), 'GET', '/hgz/oms-order/search/wait-check', '', ''],
-    ['running, salesperson', (o: OmsOrderRequest) => o.searchSalesmanRunningOrder(), 'GET', '/hgz/oms-order/search/running/salesman', '', ''],
-    ['running, store', (o: OmsOrderRequest) => o.searchClientRunningOrder(), 'GET', '/hgz/oms-order/search/running/client', '', ''],
-    ['finished', (o: OmsOrderRequest) => o.searchFinishedOrder(), 'GET', '/hgz/oms-order/search/finished', 'orderState=2&orderState=2', ''],
+    [
+      'running, salesperson',
+      (o: OmsOrderRequest) => o.searchSalesmanRunningOrder(),
+      'GET',
+      '/hgz/oms-order/search/running/salesman',
+      '',
+      '',
+    ],
+    [
+      'running, store',
+      (o: OmsOrderRequest) => o.searchClientRunningOrder(),
+      'GET',
+      '/hgz/oms-order/search/running/client',
+      '',
+      '',
+    ],
+    [
+      'finished',
+      (o: OmsOrderRequest) => o.searchFinishedOrder(),
+      'GET',
+      '/hgz/oms-order/search/finished',
+      'orderState=2&orderState=2',
+      '',
+    ],
   ])('%s', async (_name, call, method, path, query, body) => {
     await call(new OmsOrderRequest());
     expect(sent()).toEqual([{ method, url: query ? `${path}?${query}` : path, body }]);
@@ -56,7 +98,11 @@ describe('requests on the wire', () => {
   ])('reports the weight it is given, not a fixed one: %s', async (weight, text) => {
     await new OmsOrderGoodRequest().reportWeight('7', weight);
     expect(sent()).toEqual([
-      { method: 'PUT', url: `/hgz/oms-order/ex-warehouse?orderId=7&actualWeight=${text}`, body: `{"orderId":"7","actualWeight":"${text}"}` },
+      {
+        method: 'PUT',
+        url: `/hgz/oms-order/ex-warehouse?orderId=7&actualWeight=${text}`,
+        body: `{"orderId":"7","actualWeight":"${text}"}`,
+      },
     ]);
   });
 
@@ -66,15 +112,29 @@ describe('requests on the wire', () => {
     const lines = new OrderGoodFindListByOrderId();
     lines.pathParam = '260101080000123456';
     expect(lines.url()).toBe(`http://${server.host}/hgz/order-good/order/260101080000123456`);
-    expect(sent()).toEqual([{ method: 'POST', url: '/hgz/oms-order/create?id=1&totalMoney=247.5', body: '{"id":"1","totalMoney":"247.5"}' }]);
+    expect(sent()).toEqual([
+      { method: 'POST', url: '/hgz/oms-order/create?id=1&totalMoney=247.5', body: '{"id":"1","totalMoney":"247.5"}' },
+    ]);
   });
 });
 
 describe('outcomes of create and the state changes', () => {
   it.each([
     ['accepted', { success: true }, { kind: 'accepted' }, '订单创建成功，等待审核', GREEN],
-    ['refused', { success: false, message: '订单号已存在' }, { kind: 'refused', message: '订单号已存在' }, '订单号已存在', RED],
-    ['refused without a message', { success: false }, { kind: 'refused', message: '请求失败，请重试' }, '请求失败，请重试', RED],
+    [
+      'refused',
+      { success: false, message: '订单号已存在' },
+      { kind: 'refused', message: '订单号已存在' },
+      '订单号已存在',
+      RED,
+    ],
+    [
+      'refused without a message',
+      { success: false },
+      { kind: 'refused', message: '请求失败，请重试' },
+      '请求失败，请重试',
+      RED,
+    ],
   ])('create %s', async (_name, body, outcome, text, background) => {
     answer = (_req, res) => sendJson(res, 200, body);
     await expect(new OmsOrderRequest().create(new OmsOrderApiCreate())).resolves.toEqual(outcome);
@@ -120,8 +180,16 @@ describe('outcomes of create and the state changes', () => {
     await expect(creates[1]).resolves.toEqual({ kind: 'busy' });
     while (held.length < 3) await new Promise((r) => setTimeout(r, 5));
     for (const res of held) sendJson(res, 200, { success: true });
-    await expect(Promise.all([first, otherOrder, creates[0]])).resolves.toEqual([{ kind: 'accepted' }, { kind: 'accepted' }, { kind: 'accepted' }]);
-    expect(server.requests.map((r) => r.path).sort()).toEqual(['/hgz/oms-order/check', '/hgz/oms-order/create', '/hgz/oms-order/receive']);
+    await expect(Promise.all([first, otherOrder, creates[0]])).resolves.toEqual([
+      { kind: 'accepted' },
+      { kind: 'accepted' },
+      { kind: 'accepted' },
+    ]);
+    expect(server.requests.map((r) => r.path).sort()).toEqual([
+      '/hgz/oms-order/check',
+      '/hgz/oms-order/create',
+      '/hgz/oms-order/receive',
+    ]);
     expect(orders.isSending('7')).toBe(false);
     expect(orders.isCreating()).toBe(false);
   });
@@ -158,19 +226,22 @@ describe('searches', () => {
     expect(toastCount()).toBe(before);
   });
 
-  it.each(searches)('%s: success false leaves it empty, failed, notified, without a toast', async (name, search, list) => {
-    const orders = new OmsOrderRequest();
-    answer = (_req, res) => sendJson(res, 200, { success: true, data: [order('2', 2)] });
-    await search(orders);
-    answer = (_req, res) => sendJson(res, 200, { success: false, message: '无权查看', data: [order('2', 2)] });
-    const before = toastCount();
-    const start = orders.getVersion();
-    await search(orders);
-    expect(list(orders)).toEqual([]);
-    expect(orders.loadState(name)).toBe('failed');
-    expect(orders.getVersion() - start).toBe(2);
-    expect(toastCount()).toBe(before);
-  });
+  it.each(searches)(
+    '%s: success false leaves it empty, failed, notified, without a toast',
+    async (name, search, list) => {
+      const orders = new OmsOrderRequest();
+      answer = (_req, res) => sendJson(res, 200, { success: true, data: [order('2', 2)] });
+      await search(orders);
+      answer = (_req, res) => sendJson(res, 200, { success: false, message: '无权查看', data: [order('2', 2)] });
+      const before = toastCount();
+      const start = orders.getVersion();
+      await search(orders);
+      expect(list(orders)).toEqual([]);
+      expect(orders.loadState(name)).toBe('failed');
+      expect(orders.getVersion() - start).toBe(2);
+      expect(toastCount()).toBe(before);
+    },
+  );
 
   it('an answer that says success with no data is an empty list; an unreadable one fails the search', async () => {
     const orders = new OmsOrderRequest();

@@ -7,10 +7,7 @@ import { Result } from '../model/Result';
  * answer, so this one was not sent.
  */
 export type SendOutcome =
-  | { kind: 'accepted' }
-  | { kind: 'refused'; message: string }
-  | { kind: 'noAnswer' }
-  | { kind: 'busy' };
+  { kind: 'accepted' } | { kind: 'refused'; message: string } | { kind: 'noAnswer' } | { kind: 'busy' };
 
 // what the user reads when the backend refuses without saying why
 const REFUSED_WITHOUT_MESSAGE = '请求失败，请重试';

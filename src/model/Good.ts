@@ -90,24 +90,27 @@ const WRITE_FIELDS: readonly Field<Good>[] = [
 // `selected` is the one field only the text form shows
 const SELECTED: Field<Good> = ['selected', 'bool'];
 
-const TEXT_FIELDS = reordered<Good>([...WRITE_FIELDS, SELECTED], [
-  'id',
-  'typeId',
-  'name',
-  'introduce',
-  'bewrite',
-  'print',
-  'picture',
-  'unit',
-  'finalUnit',
-  'price',
-  'marketPrice',
-  'payPrice',
-  'number',
-  'grounding',
-  'uploadTime',
-  'version',
-  'count',
-  'goodId',
-  'selected',
-]);
+const TEXT_FIELDS = reordered<Good>(
+  [...WRITE_FIELDS, SELECTED],
+  [
+    'id',
+    'typeId',
+    'name',
+    'introduce',
+    'bewrite',
+    'print',
+    'picture',
+    'unit',
+    'finalUnit',
+    'price',
+    'marketPrice',
+    'payPrice',
+    'number',
+    'grounding',
+    'uploadTime',
+    'version',
+    'count',
+    'goodId',
+    'selected',
+  ],
+);

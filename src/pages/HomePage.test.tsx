@@ -29,7 +29,12 @@ function App({ label }: { label: string }) {
 
 const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 10)));
 
-const OFFER = UpdateInfo.fromJson({ forceUpdate: 1, isUpdate: 1, updateInfo: '["修复已知问题"]', apkUrl: 'http://h/a.apk' });
+const OFFER = UpdateInfo.fromJson({
+  forceUpdate: 1,
+  isUpdate: 1,
+  updateInfo: '["修复已知问题"]',
+  apkUrl: 'http://h/a.apk',
+});
 
 beforeEach(() => {
   Get.clear();
@@ -47,7 +52,11 @@ describe('HomePage', () => {
 
     expect(checkUpdate.mock.calls).toEqual([[9527, '1.1.2', 1]]);
     expect(navigationRef.getCurrentRoute()?.name).toBe('UpdateDialog');
-    expect(navigationRef.getCurrentRoute()?.params).toEqual({ lines: ['修复已知问题'], force: true, apkUrl: 'http://h/a.apk' });
+    expect(navigationRef.getCurrentRoute()?.params).toEqual({
+      lines: ['修复已知问题'],
+      force: true,
+      apkUrl: 'http://h/a.apk',
+    });
   });
 
   it('opens nothing when no offer comes back', async () => {

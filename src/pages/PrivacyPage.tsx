@@ -44,7 +44,9 @@ export function PrivacyPage() {
           <View style={styles.card}>
             <Text style={styles.title}>服务协议与隐私政策</Text>
             <Text style={styles.message}>
-              {'        感谢您使用湖光紫在线平台，在您使用本软件过程中，我们可能会对您的部分个人信息进行使用。请您仔细阅读'}
+              {
+                '        感谢您使用湖光紫在线平台，在您使用本软件过程中，我们可能会对您的部分个人信息进行使用。请您仔细阅读'
+              }
               <Text style={styles.link} onPress={openUserProtocol}>
                 《湖光紫在线平台用户协议》
               </Text>
@@ -53,7 +55,9 @@ export function PrivacyPage() {
                 《隐私协议》
               </Text>
               ，并确认了解我们对您个人信息的处理规则。
-              {'\n        如您同意《湖光紫平台用户协议》与 《隐私政策》，请点击‘同意’开始使用湖光紫在线平台，我们会尽全力保护您的个人信息安全。'}
+              {
+                '\n        如您同意《湖光紫平台用户协议》与 《隐私政策》，请点击‘同意’开始使用湖光紫在线平台，我们会尽全力保护您的个人信息安全。'
+              }
             </Text>
             <View style={styles.buttons}>
               <Pressable style={styles.button} onPress={decline} accessibilityRole="button">

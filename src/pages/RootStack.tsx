@@ -67,7 +67,12 @@ export function RootStack({ startScreen }: { startScreen: StartScreen }) {
       <Stack.Screen
         name="UpdateDialog"
         component={UpdateDialogPage}
-        options={{ presentation: 'transparentModal', animation: 'fade', gestureEnabled: false, contentStyle: { backgroundColor: 'transparent' } }}
+        options={{
+          presentation: 'transparentModal',
+          animation: 'fade',
+          gestureEnabled: false,
+          contentStyle: { backgroundColor: 'transparent' },
+        }}
       />
       <Stack.Screen name="DownloadPage" component={DownloadPage} options={{ gestureEnabled: false }} />
       {/* the order forms leave only through their own back arrow, which asks first */}

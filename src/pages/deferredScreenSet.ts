@@ -19,4 +19,3 @@ export { StoreGoodDetailPage } from './store/StoreGoodDetailPage';
 export { StoreHomePage } from './store/StoreHomePage';
 export { StoreOrderConfirmPage } from './store/StoreOrderConfirmPage';
 export { UpdateDialogPage } from './update/UpdateDialogPage';
-

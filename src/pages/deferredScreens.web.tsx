@@ -20,7 +20,8 @@ function loadScreenSet(): Promise<ScreenSet> {
 
 function deferred<Name extends keyof ScreenSet>(name: Name): ScreenSet[Name] {
   // the props pass through untouched; the cast on return gives the screen's own type back
-  const load = async (): Promise<ComponentType<object>> => (await loadScreenSet())[name] as unknown as ComponentType<object>;
+  const load = async (): Promise<ComponentType<object>> =>
+    (await loadScreenSet())[name] as unknown as ComponentType<object>;
   return lazyPage(load) as unknown as ScreenSet[Name];
 }
 

@@ -73,7 +73,16 @@ export function insertClientSeed(
     'INSERT INTO clients (id, salesman_id, name, mobile, work_unit, address) VALUES (?, ?, ?, ?, ?, ?)',
   );
   for (const r of seed.repositories) {
-    insertRepository.run(r.id, r.name, r.address, r.coordinate, r.createTime, r.isDeleted ? 1 : 0, r.updateTime, r.adminId);
+    insertRepository.run(
+      r.id,
+      r.name,
+      r.address,
+      r.coordinate,
+      r.createTime,
+      r.isDeleted ? 1 : 0,
+      r.updateTime,
+      r.adminId,
+    );
   }
   for (const c of seed.clients) insertClient.run(c.id, c.salesmanId, c.name, c.mobile, c.workUnit, c.address);
 }

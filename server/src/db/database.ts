@@ -101,7 +101,17 @@ CREATE INDEX IF NOT EXISTS order_goods_order ON order_goods(order_id);
 `;
 
 /** Tables in the order their rows must be deleted (children first). */
-export const TABLES = ['tokens', 'order_goods', 'orders', 'clients', 'repositories', 'goods', 'good_types', 'users', 'releases'] as const;
+export const TABLES = [
+  'tokens',
+  'order_goods',
+  'orders',
+  'clients',
+  'repositories',
+  'goods',
+  'good_types',
+  'users',
+  'releases',
+] as const;
 
 export function openDatabase(dbPath: string): Db {
   fs.mkdirSync(path.dirname(dbPath), { recursive: true });

@@ -29,7 +29,17 @@ export async function writeSeed(db: Db, seed: Seed): Promise<void> {
   db.transaction(() => {
     for (const table of TABLES) db.prepare(`DELETE FROM ${table}`).run();
     seed.users.forEach((u, index) =>
-      insertUser.run(u.id, u.mobile, hashes[index], u.roleId, u.username, u.nickName, u.avatar, u.landlineNumber, u.address),
+      insertUser.run(
+        u.id,
+        u.mobile,
+        hashes[index],
+        u.roleId,
+        u.username,
+        u.nickName,
+        u.avatar,
+        u.landlineNumber,
+        u.address,
+      ),
     );
     for (const t of seed.goodTypes) insertType.run(t.id, t.name, t.introduce);
     for (const g of seed.goods) {

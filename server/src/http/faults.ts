@@ -66,7 +66,11 @@ export function injectFaults(settings: FaultSettings): MiddlewareHandler<AppEnv>
   };
 }
 
-async function faultAnswer(c: Context<AppEnv>, kind: Exclude<FaultKind, 'wrongKinds'>, silenceMs: number): Promise<Response> {
+async function faultAnswer(
+  c: Context<AppEnv>,
+  kind: Exclude<FaultKind, 'wrongKinds'>,
+  silenceMs: number,
+): Promise<Response> {
   switch (kind) {
     case 'status500':
       return errorStatus(c, 500, '服务器内部错误');

@@ -7,13 +7,7 @@ export class JsonDecimal {
 }
 
 export type JsonValue =
-  | null
-  | boolean
-  | number
-  | string
-  | JsonDecimal
-  | readonly JsonValue[]
-  | { readonly [key: string]: JsonValue };
+  null | boolean | number | string | JsonDecimal | readonly JsonValue[] | { readonly [key: string]: JsonValue };
 
 export function decimalText(value: number): string {
   if (!Number.isFinite(value)) return 'null';

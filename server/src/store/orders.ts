@@ -177,8 +177,7 @@ export class OrderStore {
 
   ownerOf(orderId: string): number | undefined {
     const row = this.db.prepare('SELECT salesman_id FROM orders WHERE id = ?').get(orderId) as
-      | { salesman_id: number }
-      | undefined;
+      { salesman_id: number } | undefined;
     return row?.salesman_id;
   }
 
@@ -200,8 +199,7 @@ export class OrderStore {
     return this.db
       .transaction((): Refusal => {
         const order = this.db.prepare(`SELECT ${ORDER_COLUMNS} FROM orders WHERE id = ?`).get(orderId) as
-          | OrderRow
-          | undefined;
+          OrderRow | undefined;
         if (!order) return '订单不存在';
         if (order.order_state !== from) return STATE_MOVED_ON;
         return write(order);

@@ -22,15 +22,13 @@ export class UserStore {
   constructor(private readonly db: Db) {}
 
   byMobile(mobile: string): UserRow | undefined {
-    return this.db
-      .prepare('SELECT id, mobile, password_hash, role_id FROM users WHERE mobile = ?')
-      .get(mobile) as UserRow | undefined;
+    return this.db.prepare('SELECT id, mobile, password_hash, role_id FROM users WHERE mobile = ?').get(mobile) as
+      UserRow | undefined;
   }
 
   byId(id: number): UserRow | undefined {
-    return this.db
-      .prepare('SELECT id, mobile, password_hash, role_id FROM users WHERE id = ?')
-      .get(id) as UserRow | undefined;
+    return this.db.prepare('SELECT id, mobile, password_hash, role_id FROM users WHERE id = ?').get(id) as
+      UserRow | undefined;
   }
 
   profile(id: number): ProfileRow | undefined {

@@ -84,9 +84,17 @@ describe('requests on the wire', () => {
   });
 
   it('masks password values in the logged URL, and only there', () => {
-    const request = new Probe(HttpMethod.PUT).add('oldPassword', 'a').add('newPassword1', 'b').add('newPassword2', 'c').add('id', '9');
-    expect(maskedUrl(request)).toBe(`http://127.0.0.1:${server.port}/hgz/probe?oldPassword=xxxxxx&newPassword1=xxxxxx&newPassword2=xxxxxx&id=9`);
-    expect(maskedUrl(new Probe(HttpMethod.POST).add('mobile', '138').add('password', 'secret'))).not.toContain('secret');
+    const request = new Probe(HttpMethod.PUT)
+      .add('oldPassword', 'a')
+      .add('newPassword1', 'b')
+      .add('newPassword2', 'c')
+      .add('id', '9');
+    expect(maskedUrl(request)).toBe(
+      `http://127.0.0.1:${server.port}/hgz/probe?oldPassword=xxxxxx&newPassword1=xxxxxx&newPassword2=xxxxxx&id=9`,
+    );
+    expect(maskedUrl(new Probe(HttpMethod.POST).add('mobile', '138').add('password', 'secret'))).not.toContain(
+      'secret',
+    );
     expect(request.url()).toContain('oldPassword=a');
   });
 

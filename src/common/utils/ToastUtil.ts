@@ -14,7 +14,12 @@ export const ToastUtil = {
     toastStore.show({ text, background: GREEN, position: 'center', durationMs: TOAST_LONG_MS });
   },
   info(): void {
-    toastStore.show({ text: '网络连接有误，请检查网络连接', background: GREEN, position: 'center', durationMs: TOAST_SHORT_MS });
+    toastStore.show({
+      text: '网络连接有误，请检查网络连接',
+      background: GREEN,
+      position: 'center',
+      durationMs: TOAST_SHORT_MS,
+    });
   },
   errorBottom(text: string): void {
     toastStore.show({ text, background: RED, position: 'bottom', durationMs: TOAST_SHORT_MS });

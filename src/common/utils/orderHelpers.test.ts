@@ -16,7 +16,10 @@ describe('OrderStateUtil', () => {
     [14, '', undefined],
     [undefined, '', undefined],
   ])('state %s', (code, text, color) => {
-    expect(OrderStateUtil.getStateByCode(code)).toEqual({ text, style: { fontSize: 16, fontWeight: 'bold', ...(color && { color }) } });
+    expect(OrderStateUtil.getStateByCode(code)).toEqual({
+      text,
+      style: { fontSize: 16, fontWeight: 'bold', ...(color && { color }) },
+    });
   });
 });
 

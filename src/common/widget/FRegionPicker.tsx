@@ -64,20 +64,22 @@ export function FRegionPicker({ initialCode, showProvince = true, onConfirm, onC
   );
 }
 
-function RegionColumn(props: { regions: Region[]; selected: string; onSelect: (code: string) => void; testID: string }) {
+function RegionColumn(props: {
+  regions: Region[];
+  selected: string;
+  onSelect: (code: string) => void;
+  testID: string;
+}) {
   const { regions, selected, onSelect, testID } = props;
   const scroll = useRef<ScrollView>(null);
-  const index = Math.max(0, regions.findIndex((r) => r.code === selected));
+  const index = Math.max(
+    0,
+    regions.findIndex((r) => r.code === selected),
+  );
   // a list that comes in (a new province or city) starts at its marked entry
   const startAtMarked = () => scroll.current?.scrollTo({ y: Math.max(0, index - 2) * ROW_HEIGHT, animated: false });
   return (
-    <ScrollView
-      key={regions[0]?.code}
-      ref={scroll}
-      style={styles.column}
-      onLayout={startAtMarked}
-      testID={testID}
-    >
+    <ScrollView key={regions[0]?.code} ref={scroll} style={styles.column} onLayout={startAtMarked} testID={testID}>
       {regions.map((region) => {
         const marked = region.code === selected;
         return (

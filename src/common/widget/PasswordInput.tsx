@@ -23,11 +23,7 @@ export function PasswordInput({ value, onChangeText, inputRef }: TextFieldProps)
         autoCorrect={false}
         testID="password-input"
       />
-      <Pressable
-        onPress={() => setHidden((h) => !h)}
-        accessibilityLabel={hidden ? '显示密码' : '隐藏密码'}
-        hitSlop={8}
-      >
+      <Pressable onPress={() => setHidden((h) => !h)} accessibilityLabel={hidden ? '显示密码' : '隐藏密码'} hitSlop={8}>
         <MaterialIcons name={hidden ? 'visibility' : 'visibility-off'} size={20} color={Colors.grey} />
       </Pressable>
     </View>

@@ -6,7 +6,11 @@ import { PasswordInput } from './PasswordInput';
 
 function Holder({ kind }: { kind: 'mobile' | 'password' }) {
   const [text, setText] = useState('');
-  return kind === 'mobile' ? <MobileInput value={text} onChangeText={setText} /> : <PasswordInput value={text} onChangeText={setText} />;
+  return kind === 'mobile' ? (
+    <MobileInput value={text} onChangeText={setText} />
+  ) : (
+    <PasswordInput value={text} onChangeText={setText} />
+  );
 }
 
 describe('MobileInput', () => {

@@ -35,7 +35,10 @@ describe('packageFileName', () => {
 });
 
 describe('_updateApp', () => {
-  function fakePlatform(overrides: Partial<PackagePlatform> = {}, download?: (report: ProgressListener) => Promise<void>) {
+  function fakePlatform(
+    overrides: Partial<PackagePlatform> = {},
+    download?: (report: ProgressListener) => Promise<void>,
+  ) {
     const platform = {
       canInstallPackages: true,
       downloader: {
@@ -70,8 +73,15 @@ describe('_updateApp', () => {
       report(2_000_000, 2_000_000);
     });
     const { screen, toasts } = await run();
-    expect(platform.downloader.download).toHaveBeenCalledWith('http://host/a.apk', runningPackage, expect.any(Function));
-    expect(screen.showProgress.mock.calls).toEqual([[{ fraction: 0.25, text: '25%' }], [{ fraction: 1, text: '100%' }]]);
+    expect(platform.downloader.download).toHaveBeenCalledWith(
+      'http://host/a.apk',
+      runningPackage,
+      expect.any(Function),
+    );
+    expect(screen.showProgress.mock.calls).toEqual([
+      [{ fraction: 0.25, text: '25%' }],
+      [{ fraction: 1, text: '100%' }],
+    ]);
     expect(platform.installer.install).toHaveBeenCalledWith({ location: `/documents/${runningPackage}` });
     expect(screen.finish).toHaveBeenCalled();
     expect(toasts).toEqual([]);

@@ -52,9 +52,14 @@ export function ForgotPasswordPage() {
       <FHeader title="修改密码" />
       <View style={styles.body}>
         <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.form}>
-          <Text style={styles.rule}>*  密码可包含数字、字母。 长度必须在8-12位之间，且包含一个字母</Text>
+          <Text style={styles.rule}>* 密码可包含数字、字母。 长度必须在8-12位之间，且包含一个字母</Text>
           <PasswordField value={oldPassword} onChangeText={setOldPassword} hint="请输入原密码" testID="old-password" />
-          <PasswordField value={newPassword1} onChangeText={setNewPassword1} hint="请输入新密码" testID="new-password" />
+          <PasswordField
+            value={newPassword1}
+            onChangeText={setNewPassword1}
+            hint="请输入新密码"
+            testID="new-password"
+          />
           <PasswordField
             value={newPassword2}
             onChangeText={setNewPassword2}

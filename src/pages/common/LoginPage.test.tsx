@@ -5,7 +5,10 @@ import { Get } from '../../controller/base/ControllerContainer';
 import { LoginController } from '../../controller/LoginController';
 import { LoginPage } from './LoginPage';
 
-jest.mock('@react-navigation/native', () => ({ ...jest.requireActual('@react-navigation/native'), useNavigation: () => ({}) }));
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useNavigation: () => ({}),
+}));
 
 const lastToast = () => toastStore.history.at(-1)?.text;
 
@@ -46,7 +49,9 @@ describe('LoginPage', () => {
 
   it('asks for confirmation, and cancel sends nothing', async () => {
     await fill('13800000002', '   ', true);
-    expect(screen.getByText('确认为本人登录，若非本人，请立即退出，否则造成任何损失，将承担相应的法律责任。')).toBeTruthy();
+    expect(
+      screen.getByText('确认为本人登录，若非本人，请立即退出，否则造成任何损失，将承担相应的法律责任。'),
+    ).toBeTruthy();
     await fireEvent.press(screen.getByText('取消'));
     expect(screen.queryByText('提示')).toBeNull();
     expect(screen.queryByTestId('busy-overlay')).toBeNull();

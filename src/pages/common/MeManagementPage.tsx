@@ -34,7 +34,11 @@ export function MeManagementPage() {
 
   return (
     <View style={styles.page}>
-      <FHeader title="个人中心" automaticBack={false} actions={roleId === SALESPERSON_ROLE ? [taskButton] : undefined} />
+      <FHeader
+        title="个人中心"
+        automaticBack={false}
+        actions={roleId === SALESPERSON_ROLE ? [taskButton] : undefined}
+      />
       <ProfileBlock user={controller.userInfo} state={controller.profileState} onRetry={loadProfile} />
       <View style={styles.separator} />
       {roleId === STORE_ROLE ? (

@@ -25,7 +25,15 @@ beforeEach(async () => {
   server.requests.length = 0;
 });
 
-const LINE = { id: 1, name: '白条猪（二分体）', introduce: '二分体', count: 10, finalUnit: '千克', payPrice: 22.4, unit: '千克' };
+const LINE = {
+  id: 1,
+  name: '白条猪（二分体）',
+  introduce: '二分体',
+  count: 10,
+  finalUnit: '千克',
+  payPrice: 22.4,
+  unit: '千克',
+};
 
 async function open(fields: object, roleId: string) {
   SpUtil.putString(SpConstant.roleId, roleId);
@@ -39,10 +47,14 @@ const value = (label: string) => screen.getByText(label).parent;
 
 describe('OrderDetailPage', () => {
   it.each([
-    ['12', { comment: '请放在冷库门口', sendType: 1, paymentType: 0 }, ['请放在冷库门口', '客户自提', '立即支付', '联系销售']],
+    [
+      '12',
+      { comment: '请放在冷库门口', sendType: 1, paymentType: 0 },
+      ['请放在冷库门口', '客户自提', '立即支付', '联系销售'],
+    ],
     ['13', { sendType: 0, paymentType: 1 }, ['', '商家配送', '当天支付', '联系顾客']],
     ['2', {}, ['', '商家配送', '当天支付', '联系顾客']],
-  ])('for role %p shows the order\'s own facts %p', async (roleId, fields, [comment, send, payment, contact]) => {
+  ])("for role %p shows the order's own facts %p", async (roleId, fields, [comment, send, payment, contact]) => {
     answer = { success: true, data: [LINE] };
     await open(fields, roleId);
     expect(await screen.findByText('重量：10.0 千克')).toBeTruthy();

@@ -40,7 +40,13 @@ export function ScannerPage() {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.black },
   camera: { flex: 1, overflow: 'hidden' },
-  bar: { height: 56, flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', paddingHorizontal: 24 },
+  bar: {
+    height: 56,
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    paddingHorizontal: 24,
+  },
   button: { padding: 8 },
   text: { color: Colors.white, fontSize: 16 },
 });

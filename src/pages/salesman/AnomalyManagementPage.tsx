@@ -27,7 +27,13 @@ export function AnomalyManagementPage() {
   return (
     <View style={styles.page}>
       <FHeader title="异常管理" automaticBack={false} actions={[search]} />
-      <FTabPager titles={TITLES} index={index} onIndexChange={setIndex} renderPage={renderPage} tabBar={AnomalyTabBar} />
+      <FTabPager
+        titles={TITLES}
+        index={index}
+        onIndexChange={setIndex}
+        renderPage={renderPage}
+        tabBar={AnomalyTabBar}
+      />
     </View>
   );
 }

@@ -4,7 +4,13 @@ import { ToastUtil } from '../../common/utils/ToastUtil';
 import { ClientFields, clientFormProblem, mainlandMobileRule } from '../common/client/clientForm';
 import { ClientFormScreen } from '../common/client/ClientFormScreen';
 
-const SAMPLE: ClientFields = { name: '张三', phone: '13600001111', unit: '税务局', city: '拉萨柳梧', detail: '天知世界城' };
+const SAMPLE: ClientFields = {
+  name: '张三',
+  phone: '13600001111',
+  unit: '税务局',
+  city: '拉萨柳梧',
+  detail: '天知世界城',
+};
 
 /** The salesperson's edit form, on sample values whatever card was swiped; it saves nothing. */
 export function SalespersonClientEditPage() {

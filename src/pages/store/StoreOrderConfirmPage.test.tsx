@@ -141,7 +141,11 @@ describe('StoreOrderConfirmPage', () => {
       ['paymentType', '0'],
       ['comment', '请走后门'],
     ]);
-    expect(members(sent).map(([key]) => key).indexOf('orderGoods')).toBe(6);
+    expect(
+      members(sent)
+        .map(([key]) => key)
+        .indexOf('orderGoods'),
+    ).toBe(6);
     expect(JSON.parse(goods[1])).toEqual([
       expect.objectContaining({ id: 1, goodId: 1, payPrice: 12.5, count: 10, finalUnit: '千克' }),
       expect.objectContaining({ id: 2, goodId: 2, payPrice: 25, count: 4 }),

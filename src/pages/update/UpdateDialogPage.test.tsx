@@ -17,7 +17,11 @@ jest.mock('../../common/platform/systemBack', () => ({
 
 type Props = Parameters<typeof UpdateDialogPage>[0];
 const open = (force: boolean) =>
-  render(<UpdateDialogPage {...({ route: { params: { lines: ['第一行', '第二行'], force, apkUrl: 'http://h/a.apk' } } } as Props)} />);
+  render(
+    <UpdateDialogPage
+      {...({ route: { params: { lines: ['第一行', '第二行'], force, apkUrl: 'http://h/a.apk' } } } as Props)}
+    />,
+  );
 
 let clock = 0;
 beforeEach(() => {
@@ -52,7 +56,9 @@ describe('UpdateDialogPage', () => {
     clock += gap;
     pressBack();
     expect(jest.mocked(closeApp).mock.calls.length).toBe(ends ? 1 : 0);
-    expect(toastStore.history.map((t) => t.text)).toEqual(ends ? ['连续再次点击,退出程序'] : ['连续再次点击,退出程序', '连续再次点击,退出程序']);
+    expect(toastStore.history.map((t) => t.text)).toEqual(
+      ends ? ['连续再次点击,退出程序'] : ['连续再次点击,退出程序', '连续再次点击,退出程序'],
+    );
     expect(Navigator.pop).not.toHaveBeenCalled();
   });
 });

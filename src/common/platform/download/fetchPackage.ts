@@ -8,17 +8,18 @@ export interface PackageResponse {
   readonly body: ReadableStream<Uint8Array> | null;
 }
 
-export type PackageFetch = (
-  url: string,
-  init: { redirect: 'error'; credentials: 'omit' },
-) => Promise<PackageResponse>;
+export type PackageFetch = (url: string, init: { redirect: 'error'; credentials: 'omit' }) => Promise<PackageResponse>;
 
 /**
  * Receives the whole package into memory, reporting progress per chunk. A plain request of
  * its own: no headers, token or time-outs of the backend calls. A redirect, a status outside
  * 200–299, a broken connection or a body shorter than announced all fail.
  */
-export async function fetchPackage(fetchPackageFrom: PackageFetch, url: string, onProgress: ProgressListener): Promise<Uint8Array> {
+export async function fetchPackage(
+  fetchPackageFrom: PackageFetch,
+  url: string,
+  onProgress: ProgressListener,
+): Promise<Uint8Array> {
   const response = await fetchPackageFrom(url, { redirect: 'error', credentials: 'omit' });
   // some fetch implementations hand a redirect back instead of failing on it
   if (response.type === 'opaqueredirect' || response.status < 200 || response.status > 299) {

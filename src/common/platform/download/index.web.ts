@@ -37,7 +37,9 @@ export const devicePackagePlatform: PackagePlatform = {
     const config = Constants.expoConfig;
     const versionName = config?.version;
     const buildNumber = (config?.extra as { buildNumber?: unknown } | undefined)?.buildNumber;
-    return versionName && typeof buildNumber === 'string' && buildNumber !== '' ? { versionName, buildNumber } : undefined;
+    return versionName && typeof buildNumber === 'string' && buildNumber !== ''
+      ? { versionName, buildNumber }
+      : undefined;
   },
 
   requestStoragePermission: async () => true,

@@ -23,7 +23,9 @@ async function viewerPage(fileUri: string) {
 export function PdfView({ asset }: { asset: PdfAsset }) {
   return (
     <DevicePdfFrame asset={asset} prepare={viewerPage}>
-      {(source) => <WebView testID="pdf-view" source={source} originWhitelist={['file://*']} allowFileAccess style={styles.fill} />}
+      {(source) => (
+        <WebView testID="pdf-view" source={source} originWhitelist={['file://*']} allowFileAccess style={styles.fill} />
+      )}
     </DevicePdfFrame>
   );
 }

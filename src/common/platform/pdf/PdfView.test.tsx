@@ -11,7 +11,9 @@ import { buildPdfViewerPage } from './pdfViewerPage';
 
 // each bundled module becomes a cached device file named after it, as expo-asset does
 jest.mock('./agreementAssets', () => ({ AGREEMENT_MODULES: { 'images/pdf/protocol.pdf': 'protocol' } }));
-jest.mock('./pdfjsAssets', () => ({ PDFJS_MODULES: { library: 'pdf-lib', worker: 'pdf-worker', drawer: 'pdf-pages' } }));
+jest.mock('./pdfjsAssets', () => ({
+  PDFJS_MODULES: { library: 'pdf-lib', worker: 'pdf-worker', drawer: 'pdf-pages' },
+}));
 jest.mock('expo-asset', () => ({
   Asset: {
     fromModule: jest.fn((module: string) => ({
@@ -22,7 +24,8 @@ jest.mock('expo-asset', () => ({
 jest.mock('expo-file-system', () => {
   const existing = new Set<string>();
   const copies: [string, string][] = [];
-  const uriOf = (parts: (string | { uri: string })[]) => parts.map((p) => (typeof p === 'string' ? p : p.uri)).join('/');
+  const uriOf = (parts: (string | { uri: string })[]) =>
+    parts.map((p) => (typeof p === 'string' ? p : p.uri)).join('/');
   class Directory {
     readonly uri: string;
     constructor(...parts: (string | { uri: string })[]) {
@@ -96,7 +99,10 @@ describe('the bar above the document', () => {
     await waitFor(() => expect(Print.printAsync).toHaveBeenCalledWith({ uri: HANDED_ON }));
     await fireEvent.press(screen.getByText('分享'));
     await waitFor(() =>
-      expect(Sharing.shareAsync).toHaveBeenCalledWith(HANDED_ON, expect.objectContaining({ mimeType: 'application/pdf' })),
+      expect(Sharing.shareAsync).toHaveBeenCalledWith(
+        HANDED_ON,
+        expect.objectContaining({ mimeType: 'application/pdf' }),
+      ),
     );
     expect(copies).toEqual([
       [AGREEMENT_FILE, HANDED_ON],
@@ -120,9 +126,27 @@ describe('the bar above the document', () => {
 });
 
 test.each([
-  ['no way to share', () => jest.mocked(Sharing.isAvailableAsync).mockResolvedValueOnce(false), '分享', '当前设备不支持分享', 0],
-  ['sharing fails', () => jest.mocked(Sharing.shareAsync).mockRejectedValueOnce(new Error('gone')), '分享', '分享失败', 1],
-  ['printing fails', () => jest.mocked(Print.printAsync).mockRejectedValueOnce(new Error('no printer')), '打印', '打印失败', 0],
+  [
+    'no way to share',
+    () => jest.mocked(Sharing.isAvailableAsync).mockResolvedValueOnce(false),
+    '分享',
+    '当前设备不支持分享',
+    0,
+  ],
+  [
+    'sharing fails',
+    () => jest.mocked(Sharing.shareAsync).mockRejectedValueOnce(new Error('gone')),
+    '分享',
+    '分享失败',
+    1,
+  ],
+  [
+    'printing fails',
+    () => jest.mocked(Print.printAsync).mockRejectedValueOnce(new Error('no printer')),
+    '打印',
+    '打印失败',
+    0,
+  ],
 ])('%s: a toast says so', async (_case, arrange, label, toast, shares) => {
   arrange();
   await shown();
@@ -142,7 +166,12 @@ test('a file that cannot be read shows a retry, not a spinner forever', async ()
 });
 
 describe('the Android page refuses what would reach outside the app', () => {
-  const good = { pdfBase64: 'JVBERi0xLjQK', libraryUri: 'file:///a/lib', workerUri: 'file:///a/worker', drawerUri: 'file:///a/pages' };
+  const good = {
+    pdfBase64: 'JVBERi0xLjQK',
+    libraryUri: 'file:///a/lib',
+    workerUri: 'file:///a/worker',
+    drawerUri: 'file:///a/pages',
+  };
   test.each([
     ['a library on the web', { ...good, libraryUri: 'https://cdn.example/pdf.min.js' }],
     ['a worker from the dev server', { ...good, workerUri: 'http://10.0.2.2:8081/assets/pdf-worker.txt' }],

@@ -10,7 +10,9 @@ const asIs = async (fileUri: string) => fileUri;
 export function PdfView({ asset }: { asset: PdfAsset }) {
   return (
     <DevicePdfFrame asset={asset} prepare={asIs}>
-      {(uri) => <WebView testID="pdf-view" source={{ uri }} originWhitelist={['*']} allowFileAccess style={styles.fill} />}
+      {(uri) => (
+        <WebView testID="pdf-view" source={{ uri }} originWhitelist={['*']} allowFileAccess style={styles.fill} />
+      )}
     </DevicePdfFrame>
   );
 }

@@ -5,7 +5,19 @@ import { StyleSheet, Text, View } from 'react-native';
 import type { ScannerViewProps } from './ScannerViewProps';
 
 const ALL_FORMATS: BarcodeType[] = [
-  'aztec', 'ean13', 'ean8', 'qr', 'pdf417', 'upc_e', 'datamatrix', 'code39', 'code93', 'itf14', 'codabar', 'code128', 'upc_a',
+  'aztec',
+  'ean13',
+  'ean8',
+  'qr',
+  'pdf417',
+  'upc_e',
+  'datamatrix',
+  'code39',
+  'code93',
+  'itf14',
+  'codabar',
+  'code128',
+  'upc_a',
 ];
 
 /** The back camera with the system's barcode and QR reader. */

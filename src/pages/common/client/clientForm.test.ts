@@ -21,9 +21,9 @@ describe('the phone rules', () => {
 
 describe('clientFormProblem', () => {
   it.each<[Partial<ClientFields>, string | undefined]>([
-    [{ name: '' , phone: '' }, '请填写客户名称！'],
+    [{ name: '', phone: '' }, '请填写客户名称！'],
     [{ name: ' ' }, undefined],
-    [{ phone: '' , city: '' }, '请填写客户联系电话！'],
+    [{ phone: '', city: '' }, '请填写客户联系电话！'],
     [{ phone: '0716-812', city: '' }, '请输入正确的电话格式！'],
     [{ city: '', detail: '' }, '请选择客户所在城市！'],
     [{ detail: '' }, '请填写客户详情地址！'],

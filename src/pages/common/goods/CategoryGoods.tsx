@@ -68,4 +68,3 @@ export const CategoryGoods = memo(function CategoryGoods({ type, layout, renderG
 
 // the list is replaced as a whole on each load, so the position keeps keys unique even for a repeated id
 const goodKey = (good: Good, index: number) => `${index}:${good.id}`;
-

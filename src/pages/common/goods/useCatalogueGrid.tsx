@@ -23,7 +23,15 @@ export interface CatalogueGridSetup {
 }
 
 /** The catalogue with a pager page for each category: two of a role's cards a row, with the cart reloaded. */
-export function useCatalogueGrid({ Card, onOpen, rowHeight, gap, gridHeight, contentStyle, columnStyle }: CatalogueGridSetup) {
+export function useCatalogueGrid({
+  Card,
+  onOpen,
+  rowHeight,
+  gap,
+  gridHeight,
+  contentStyle,
+  columnStyle,
+}: CatalogueGridSetup) {
   const catalogue = useCatalogue();
   // registered here: the cart lives at least as long as this screen, its detail and cart screens reuse it
   const cart = useController(() => new ShopCartController());

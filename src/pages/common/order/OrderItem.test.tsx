@@ -20,7 +20,14 @@ const order = OmsOrder.fromJson({
 describe('OrderItem', () => {
   it.each([
     ['salesperson, waiting for audit', OrderItemType.salesmanWaitCheck, [['审核', 'check']]],
-    ['salesperson, running', OrderItemType.salesmanRunning, [['出库确认', 'consignment'], ['送达确认', 'receive']]],
+    [
+      'salesperson, running',
+      OrderItemType.salesmanRunning,
+      [
+        ['出库确认', 'consignment'],
+        ['送达确认', 'receive'],
+      ],
+    ],
     ['salesperson, history', OrderItemType.salesmanFinished, []],
     ['store, running', OrderItemType.storesRunning, []],
     ['store, history', OrderItemType.storesFinished, [['评价', 'comment']]],

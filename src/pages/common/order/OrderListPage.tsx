@@ -88,7 +88,11 @@ export function OrderListEmpty() {
 
 // a list is replaced as a whole on each search, so the position keeps keys unique even for a repeated id
 export const orderKey = (order: OmsOrder, index: number) => `${index}:${order.id}`;
-const rowLayout = (_: unknown, index: number) => ({ length: ORDER_ROW_HEIGHT, offset: ORDER_ROW_HEIGHT * index, index });
+const rowLayout = (_: unknown, index: number) => ({
+  length: ORDER_ROW_HEIGHT,
+  offset: ORDER_ROW_HEIGHT * index,
+  index,
+});
 
 const styles = StyleSheet.create({
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center' },

@@ -45,10 +45,7 @@ export function ClientManagementPage() {
 
   return (
     <SafeAreaView style={styles.page} edges={['top', 'bottom']}>
-      <FHeader
-        title="客户管理"
-        actions={[<ClientMenuButton key="menu" onPress={() => setMenuOpen(true)} />]}
-      />
+      <FHeader title="客户管理" actions={[<ClientMenuButton key="menu" onPress={() => setMenuOpen(true)} />]} />
       <FLoadStateView state={clients.clientsState} onRetry={load}>
         {clients.clients.length === 0 ? (
           <View style={styles.empty}>
@@ -58,7 +55,9 @@ export function ClientManagementPage() {
           <FlatList
             data={clients.clients}
             keyExtractor={clientKey}
-            renderItem={({ item }) => <ClientItem client={item} onTap={onTap} onEdit={rows.onEdit} onDelete={rows.onDelete} />}
+            renderItem={({ item }) => (
+              <ClientItem client={item} onTap={onTap} onEdit={rows.onEdit} onDelete={rows.onDelete} />
+            )}
             contentContainerStyle={styles.list}
             testID="client-list"
           />

@@ -25,7 +25,14 @@ export interface SalesmanClientFormProps {
 }
 
 /** The salesman's add and edit forms: checked in order, saved through the client controller. */
-export function SalesmanClientForm({ title, buttonLabel, client, phoneRule, save, successToast }: SalesmanClientFormProps) {
+export function SalesmanClientForm({
+  title,
+  buttonLabel,
+  client,
+  phoneRule,
+  save,
+  successToast,
+}: SalesmanClientFormProps) {
   const clients = useController(() => new ClientController());
   const [fields, setFields] = useState<ClientFields>(() => {
     const { region, street } = splitClientAddress(client?.address ?? '');

@@ -66,7 +66,17 @@ const styles = StyleSheet.create({
   name: { marginLeft: 76, fontSize: 12, lineHeight: 16, fontWeight: 'bold', color: Colors.text87 },
   introduce: { marginLeft: 76, fontSize: 10, lineHeight: 12, color: Colors.grey, marginTop: 2 },
   // two short lines: a fixed box rather than a line clamp, which costs a multi-line layout
-  figures: { position: 'absolute', left: 8, right: 84, bottom: 8, height: 34, overflow: 'hidden', fontSize: 11, lineHeight: 17, color: Colors.text87 },
+  figures: {
+    position: 'absolute',
+    left: 8,
+    right: 84,
+    bottom: 8,
+    height: 34,
+    overflow: 'hidden',
+    fontSize: 11,
+    lineHeight: 17,
+    color: Colors.text87,
+  },
   value: { color: Colors.red },
   add: {
     position: 'absolute',

@@ -23,16 +23,19 @@ export function OrderTextField({ label, value, onChangeText, maxLength, testID }
 }
 
 /** "纸单编号": typed, or filled by the scanner behind the icon at its end. */
-export function PaperNumberField({ value, onChangeText, onScan }: { value: string; onChangeText: (text: string) => void; onScan: () => void }) {
+export function PaperNumberField({
+  value,
+  onChangeText,
+  onScan,
+}: {
+  value: string;
+  onChangeText: (text: string) => void;
+  onScan: () => void;
+}) {
   return (
     <View style={orderFormStyles.row}>
       <Text style={orderFormStyles.label}>纸单编号</Text>
-      <TextInput
-        style={styles.field}
-        value={value}
-        onChangeText={onChangeText}
-        testID="paper-number"
-      />
+      <TextInput style={styles.field} value={value} onChangeText={onChangeText} testID="paper-number" />
       <Pressable onPress={onScan} accessibilityLabel="扫码" hitSlop={8} testID="scan-button">
         <MaterialIcons name="qr-code-scanner" size={22} color={Colors.primary} />
       </Pressable>

@@ -24,7 +24,13 @@ function Thumbnail({ uri, onRemove }: { uri: string; onRemove: () => void }) {
     <View style={styles.cell} testID="payment-image">
       <Image source={{ uri }} style={StyleSheet.absoluteFill} resizeMode="cover" onLoadEnd={() => setLoading(false)} />
       {loading ? <ActivityIndicator style={StyleSheet.absoluteFill} color={Colors.primary} /> : null}
-      <Pressable style={styles.remove} onPress={onRemove} accessibilityLabel="删除图片" hitSlop={6} testID="payment-image-remove">
+      <Pressable
+        style={styles.remove}
+        onPress={onRemove}
+        accessibilityLabel="删除图片"
+        hitSlop={6}
+        testID="payment-image-remove"
+      >
         <MaterialIcons name="cancel" size={20} color={Colors.red} />
       </Pressable>
     </View>

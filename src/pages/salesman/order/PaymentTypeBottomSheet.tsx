@@ -32,7 +32,11 @@ export function PaymentTypeBottomSheet({ form, onClose }: PaymentTypeBottomSheet
 
   return (
     <FBottomSheet title="付款方式" onClose={onClose} testID="payment-sheet">
-      <ChoiceToggles labels={form.paymentType} selected={form.paymentTypeSelected} onSelect={(i) => form.setPaymentType(i)} />
+      <ChoiceToggles
+        labels={form.paymentType}
+        selected={form.paymentTypeSelected}
+        onSelect={(i) => form.setPaymentType(i)}
+      />
       <View style={styles.body}>
         {credit ? (
           <View style={styles.daysRow}>
@@ -74,7 +78,13 @@ function useRefilledDays(form: OrderCreateController) {
   return { text, set: (next: string) => setTyped({ version, text: next }) };
 }
 
-function PictureSourceSheet({ onChoose, onClose }: { onChoose: (source: 'album' | 'camera') => void; onClose: () => void }) {
+function PictureSourceSheet({
+  onChoose,
+  onClose,
+}: {
+  onChoose: (source: 'album' | 'camera') => void;
+  onClose: () => void;
+}) {
   return (
     <FBottomSheet title="选择图片" onClose={onClose} testID="picture-source">
       <Pressable style={styles.source} onPress={() => onChoose('camera')} accessibilityRole="button">
@@ -100,9 +110,27 @@ const styles = StyleSheet.create({
     borderBottomColor: Colors.primary,
     textAlign: 'center',
   },
-  uploadRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 16, paddingVertical: 10 },
-  pick: { paddingHorizontal: 12, height: 30, borderRadius: 15, backgroundColor: Colors.primary, justifyContent: 'center' },
+  uploadRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 16,
+    paddingVertical: 10,
+  },
+  pick: {
+    paddingHorizontal: 12,
+    height: 30,
+    borderRadius: 15,
+    backgroundColor: Colors.primary,
+    justifyContent: 'center',
+  },
   pickText: { color: Colors.white, fontSize: 13 },
-  source: { height: 48, alignItems: 'center', justifyContent: 'center', borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: Colors.divider },
+  source: {
+    height: 48,
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: Colors.divider,
+  },
   sourceText: { fontSize: 15, color: Colors.text87 },
 });

@@ -25,7 +25,11 @@ export function ShippingMethodBottomSheet({ form, onClose }: ShippingMethodBotto
   };
   return (
     <FBottomSheet title="配送方式" onClose={onClose} testID="shipping-sheet">
-      <ChoiceToggles labels={form.sendTypes} selected={form.sendTypesSeletced} onSelect={(i) => form.setSendTypeSelected(i)} />
+      <ChoiceToggles
+        labels={form.sendTypes}
+        selected={form.sendTypesSeletced}
+        onSelect={(i) => form.setSendTypeSelected(i)}
+      />
       <View style={styles.body}>
         {collect ? (
           <FLoadStateView
@@ -57,8 +61,18 @@ export function ShippingMethodBottomSheet({ form, onClose }: ShippingMethodBotto
 
 function RepositoryRow({ repository, marked, onTap }: { repository: Repository; marked: boolean; onTap: () => void }) {
   return (
-    <Pressable style={styles.row} onPress={onTap} accessibilityRole="radio" aria-checked={marked} testID="repository-row">
-      <MaterialIcons name={marked ? 'radio-button-checked' : 'radio-button-unchecked'} size={22} color={marked ? Colors.red : Colors.grey} />
+    <Pressable
+      style={styles.row}
+      onPress={onTap}
+      accessibilityRole="radio"
+      aria-checked={marked}
+      testID="repository-row"
+    >
+      <MaterialIcons
+        name={marked ? 'radio-button-checked' : 'radio-button-unchecked'}
+        size={22}
+        color={marked ? Colors.red : Colors.grey}
+      />
       <View style={styles.rowTexts}>
         <Text style={styles.name} numberOfLines={1}>
           {repository.name ?? ''}

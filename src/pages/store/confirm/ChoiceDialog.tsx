@@ -41,9 +41,25 @@ export function ChoiceDialog<T>({ title, choices, onChoose, onClose }: ChoiceDia
 }
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: Colors.white, borderRadius: 10, elevation: 4, padding: 20, alignItems: 'center', width: '100%', maxWidth: 340 },
+  card: {
+    backgroundColor: Colors.white,
+    borderRadius: 10,
+    elevation: 4,
+    padding: 20,
+    alignItems: 'center',
+    width: '100%',
+    maxWidth: 340,
+  },
   titleRow: { alignSelf: 'stretch', flexDirection: 'row', alignItems: 'center', marginBottom: 8 },
   title: { flex: 1, fontSize: 18, color: Colors.primary },
-  choice: { width: 200, height: 40, borderRadius: 4, backgroundColor: Colors.primary, alignItems: 'center', justifyContent: 'center', marginTop: 12 },
+  choice: {
+    width: 200,
+    height: 40,
+    borderRadius: 4,
+    backgroundColor: Colors.primary,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginTop: 12,
+  },
   choiceText: { color: Colors.white, fontSize: 15 },
 });

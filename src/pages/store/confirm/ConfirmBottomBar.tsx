@@ -20,7 +20,9 @@ export function ConfirmBottomBar({ payOnTheDay, sending, onPay, onOrderPayOnTheD
       accessibilityState={{ disabled: sending }}
       testID="confirm-bottom-button"
     >
-      <Text style={payOnTheDay ? styles.label : [styles.label, styles.spaced]}>{payOnTheDay ? '继续下单' : '付款'}</Text>
+      <Text style={payOnTheDay ? styles.label : [styles.label, styles.spaced]}>
+        {payOnTheDay ? '继续下单' : '付款'}
+      </Text>
     </Pressable>
   );
 }

@@ -14,6 +14,13 @@ export function ConfirmCard({ title, children }: { title?: string; children: Rea
 }
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: Colors.white, borderRadius: 8, marginHorizontal: 10, marginTop: 10, paddingHorizontal: 12, paddingVertical: 8 },
+  card: {
+    backgroundColor: Colors.white,
+    borderRadius: 8,
+    marginHorizontal: 10,
+    marginTop: 10,
+    paddingHorizontal: 12,
+    paddingVertical: 8,
+  },
   title: { fontSize: 14, color: Colors.grey, marginBottom: 6 },
 });

@@ -31,7 +31,12 @@ export function OrderInfoCard({ confirm, onOpen }: OrderInfoCardProps) {
         onPress={() => onOpen('sendTime')}
         testID="send-time"
       />
-      <InfoRow label="付款方式" value={confirm.paymentType} onPress={() => onOpen('paymentType')} testID="payment-type" />
+      <InfoRow
+        label="付款方式"
+        value={confirm.paymentType}
+        onPress={() => onOpen('paymentType')}
+        testID="payment-type"
+      />
       <InfoRow label="备注" value="" />
       <TextInput
         style={styles.comment}

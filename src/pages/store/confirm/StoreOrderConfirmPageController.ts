@@ -112,7 +112,10 @@ export class StoreOrderConfirmPageController extends BaseController {
       .add('shortGoodInfo', this.shortGoodInfo)
       .add('deliveryAddress', SHOP_ADDRESS)
       .add('receivingPhone', RECEIVING_PHONE)
-      .add('orderGoods', this._selectGoods.map((good) => ({ ...good.toJson(), goodId: good.id ?? null })))
+      .add(
+        'orderGoods',
+        this._selectGoods.map((good) => ({ ...good.toJson(), goodId: good.id ?? null })),
+      )
       .add('sendType', this.sendType)
       .add('sendTime', Math.floor(this.sendTime.getTime() / 1000))
       .add('paymentType', this.payOnTheDay ? 1 : 0)
