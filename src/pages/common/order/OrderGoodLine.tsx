@@ -4,17 +4,15 @@ import { DecimalUtil } from '../../../common/utils/DecimalUtil';
 import { Colors } from '../../../common/widget/colors';
 import { FNetImage } from '../../../common/widget/FNetImage';
 
-/** What a line of an order shows of its good. */
+/** What a line of an order shows of its good: a cart good or an order's line. */
+export type OrderLineGood = Partial<
+  Record<'print' | 'name' | 'introduce' | 'finalUnit' | 'unit', string> & Record<'count' | 'payPrice', number>
+>;
+
 export interface OrderGoodLineProps {
-  print?: string;
-  name?: string;
-  introduce?: string;
+  good: OrderLineGood;
   /** the label before the quantity: "数量：" or "重量：" */
   quantityLabel: string;
-  count?: number;
-  finalUnit?: string;
-  payPrice?: number;
-  unit?: string;
   /** a red tag before the price */
   tag?: string;
 }
@@ -22,25 +20,25 @@ export interface OrderGoodLineProps {
 const numberText = (value: number | undefined) => (value === undefined ? '' : DecimalUtil.text(value));
 
 /** One good of an order: picture, name, description, quantity and agreed price. */
-export function OrderGoodLine(props: OrderGoodLineProps) {
+export function OrderGoodLine({ good, quantityLabel, tag }: OrderGoodLineProps) {
   return (
     <View style={styles.card} testID="order-good">
-      <FNetImage uri={props.print} style={styles.picture} />
+      <FNetImage uri={good.print} style={styles.picture} />
       <View style={styles.texts}>
         <Text style={styles.name} numberOfLines={1}>
-          {props.name ?? ''}
+          {good.name ?? ''}
         </Text>
         <Text style={styles.introduce} numberOfLines={1}>
-          {props.introduce ?? ''}
+          {good.introduce ?? ''}
         </Text>
         <Text style={styles.weight}>
-          {props.quantityLabel}
-          {numberText(props.count)} {props.finalUnit ?? ''}
+          {quantityLabel}
+          {numberText(good.count)} {good.finalUnit ?? ''}
         </Text>
         <View style={styles.priceRow}>
-          {props.tag ? <Text style={styles.tag}>{props.tag}</Text> : null}
+          {tag ? <Text style={styles.tag}>{tag}</Text> : null}
           <Text style={styles.price}>
-            ￥{numberText(props.payPrice)}/{props.unit ?? ''}
+            ￥{numberText(good.payPrice)}/{good.unit ?? ''}
           </Text>
         </View>
       </View>

@@ -3,17 +3,5 @@ import { OrderGoodLine } from '../../common/order/OrderGoodLine';
 
 /** One good of an order form: picture, name, introduction, quantity and the agreed price after "交". */
 export function OrderCreateItem({ good }: { good: Good }) {
-  return (
-    <OrderGoodLine
-      print={good.print}
-      name={good.name}
-      introduce={good.introduce}
-      count={good.count}
-      finalUnit={good.finalUnit}
-      payPrice={good.payPrice}
-      unit={good.unit}
-      quantityLabel="数量："
-      tag="交"
-    />
-  );
+  return <OrderGoodLine good={good} quantityLabel="数量：" tag="交" />;
 }
