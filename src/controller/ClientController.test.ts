@@ -1,9 +1,9 @@
-import { SpConstant } from '../common/constant/SpConstant';
-import { installConnectivity } from '../common/platform/connectivity/Connectivity';
-import { SpUtil } from '../common/utils/SpUtil';
-import { toastStore } from '../common/utils/toastStore';
-import { Client } from '../model/Client';
-import { RecordedRequest, sendJson, startRecordingServer } from '../testing/recordingServer';
+import { SpConstant } from '@/common/constant/SpConstant';
+import { installConnectivity } from '@/common/platform/connectivity/Connectivity';
+import { SpUtil } from '@/common/utils/SpUtil';
+import { toastStore } from '@/common/utils/toastStore';
+import { Client } from '@/model/Client';
+import { RecordedRequest, sendJson, startRecordingServer } from '@/testing/recordingServer';
 import { ClientController } from './ClientController';
 
 type Server = Awaited<ReturnType<typeof startRecordingServer>>;

@@ -1,9 +1,9 @@
-import { FNet } from '../common/net/FNet';
-import { Good } from '../model/Good';
-import { GoodType } from '../model/GoodType';
-import { EntityFormatError } from '../model/json/EntityFormatError';
-import { ResultList } from '../model/ResultList';
-import { GetGoodsByTypeIdRequest } from '../request/GetGoodsByTypeIdRequest';
+import { FNet } from '@/common/net/FNet';
+import { Good } from '@/model/Good';
+import { GoodType } from '@/model/GoodType';
+import { EntityFormatError } from '@/model/json/EntityFormatError';
+import { ResultList } from '@/model/ResultList';
+import { GetGoodsByTypeIdRequest } from '@/request/GetGoodsByTypeIdRequest';
 import { BaseController } from './base/BaseController';
 import { LoadState } from './base/LoadState';
 import { requireAnswer } from './base/requireAnswer';

@@ -1,8 +1,8 @@
-import { FNet } from '../common/net/FNet';
-import { EntityFormatError } from '../model/json/EntityFormatError';
-import { GoodType } from '../model/GoodType';
-import { ResultList } from '../model/ResultList';
-import { GetAllGoodTypeRequest } from '../request/GetAllGoodTypeRequest';
+import { FNet } from '@/common/net/FNet';
+import { EntityFormatError } from '@/model/json/EntityFormatError';
+import { GoodType } from '@/model/GoodType';
+import { ResultList } from '@/model/ResultList';
+import { GetAllGoodTypeRequest } from '@/request/GetAllGoodTypeRequest';
 import { BaseController } from './base/BaseController';
 import { LoadState } from './base/LoadState';
 import { requireAnswer } from './base/requireAnswer';

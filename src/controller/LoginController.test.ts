@@ -1,8 +1,8 @@
-import { sendJson, startRecordingServer } from '../testing/recordingServer';
-import { installFakeNavigator } from '../testing/fakeNavigator';
-import { freshSettings } from '../testing/freshSettings';
-import { toastStore } from '../common/utils/toastStore';
-import { NeedLogin } from '../common/net/FNetError';
+import { sendJson, startRecordingServer } from '@/testing/recordingServer';
+import { installFakeNavigator } from '@/testing/fakeNavigator';
+import { freshSettings } from '@/testing/freshSettings';
+import { toastStore } from '@/common/utils/toastStore';
+import { NeedLogin } from '@/common/net/FNetError';
 import { LoginController } from './LoginController';
 
 let server: Awaited<ReturnType<typeof startRecordingServer>>;

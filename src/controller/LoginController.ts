@@ -1,14 +1,14 @@
-import { SpConstant } from '../common/constant/SpConstant';
-import { FNet } from '../common/net/FNet';
-import { homeRouteForRole } from '../common/navigation/homeRoute';
-import { Navigator } from '../common/navigation/Navigator';
-import { SpUtil } from '../common/utils/SpUtil';
-import { ToastUtil } from '../common/utils/ToastUtil';
-import { EntityFormatError } from '../model/json/EntityFormatError';
-import { Result } from '../model/Result';
-import { Token } from '../model/Token';
-import { LoginRequest } from '../request/LoginRequest';
-import { RefreshTokenRequest } from '../request/RefreshTokenRequest';
+import { SpConstant } from '@/common/constant/SpConstant';
+import { FNet } from '@/common/net/FNet';
+import { homeRouteForRole } from '@/common/navigation/homeRoute';
+import { Navigator } from '@/common/navigation/Navigator';
+import { SpUtil } from '@/common/utils/SpUtil';
+import { ToastUtil } from '@/common/utils/ToastUtil';
+import { EntityFormatError } from '@/model/json/EntityFormatError';
+import { Result } from '@/model/Result';
+import { Token } from '@/model/Token';
+import { LoginRequest } from '@/request/LoginRequest';
+import { RefreshTokenRequest } from '@/request/RefreshTokenRequest';
 import { BaseController } from './base/BaseController';
 
 /** Opens a login with mobile number and password, and checks a stored one at start. */

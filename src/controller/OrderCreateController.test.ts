@@ -1,8 +1,8 @@
-import { SpConstant } from '../common/constant/SpConstant';
-import { SpUtil } from '../common/utils/SpUtil';
-import { toastStore } from '../common/utils/toastStore';
-import { Good } from '../model/Good';
-import { sendJson, startRecordingServer } from '../testing/recordingServer';
+import { SpConstant } from '@/common/constant/SpConstant';
+import { SpUtil } from '@/common/utils/SpUtil';
+import { toastStore } from '@/common/utils/toastStore';
+import { Good } from '@/model/Good';
+import { sendJson, startRecordingServer } from '@/testing/recordingServer';
 import { OrderCreateController } from './OrderCreateController';
 
 const good = (id: number, payPrice: number, count: number, finalUnit: string, selected = true) =>

@@ -1,11 +1,11 @@
-import { FNet } from '../common/net/FNet';
-import { getNewOrderId } from '../common/utils/orderId';
-import { ToastUtil } from '../common/utils/ToastUtil';
-import { Good } from '../model/Good';
-import { totalAmount } from '../model/goodAmount';
-import { Repository } from '../model/Repository';
-import { ResultList } from '../model/ResultList';
-import { RepositoryFindAllRequest } from '../request/RepositoryFindAllRequest';
+import { FNet } from '@/common/net/FNet';
+import { getNewOrderId } from '@/common/utils/orderId';
+import { ToastUtil } from '@/common/utils/ToastUtil';
+import { Good } from '@/model/Good';
+import { totalAmount } from '@/model/goodAmount';
+import { Repository } from '@/model/Repository';
+import { ResultList } from '@/model/ResultList';
+import { RepositoryFindAllRequest } from '@/request/RepositoryFindAllRequest';
 import { BaseController } from './base/BaseController';
 import { LoadState } from './base/LoadState';
 

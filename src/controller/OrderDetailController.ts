@@ -1,7 +1,7 @@
-import { FNet } from '../common/net/FNet';
-import { OrderGoodFindListByOrderId } from '../http/OrderGoodFindListByOrderId';
-import { OrderGood } from '../model/OrderGood';
-import { ResultList } from '../model/ResultList';
+import { FNet } from '@/common/net/FNet';
+import { OrderGoodFindListByOrderId } from '@/http/OrderGoodFindListByOrderId';
+import { OrderGood } from '@/model/OrderGood';
+import { ResultList } from '@/model/ResultList';
 import { BaseController } from './base/BaseController';
 import { LoadState } from './base/LoadState';
 

@@ -1,13 +1,13 @@
-import { SpConstant } from '../common/constant/SpConstant';
-import { ShopCartDbProvider } from '../common/db/ShopCartDbProvider';
-import { SqlManager } from '../common/db/SqlManager';
-import { TempDatabase, installTempDatabase } from '../testing/testDatabase';
-import { FNetError } from '../common/net/FNetError';
-import { FLogUtil } from '../common/utils/FLogUtil';
-import { SpUtil } from '../common/utils/SpUtil';
-import { toastStore } from '../common/utils/toastStore';
-import { Good } from '../model/Good';
-import { Answer, startTestBackend, TestBackend } from '../testing/catalogueBackend';
+import { SpConstant } from '@/common/constant/SpConstant';
+import { ShopCartDbProvider } from '@/common/db/ShopCartDbProvider';
+import { SqlManager } from '@/common/db/SqlManager';
+import { TempDatabase, installTempDatabase } from '@/testing/testDatabase';
+import { FNetError } from '@/common/net/FNetError';
+import { FLogUtil } from '@/common/utils/FLogUtil';
+import { SpUtil } from '@/common/utils/SpUtil';
+import { toastStore } from '@/common/utils/toastStore';
+import { Good } from '@/model/Good';
+import { Answer, startTestBackend, TestBackend } from '@/testing/catalogueBackend';
 import { ShopCartController } from './ShopCartController';
 
 const GREEN = 'rgba(43, 158, 86, 0.612)';

@@ -1,12 +1,12 @@
 import type { ServerResponse } from 'node:http';
 
-import { DefaultConfig } from '../common/config/DefaultConfig';
-import { SpConstant } from '../common/constant/SpConstant';
-import { installConnectivity } from '../common/platform/connectivity/Connectivity';
-import { createMemorySettingsBackend } from '../common/platform/settings/memory';
-import { SpUtil } from '../common/utils/SpUtil';
-import { toastStore } from '../common/utils/toastStore';
-import { sendJson, startRecordingServer } from '../testing/recordingServer';
+import { DefaultConfig } from '@/common/config/DefaultConfig';
+import { SpConstant } from '@/common/constant/SpConstant';
+import { installConnectivity } from '@/common/platform/connectivity/Connectivity';
+import { createMemorySettingsBackend } from '@/common/platform/settings/memory';
+import { SpUtil } from '@/common/utils/SpUtil';
+import { toastStore } from '@/common/utils/toastStore';
+import { sendJson, startRecordingServer } from '@/testing/recordingServer';
 import { UpdateController } from './UpdateController';
 
 const OFFER = {

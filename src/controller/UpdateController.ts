@@ -1,11 +1,11 @@
-import { DefaultConfig } from '../common/config/DefaultConfig';
-import { FNet } from '../common/net/FNet';
-import type { PackageInfo } from '../common/platform/download/PackagePlatform';
-import { SystemUtil } from '../common/utils/SystemUtil';
-import { ToastUtil } from '../common/utils/ToastUtil';
-import { Result } from '../model/Result';
-import { UpdateInfo } from '../model/UpdateInfo';
-import { UpdateCheckRequest } from '../request/UpdateCheckRequest';
+import { DefaultConfig } from '@/common/config/DefaultConfig';
+import { FNet } from '@/common/net/FNet';
+import type { PackageInfo } from '@/common/platform/download/PackagePlatform';
+import { SystemUtil } from '@/common/utils/SystemUtil';
+import { ToastUtil } from '@/common/utils/ToastUtil';
+import { Result } from '@/model/Result';
+import { UpdateInfo } from '@/model/UpdateInfo';
+import { UpdateCheckRequest } from '@/request/UpdateCheckRequest';
 import { BaseController } from './base/BaseController';
 
 /** A build number read as a decimal integer, or undefined when it is none. */

@@ -1,8 +1,8 @@
-import { refusalMessage } from '../common/net/FNetError';
-import { toastStore } from '../common/utils/toastStore';
-import { installFakeNavigator } from '../testing/fakeNavigator';
-import { freshSettings } from '../testing/freshSettings';
-import { startReplyingServer } from '../testing/recordingServer';
+import { refusalMessage } from '@/common/net/FNetError';
+import { toastStore } from '@/common/utils/toastStore';
+import { installFakeNavigator } from '@/testing/fakeNavigator';
+import { freshSettings } from '@/testing/freshSettings';
+import { startReplyingServer } from '@/testing/recordingServer';
 import { UserController } from './UserController';
 
 const server = startReplyingServer();

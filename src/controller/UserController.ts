@@ -1,14 +1,14 @@
-import { SpConstant } from '../common/constant/SpConstant';
-import { FNet } from '../common/net/FNet';
-import { Navigator } from '../common/navigation/Navigator';
-import { isJsonObject } from '../common/utils/json';
-import { SpUtil } from '../common/utils/SpUtil';
-import { SystemUtil } from '../common/utils/SystemUtil';
-import { ToastUtil } from '../common/utils/ToastUtil';
-import { Result } from '../model/Result';
-import { UserInfo } from '../model/UserInfo';
-import { UserChangePasswordRequest } from '../request/UserChangePasswordRequest';
-import { UserFindByIdRequest } from '../request/UserFindByIdRequest';
+import { SpConstant } from '@/common/constant/SpConstant';
+import { FNet } from '@/common/net/FNet';
+import { Navigator } from '@/common/navigation/Navigator';
+import { isJsonObject } from '@/common/utils/json';
+import { SpUtil } from '@/common/utils/SpUtil';
+import { SystemUtil } from '@/common/utils/SystemUtil';
+import { ToastUtil } from '@/common/utils/ToastUtil';
+import { Result } from '@/model/Result';
+import { UserInfo } from '@/model/UserInfo';
+import { UserChangePasswordRequest } from '@/request/UserChangePasswordRequest';
+import { UserFindByIdRequest } from '@/request/UserFindByIdRequest';
 import { BaseController } from './base/BaseController';
 
 export type ProfileState = 'loading' | 'loaded' | 'failed';

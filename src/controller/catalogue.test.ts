@@ -1,13 +1,13 @@
-import { DefaultConfig } from '../common/config/DefaultConfig';
-import { SpConstant } from '../common/constant/SpConstant';
-import { FNetError } from '../common/net/FNetError';
-import { SpUtil } from '../common/utils/SpUtil';
-import { GoodType } from '../model/GoodType';
-import { EntityFormatError } from '../model/json/EntityFormatError';
+import { DefaultConfig } from '@/common/config/DefaultConfig';
+import { SpConstant } from '@/common/constant/SpConstant';
+import { FNetError } from '@/common/net/FNetError';
+import { SpUtil } from '@/common/utils/SpUtil';
+import { GoodType } from '@/model/GoodType';
+import { EntityFormatError } from '@/model/json/EntityFormatError';
 import { BaseController } from './base/BaseController';
 import { GoodController } from './GoodController';
 import { GoodTypeController } from './GoodTypeController';
-import { startTestBackend, TestBackend } from '../testing/catalogueBackend';
+import { startTestBackend, TestBackend } from '@/testing/catalogueBackend';
 
 let backend: TestBackend;
 

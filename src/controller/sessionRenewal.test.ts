@@ -1,13 +1,13 @@
 import type { ServerResponse } from 'node:http';
 
-import { FNet } from '../common/net/FNet';
-import { NeedLogin } from '../common/net/FNetError';
-import { toastStore } from '../common/utils/toastStore';
-import { BaseRequest } from '../request/BaseRequest';
-import { HttpMethod } from '../common/net/HttpMethod';
-import { installFakeNavigator } from '../testing/fakeNavigator';
-import { freshSettings } from '../testing/freshSettings';
-import { RecordedRequest, sendJson, startRecordingServer } from '../testing/recordingServer';
+import { FNet } from '@/common/net/FNet';
+import { NeedLogin } from '@/common/net/FNetError';
+import { toastStore } from '@/common/utils/toastStore';
+import { BaseRequest } from '@/request/BaseRequest';
+import { HttpMethod } from '@/common/net/HttpMethod';
+import { installFakeNavigator } from '@/testing/fakeNavigator';
+import { freshSettings } from '@/testing/freshSettings';
+import { RecordedRequest, sendJson, startRecordingServer } from '@/testing/recordingServer';
 import { installSessionRenewal } from './sessionRenewal';
 
 class Guarded extends BaseRequest {

@@ -1,9 +1,9 @@
-import { SpConstant } from '../common/constant/SpConstant';
-import { FNet } from '../common/net/FNet';
-import { Navigator } from '../common/navigation/Navigator';
-import { FLogUtil } from '../common/utils/FLogUtil';
-import { SpUtil } from '../common/utils/SpUtil';
-import { ToastUtil } from '../common/utils/ToastUtil';
+import { SpConstant } from '@/common/constant/SpConstant';
+import { FNet } from '@/common/net/FNet';
+import { Navigator } from '@/common/navigation/Navigator';
+import { FLogUtil } from '@/common/utils/FLogUtil';
+import { SpUtil } from '@/common/utils/SpUtil';
+import { ToastUtil } from '@/common/utils/ToastUtil';
 import { LoginController } from './LoginController';
 
 /**

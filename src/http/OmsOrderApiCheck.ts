@@ -1,5 +1,5 @@
-import { BaseRequest } from '../request/BaseRequest';
-import { HttpMethod } from '../common/net/HttpMethod';
+import { BaseRequest } from '@/request/BaseRequest';
+import { HttpMethod } from '@/common/net/HttpMethod';
 
 /** The audit of an order: "orderId", then "auditState" (1 passed, 0 refused). */
 export class OmsOrderApiCheck extends BaseRequest {

@@ -1,5 +1,5 @@
-import { BaseRequest } from '../request/BaseRequest';
-import { HttpMethod } from '../common/net/HttpMethod';
+import { BaseRequest } from '@/request/BaseRequest';
+import { HttpMethod } from '@/common/net/HttpMethod';
 
 /** Delivery of an order: "orderId", then "receiveCode" as the customer gave it. */
 export class OmsOrderApiReceive extends BaseRequest {

@@ -1,5 +1,5 @@
-import { BaseRequest } from '../request/BaseRequest';
-import { HttpMethod } from '../common/net/HttpMethod';
+import { BaseRequest } from '@/request/BaseRequest';
+import { HttpMethod } from '@/common/net/HttpMethod';
 
 /** The finished orders: "orderState" 2. */
 export class OmsOrderApiSearchFinished extends BaseRequest {

@@ -1,5 +1,5 @@
-import { BaseRequest } from '../request/BaseRequest';
-import { HttpMethod } from '../common/net/HttpMethod';
+import { BaseRequest } from '@/request/BaseRequest';
+import { HttpMethod } from '@/common/net/HttpMethod';
 
 /** The caller's own orders under way. */
 export class OmsOrderApiSearchRunningClient extends BaseRequest {

@@ -1,5 +1,5 @@
-import { BaseRequest } from '../request/BaseRequest';
-import { HttpMethod } from '../common/net/HttpMethod';
+import { BaseRequest } from '@/request/BaseRequest';
+import { HttpMethod } from '@/common/net/HttpMethod';
 
 /** The orders under way, for a salesperson. */
 export class OmsOrderApiSearchRunningSalesman extends BaseRequest {

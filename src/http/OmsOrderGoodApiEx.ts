@@ -1,5 +1,5 @@
-import { BaseRequest } from '../request/BaseRequest';
-import { HttpMethod } from '../common/net/HttpMethod';
+import { BaseRequest } from '@/request/BaseRequest';
+import { HttpMethod } from '@/common/net/HttpMethod';
 
 /** An order weighed out: "orderId", then "actualWeight" in kilograms. */
 export class OmsOrderGoodApiEx extends BaseRequest {

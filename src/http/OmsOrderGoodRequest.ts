@@ -1,4 +1,4 @@
-import { BaseController } from '../controller/base/BaseController';
+import { BaseController } from '@/controller/base/BaseController';
 import { OmsOrderGoodApiEx } from './OmsOrderGoodApiEx';
 import { fireForOutcome, SendingKeys, SendOutcome } from './sendOutcome';
 import { toastStateChangeFailure } from './toastStateChangeFailure';

@@ -1,12 +1,12 @@
 import type { ServerResponse } from 'node:http';
 
-import { SpConstant } from '../common/constant/SpConstant';
-import { NeedLogin } from '../common/net/FNetError';
-import { SpUtil } from '../common/utils/SpUtil';
-import { toastStore } from '../common/utils/toastStore';
-import { Get } from '../controller/base/ControllerContainer';
-import { freshSettings } from '../testing/freshSettings';
-import { RecordedRequest, sendJson, startRecordingServer } from '../testing/recordingServer';
+import { SpConstant } from '@/common/constant/SpConstant';
+import { NeedLogin } from '@/common/net/FNetError';
+import { SpUtil } from '@/common/utils/SpUtil';
+import { toastStore } from '@/common/utils/toastStore';
+import { Get } from '@/controller/base/ControllerContainer';
+import { freshSettings } from '@/testing/freshSettings';
+import { RecordedRequest, sendJson, startRecordingServer } from '@/testing/recordingServer';
 import { OmsOrderApiCreate } from './OmsOrderApiCreate';
 import { OmsOrderGoodRequest } from './OmsOrderGoodRequest';
 import { OmsOrderRequest, OrderListName } from './OmsOrderRequest';

@@ -1,5 +1,5 @@
-import { BaseRequest } from '../request/BaseRequest';
-import { HttpMethod } from '../common/net/HttpMethod';
+import { BaseRequest } from '@/request/BaseRequest';
+import { HttpMethod } from '@/common/net/HttpMethod';
 
 /** The lines of one order; the order's id goes in `pathParam`. */
 export class OrderGoodFindListByOrderId extends BaseRequest {

@@ -1,6 +1,6 @@
-import { FNet } from '../common/net/FNet';
-import { BaseRequest } from '../request/BaseRequest';
-import { Result } from '../model/Result';
+import { FNet } from '@/common/net/FNet';
+import { BaseRequest } from '@/request/BaseRequest';
+import { Result } from '@/model/Result';
 
 /**
  * How a send that changes an order ended. `busy`: the same send was still waiting for its

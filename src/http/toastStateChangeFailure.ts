@@ -1,4 +1,4 @@
-import { ToastUtil } from '../common/utils/ToastUtil';
+import { ToastUtil } from '@/common/utils/ToastUtil';
 import { SendOutcome } from './sendOutcome';
 
 /** A state change shows nothing when it went through, and says why when it did not. */

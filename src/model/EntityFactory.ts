@@ -1,4 +1,4 @@
-import { JsonObject } from '../common/utils/json';
+import { JsonObject } from '@/common/utils/json';
 import { Client } from './Client';
 import { Good } from './Good';
 import { GoodType } from './GoodType';

@@ -1,4 +1,4 @@
-import { JsonObject } from '../common/utils/json';
+import { JsonObject } from '@/common/utils/json';
 import { Field, fieldsText, reordered, writeFields } from './json/entityFields';
 import { boolValue, decimalValue, intValue, textValue } from './json/readJson';
 

@@ -1,4 +1,4 @@
-import { JsonObject } from '../common/utils/json';
+import { JsonObject } from '@/common/utils/json';
 import { Field, fieldsText, readFields, reordered, writeFields } from './json/entityFields';
 
 /** The full order record. */

@@ -1,4 +1,4 @@
-import { JsonObject } from '../common/utils/json';
+import { JsonObject } from '@/common/utils/json';
 import { Field, fieldsText, readFields, writeFields } from './json/entityFields';
 
 /** One line of an order. */

@@ -1,4 +1,4 @@
-import { JsonObject } from '../common/utils/json';
+import { JsonObject } from '@/common/utils/json';
 import { readText } from './json/readJson';
 
 export class Token {

@@ -1,4 +1,4 @@
-import { JsonObject } from '../common/utils/json';
+import { JsonObject } from '@/common/utils/json';
 import { Field, fieldsText, readFields, writeFields } from './json/entityFields';
 
 /** The logged-in user's profile. */

@@ -1,7 +1,7 @@
 import fc from 'fast-check';
 
-import { BaseRequest } from '../request/BaseRequest';
-import { HttpMethod } from '../common/net/HttpMethod';
+import { BaseRequest } from '@/request/BaseRequest';
+import { HttpMethod } from '@/common/net/HttpMethod';
 import { EntityFactory, EntityTypeName } from './EntityFactory';
 import { Good } from './Good';
 import { EntityFormatError } from './json/EntityFormatError';

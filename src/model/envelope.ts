@@ -1,4 +1,4 @@
-import { JsonObject } from '../common/utils/json';
+import { JsonObject } from '@/common/utils/json';
 import { Field, readFields } from './json/entityFields';
 import { requireObject, show } from './json/readJson';
 

@@ -1,5 +1,5 @@
-import type { NewShopCartRow } from '../common/db/ShopCartDbProvider';
-import { DecimalUtil } from '../common/utils/DecimalUtil';
+import type { NewShopCartRow } from '@/common/db/ShopCartDbProvider';
+import { DecimalUtil } from '@/common/utils/DecimalUtil';
 import { Good } from './Good';
 
 /** Units of a cart quantity. Prices are per kilogram; a quantity in tonnes counts 1000 kilograms. */

@@ -1,4 +1,4 @@
-import { JsonObject } from '../common/utils/json';
+import { JsonObject } from '@/common/utils/json';
 import { EntityFormatError } from './json/EntityFormatError';
 import { readArray } from './json/readJson';
 import { entityReader, EntityTypeName, EntityTypes } from './EntityFactory';

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { Colors } from '../common/widget/colors';
+import { Colors } from '@/common/widget/colors';
 
 /** Where the platform cannot end the app (a browser tab), this is its last screen. */
 export function AppClosedPage() {

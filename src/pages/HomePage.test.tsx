@@ -3,13 +3,13 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { navigationRef, stackNavigator } from '../common/navigation/navigationRef';
-import { Navigator } from '../common/navigation/Navigator';
-import type { RootStackParamList } from '../common/navigation/routes';
-import { installPackagePlatform, PackagePlatform } from '../common/platform/download/PackagePlatform';
-import { Get } from '../controller/base/ControllerContainer';
-import { UpdateController } from '../controller/UpdateController';
-import { UpdateInfo } from '../model/UpdateInfo';
+import { navigationRef, stackNavigator } from '@/common/navigation/navigationRef';
+import { Navigator } from '@/common/navigation/Navigator';
+import type { RootStackParamList } from '@/common/navigation/routes';
+import { installPackagePlatform, PackagePlatform } from '@/common/platform/download/PackagePlatform';
+import { Get } from '@/controller/base/ControllerContainer';
+import { UpdateController } from '@/controller/UpdateController';
+import { UpdateInfo } from '@/model/UpdateInfo';
 import { HomePage } from './HomePage';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();

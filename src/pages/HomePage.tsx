@@ -1,13 +1,13 @@
 import type React from 'react';
 import { useEffect } from 'react';
 
-import { Navigator } from '../common/navigation/Navigator';
-import { packagePlatform } from '../common/platform/download/PackagePlatform';
-import { runDetached } from '../common/utils/runDetached';
-import { useController } from '../controller/base/useController';
-import { UpdateController } from '../controller/UpdateController';
-import type { UpdateInfo } from '../model/UpdateInfo';
-import { afterFirstScreen } from '../common/navigation/afterFirstScreen';
+import { Navigator } from '@/common/navigation/Navigator';
+import { packagePlatform } from '@/common/platform/download/PackagePlatform';
+import { runDetached } from '@/common/utils/runDetached';
+import { useController } from '@/controller/base/useController';
+import { UpdateController } from '@/controller/UpdateController';
+import type { UpdateInfo } from '@/model/UpdateInfo';
+import { afterFirstScreen } from '@/common/navigation/afterFirstScreen';
 import { updateDialogFor } from './update/updateDialogChoice';
 
 /**

@@ -2,14 +2,14 @@ import { useIsFocused } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { SpConstant } from '../common/constant/SpConstant';
-import { Navigator } from '../common/navigation/Navigator';
-import { useSystemBack } from '../common/platform/systemBack/useSystemBack';
-import { closeApp } from '../common/utils/closeApp';
-import { SpUtil } from '../common/utils/SpUtil';
-import { ToastUtil } from '../common/utils/ToastUtil';
-import { Colors } from '../common/widget/colors';
-import { FDialogFrame } from '../common/widget/FDialogFrame';
+import { SpConstant } from '@/common/constant/SpConstant';
+import { Navigator } from '@/common/navigation/Navigator';
+import { useSystemBack } from '@/common/platform/systemBack/useSystemBack';
+import { closeApp } from '@/common/utils/closeApp';
+import { SpUtil } from '@/common/utils/SpUtil';
+import { ToastUtil } from '@/common/utils/ToastUtil';
+import { Colors } from '@/common/widget/colors';
+import { FDialogFrame } from '@/common/widget/FDialogFrame';
 import { openUserPrivacyProtocol, openUserProtocol } from './common/agreements';
 
 export const CONSENT_DELAY_MS = 2000;

@@ -1,9 +1,9 @@
 import { useEffect } from 'react';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { afterFirstScreen } from '../common/navigation/afterFirstScreen';
-import type { RootStackParamList } from '../common/navigation/routes';
-import type { StartScreen } from '../common/navigation/StartScreen';
+import { afterFirstScreen } from '@/common/navigation/afterFirstScreen';
+import type { RootStackParamList } from '@/common/navigation/routes';
+import type { StartScreen } from '@/common/navigation/StartScreen';
 import { AppClosedPage } from './AppClosedPage';
 import { LoginPage } from './common/LoginPage';
 import { lazyPage } from './common/lazyPage';

@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
 
-import { runDetached } from '../common/utils/runDetached';
+import { runDetached } from '@/common/utils/runDetached';
 import { lazyPage } from './common/lazyPage';
 
 type ScreenSet = typeof import('./deferredScreenSet');

@@ -1,8 +1,8 @@
-import { DefaultConfig } from '../common/config/DefaultConfig';
-import type { HttpMethod } from '../common/net/HttpMethod';
-import type { NetRequest } from '../common/net/NetRequest';
-import { encodePathSegment, encodeQuery } from '../common/net/urlEncoding';
-import { parameterText } from '../model/json/textForm';
+import { DefaultConfig } from '@/common/config/DefaultConfig';
+import type { HttpMethod } from '@/common/net/HttpMethod';
+import type { NetRequest } from '@/common/net/NetRequest';
+import { encodePathSegment, encodeQuery } from '@/common/net/urlEncoding';
+import { parameterText } from '@/model/json/textForm';
 
 /** One backend call: a subclass fixes the path and the method, the caller adds the rest. */
 export abstract class BaseRequest implements NetRequest {

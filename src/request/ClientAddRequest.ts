@@ -1,5 +1,5 @@
 import { BaseRequest } from './BaseRequest';
-import { HttpMethod } from '../common/net/HttpMethod';
+import { HttpMethod } from '@/common/net/HttpMethod';
 
 /** A new client ("name", "mobile", "address", "workUnit"). */
 export class ClientAddRequest extends BaseRequest {

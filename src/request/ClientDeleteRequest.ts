@@ -1,5 +1,5 @@
 import { BaseRequest } from './BaseRequest';
-import { HttpMethod } from '../common/net/HttpMethod';
+import { HttpMethod } from '@/common/net/HttpMethod';
 
 /** Deletes a client; its id goes in `pathParam`. */
 export class ClientDeleteRequest extends BaseRequest {

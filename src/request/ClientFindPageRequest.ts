@@ -1,5 +1,5 @@
 import { BaseRequest } from './BaseRequest';
-import { HttpMethod } from '../common/net/HttpMethod';
+import { HttpMethod } from '@/common/net/HttpMethod';
 
 /** One page of the salesman's clients ("currentPage", "pageSize"). */
 export class ClientFindPageRequest extends BaseRequest {

@@ -1,5 +1,5 @@
 import { BaseRequest } from './BaseRequest';
-import { HttpMethod } from '../common/net/HttpMethod';
+import { HttpMethod } from '@/common/net/HttpMethod';
 
 /** The salesman's clients matching a text, which goes in `pathParam` as one path segment. */
 export class ClientSearchRequest extends BaseRequest {

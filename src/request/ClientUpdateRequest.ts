@@ -1,5 +1,5 @@
 import { BaseRequest } from './BaseRequest';
-import { HttpMethod } from '../common/net/HttpMethod';
+import { HttpMethod } from '@/common/net/HttpMethod';
 
 /** Changes a client ("id", "name", "mobile", "address", "workUnit"). */
 export class ClientUpdateRequest extends BaseRequest {

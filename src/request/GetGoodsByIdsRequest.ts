@@ -1,5 +1,5 @@
 import { BaseRequest } from './BaseRequest';
-import { HttpMethod } from '../common/net/HttpMethod';
+import { HttpMethod } from '@/common/net/HttpMethod';
 
 /** The goods of the given ids (parameter "ids": a JSON list); unknown ids are left out. */
 export class GetGoodsByIdsRequest extends BaseRequest {

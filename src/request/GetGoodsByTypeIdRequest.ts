@@ -1,5 +1,5 @@
 import { BaseRequest } from './BaseRequest';
-import { HttpMethod } from '../common/net/HttpMethod';
+import { HttpMethod } from '@/common/net/HttpMethod';
 
 /** The goods of one category; the category id goes in `pathParam`. */
 export class GetGoodsByTypeIdRequest extends BaseRequest {

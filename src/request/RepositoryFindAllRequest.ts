@@ -1,5 +1,5 @@
 import { BaseRequest } from './BaseRequest';
-import { HttpMethod } from '../common/net/HttpMethod';
+import { HttpMethod } from '@/common/net/HttpMethod';
 
 /** The warehouses a customer can collect from. */
 export class RepositoryFindAllRequest extends BaseRequest {

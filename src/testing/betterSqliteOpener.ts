@@ -2,7 +2,7 @@
 import Database from 'better-sqlite3';
 import path from 'node:path';
 
-import { SqlConnection, SqlOpener, SqlRow, userVersionStatement } from '../common/platform/sqlite/SqlConnection';
+import { SqlConnection, SqlOpener, SqlRow, userVersionStatement } from '@/common/platform/sqlite/SqlConnection';
 
 /** Opens database files in `directory` with better-sqlite3; `closeAll` ends every connection it opened. */
 export function betterSqliteOpener(directory: string): SqlOpener & { closeAll(): void } {

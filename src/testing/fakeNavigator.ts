@@ -1,4 +1,4 @@
-import { Navigator, NavigatorImpl, RouteName } from '../common/navigation/Navigator';
+import { Navigator, NavigatorImpl, RouteName } from '@/common/navigation/Navigator';
 
 /** Records the moves controllers ask for. */
 export function installFakeNavigator() {

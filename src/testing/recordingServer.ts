@@ -1,7 +1,7 @@
 import { createServer, IncomingMessage, Server, ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
-import { DefaultConfig } from '../common/config/DefaultConfig';
+import { DefaultConfig } from '@/common/config/DefaultConfig';
 
 export interface RecordedRequest {
   method: string;

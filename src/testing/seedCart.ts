@@ -1,5 +1,5 @@
-import { ShopCartDbProvider } from '../common/db/ShopCartDbProvider';
-import { SqlManager } from '../common/db/SqlManager';
+import { ShopCartDbProvider } from '@/common/db/ShopCartDbProvider';
+import { SqlManager } from '@/common/db/SqlManager';
 
 export type CartSeedRow = [goodId: number, count: number, payPrice: number, selected: boolean];
 

@@ -4,8 +4,8 @@ import os from 'node:os';
 import path from 'node:path';
 
 import { betterSqliteOpener } from './betterSqliteOpener';
-import { SqlConnection, SqlOpener } from '../common/platform/sqlite/SqlConnection';
-import { DATABASE_NAME, SqlManager } from '../common/db/SqlManager';
+import { SqlConnection, SqlOpener } from '@/common/platform/sqlite/SqlConnection';
+import { DATABASE_NAME, SqlManager } from '@/common/db/SqlManager';
 
 export interface TempDatabase {
   directory: string;

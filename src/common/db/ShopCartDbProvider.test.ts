@@ -1,10 +1,10 @@
-import { SpConstant } from '../constant/SpConstant';
-import { SqlConnection } from '../platform/sqlite/SqlConnection';
-import { SpUtil } from '../utils/SpUtil';
-import { Good } from '../../model/Good';
-import { newCartRow } from '../../model/goodAmount';
+import { SpConstant } from '@/common/constant/SpConstant';
+import { SqlConnection } from '@/common/platform/sqlite/SqlConnection';
+import { SpUtil } from '@/common/utils/SpUtil';
+import { Good } from '@/model/Good';
+import { newCartRow } from '@/model/goodAmount';
 import { ShopCartDbProvider } from './ShopCartDbProvider';
-import { TempDatabase, installTempDatabase } from '../../testing/testDatabase';
+import { TempDatabase, installTempDatabase } from '@/testing/testDatabase';
 
 let temp: TempDatabase;
 const cart = () => new ShopCartDbProvider();

@@ -1,7 +1,7 @@
-import { SpConstant } from '../constant/SpConstant';
-import { SqlConnection, SqlValue } from '../platform/sqlite/SqlConnection';
-import { DecimalUtil } from '../utils/DecimalUtil';
-import { SpUtil } from '../utils/SpUtil';
+import { SpConstant } from '@/common/constant/SpConstant';
+import { SqlConnection, SqlValue } from '@/common/platform/sqlite/SqlConnection';
+import { DecimalUtil } from '@/common/utils/DecimalUtil';
+import { SpUtil } from '@/common/utils/SpUtil';
 import { BaseDbProvider } from './BaseDbProvider';
 
 /** One good in one user's cart. */

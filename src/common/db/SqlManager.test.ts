@@ -1,11 +1,11 @@
 import Database from 'better-sqlite3';
 
-import { SqlConnection } from '../platform/sqlite/SqlConnection';
-import { FLogUtil } from '../utils/FLogUtil';
+import { SqlConnection } from '@/common/platform/sqlite/SqlConnection';
+import { FLogUtil } from '@/common/utils/FLogUtil';
 import { BaseDbProvider } from './BaseDbProvider';
 import { ShopCartDbProvider } from './ShopCartDbProvider';
 import { SqlManager } from './SqlManager';
-import { TempDatabase, installTempDatabase } from '../../testing/testDatabase';
+import { TempDatabase, installTempDatabase } from '@/testing/testDatabase';
 
 const OLD_CART =
   'create table ShopCart (id integer primary key autoincrement, count REAL not null, goodId integer not null, userId text not null, unit text not null, payPrice REAL not null, selected integer not null)';

@@ -1,6 +1,6 @@
-import { SqlConnection, SqlOpener } from '../platform/sqlite/SqlConnection';
-import { FLogUtil } from '../utils/FLogUtil';
-import { runDetached } from '../utils/runDetached';
+import { SqlConnection, SqlOpener } from '@/common/platform/sqlite/SqlConnection';
+import { FLogUtil } from '@/common/utils/FLogUtil';
+import { runDetached } from '@/common/utils/runDetached';
 import { serialConnection } from './serialConnection';
 
 export const DATABASE_NAME = 'my.db';

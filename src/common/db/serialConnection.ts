@@ -1,4 +1,4 @@
-import { SqlConnection } from '../platform/sqlite/SqlConnection';
+import { SqlConnection } from '@/common/platform/sqlite/SqlConnection';
 import { SerialQueue } from './SerialQueue';
 
 /**

@@ -1,6 +1,6 @@
-import type { Client } from '../../model/Client';
-import type { Good } from '../../model/Good';
-import type { OmsOrder } from '../../model/OmsOrder';
+import type { Client } from '@/model/Client';
+import type { Good } from '@/model/Good';
+import type { OmsOrder } from '@/model/OmsOrder';
 
 /** Every screen of the stack and what it is given. */
 export type RootStackParamList = {

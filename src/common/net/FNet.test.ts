@@ -1,13 +1,13 @@
-import { DefaultConfig } from '../config/DefaultConfig';
-import { SpConstant } from '../constant/SpConstant';
-import { createMemorySettingsBackend } from '../platform/settings/memory';
-import { SpUtil } from '../utils/SpUtil';
-import { BaseRequest } from '../../request/BaseRequest';
+import { DefaultConfig } from '@/common/config/DefaultConfig';
+import { SpConstant } from '@/common/constant/SpConstant';
+import { createMemorySettingsBackend } from '@/common/platform/settings/memory';
+import { SpUtil } from '@/common/utils/SpUtil';
+import { BaseRequest } from '@/request/BaseRequest';
 import { HttpMethod } from './HttpMethod';
-import { Result } from '../../model/Result';
-import { ResultList } from '../../model/ResultList';
-import { EntityFormatError } from '../../model/json/EntityFormatError';
-import { sendJson, startRecordingServer } from '../../testing/recordingServer';
+import { Result } from '@/model/Result';
+import { ResultList } from '@/model/ResultList';
+import { EntityFormatError } from '@/model/json/EntityFormatError';
+import { sendJson, startRecordingServer } from '@/testing/recordingServer';
 import { FNet, maskedUrl } from './FNet';
 import { FNetError, NeedAuth, NeedLogin } from './FNetError';
 

@@ -1,6 +1,6 @@
-import { SpConstant } from '../constant/SpConstant';
-import { FLogUtil } from '../utils/FLogUtil';
-import { SpUtil } from '../utils/SpUtil';
+import { SpConstant } from '@/common/constant/SpConstant';
+import { FLogUtil } from '@/common/utils/FLogUtil';
+import { SpUtil } from '@/common/utils/SpUtil';
 import type { NetRequest } from './NetRequest';
 import { DioAdapter } from './DioAdapter';
 import { FNetAdapter } from './FNetAdapter';

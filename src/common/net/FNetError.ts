@@ -1,4 +1,4 @@
-import { isJsonObject } from '../utils/json';
+import { isJsonObject } from '@/common/utils/json';
 
 /** A failure raised by the network core; `data` carries the answer when there was one. */
 export class FNetError extends Error {

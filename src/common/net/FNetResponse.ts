@@ -1,4 +1,4 @@
-import { isJsonObject } from '../utils/json';
+import { isJsonObject } from '@/common/utils/json';
 
 export class FNetResponse {
   constructor(

@@ -1,8 +1,8 @@
 import Constants from 'expo-constants';
 import { Platform } from 'react-native';
 
-import { resolveBackendHost } from '../config/backendHost';
-import { DefaultConfig } from '../config/DefaultConfig';
+import { resolveBackendHost } from '@/common/config/backendHost';
+import { DefaultConfig } from '@/common/config/DefaultConfig';
 
 /** Build-time setting first, then (web) the page's own host, then the app config. */
 export function configureBackendHost(): void {

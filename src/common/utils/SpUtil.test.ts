@@ -1,5 +1,5 @@
-import { createMemorySettingsBackend } from '../platform/settings/memory';
-import { decodeSetting, encodeSetting } from '../platform/settings/SettingsBackend';
+import { createMemorySettingsBackend } from '@/common/platform/settings/memory';
+import { decodeSetting, encodeSetting } from '@/common/platform/settings/SettingsBackend';
 import { SpUtil } from './SpUtil';
 
 describe('the settings store', () => {

@@ -1,6 +1,6 @@
-import { ALL_SETTING_KEYS } from '../constant/SpConstant';
-import { createMemorySettingsBackend } from '../platform/settings/memory';
-import { SettingsBackend, SettingValue } from '../platform/settings/SettingsBackend';
+import { ALL_SETTING_KEYS } from '@/common/constant/SpConstant';
+import { createMemorySettingsBackend } from '@/common/platform/settings/memory';
+import { SettingsBackend, SettingValue } from '@/common/platform/settings/SettingsBackend';
 import { FLogUtil } from './FLogUtil';
 
 /**

@@ -1,5 +1,5 @@
-import { installConnectivity } from '../platform/connectivity/Connectivity';
-import { installLinker } from '../platform/linking/Linker';
+import { installConnectivity } from '@/common/platform/connectivity/Connectivity';
+import { installLinker } from '@/common/platform/linking/Linker';
 import { SystemUtil } from './SystemUtil';
 
 describe('SystemUtil', () => {

@@ -1,5 +1,5 @@
-import { connectivity } from '../platform/connectivity/Connectivity';
-import { linker } from '../platform/linking/Linker';
+import { connectivity } from '@/common/platform/connectivity/Connectivity';
+import { linker } from '@/common/platform/linking/Linker';
 
 export const SystemUtil = {
   /** False when the device has no connection of any kind. */

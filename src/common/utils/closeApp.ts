@@ -1,5 +1,5 @@
-import { Navigator } from '../navigation/Navigator';
-import { exitApp } from '../platform/exit';
+import { Navigator } from '@/common/navigation/Navigator';
+import { exitApp } from '@/common/platform/exit';
 
 /** Ends the app; where the platform keeps it running, a final screen says it was closed. */
 export function closeApp(): void {

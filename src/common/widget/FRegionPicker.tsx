@@ -1,7 +1,7 @@
 import { useMemo, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { citiesOf, districtsOf, provinces, Region, regionPath, RegionNames } from '../region/regions';
+import { citiesOf, districtsOf, provinces, Region, regionPath, RegionNames } from '@/common/region/regions';
 import { Colors } from './colors';
 
 const ROW_HEIGHT = 40;

@@ -1,7 +1,7 @@
 import { lazy, Suspense } from 'react';
 import { ActivityIndicator } from 'react-native';
 
-import { regionText } from '../region/regionText';
+import { regionText } from '@/common/region/regionText';
 import { Colors } from './colors';
 import { FBottomSheet } from './FBottomSheet';
 

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { Animated, StyleSheet, Text, View } from 'react-native';
 
-import { Toast, toastStore } from '../utils/toastStore';
+import { Toast, toastStore } from '@/common/utils/toastStore';
 
 /** Shows the toasts of ToastUtil over everything, one at a time, newest replacing older. */
 export function ToastHost() {

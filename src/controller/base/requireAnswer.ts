@@ -1,5 +1,5 @@
-import { FNetError } from '../../common/net/FNetError';
-import { BaseRequest } from '../../request/BaseRequest';
+import { FNetError } from '@/common/net/FNetError';
+import { BaseRequest } from '@/request/BaseRequest';
 
 /** The body of an answer, for operations that simply fail when none came. */
 export function requireAnswer(body: unknown, request: BaseRequest): unknown {

@@ -1,10 +1,6 @@
 import appConfig from '../../../app.json';
-import {
-  installPackagePlatform,
-  PackagePlatform,
-  ProgressListener,
-} from '../../common/platform/download/PackagePlatform';
-import { toastStore } from '../../common/utils/toastStore';
+import { installPackagePlatform, PackagePlatform, ProgressListener } from '@/common/platform/download/PackagePlatform';
+import { toastStore } from '@/common/utils/toastStore';
 import { _updateApp, downloadProgress, packageFileName } from './packageDownload';
 
 const runningPackage = `湖光紫v${appConfig.expo.version}.apk`;

@@ -1,8 +1,8 @@
-import { DefaultConfig } from '../../common/config/DefaultConfig';
-import { packagePlatform, SavedPackage } from '../../common/platform/download/PackagePlatform';
-import { FLogUtil } from '../../common/utils/FLogUtil';
-import { runDetached } from '../../common/utils/runDetached';
-import { ToastUtil } from '../../common/utils/ToastUtil';
+import { DefaultConfig } from '@/common/config/DefaultConfig';
+import { packagePlatform, SavedPackage } from '@/common/platform/download/PackagePlatform';
+import { FLogUtil } from '@/common/utils/FLogUtil';
+import { runDetached } from '@/common/utils/runDetached';
+import { ToastUtil } from '@/common/utils/ToastUtil';
 
 export interface DownloadProgress {
   /** 0 to 1 */

@@ -1,5 +1,5 @@
-import { DecimalUtil } from '../../common/utils/DecimalUtil';
-import { JsonObject } from '../../common/utils/json';
+import { DecimalUtil } from '@/common/utils/DecimalUtil';
+import { JsonObject } from '@/common/utils/json';
 import { jsonDecimal } from './entityJson';
 import { readKind, show } from './readJson';
 

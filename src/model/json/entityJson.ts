@@ -1,4 +1,4 @@
-import { DecimalUtil } from '../../common/utils/DecimalUtil';
+import { DecimalUtil } from '@/common/utils/DecimalUtil';
 
 /**
  * A decimal in an entity's JSON form. JSON.stringify would write 30.0 as 30, and the backend

@@ -1,4 +1,4 @@
-import { isJsonObject, JsonObject } from '../../common/utils/json';
+import { isJsonObject, JsonObject } from '@/common/utils/json';
 import { EntityFormatError } from './EntityFormatError';
 
 // Readers of one field: a missing key or null gives undefined, a value of another kind fails.

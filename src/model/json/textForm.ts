@@ -1,5 +1,5 @@
 import { stringifyEntityJson } from './entityJson';
-import { isJsonObject } from '../../common/utils/json';
+import { isJsonObject } from '@/common/utils/json';
 
 /** The text form of a parameter value: lists and entities as compact JSON, absent values as "null". */
 export function parameterText(value: unknown): string {

@@ -1,10 +1,10 @@
 import { ScrollView, StyleSheet, Text } from 'react-native';
 
-import { Colors } from '../../common/widget/colors';
-import { FHeader } from '../../common/widget/FHeader';
+import { Colors } from '@/common/widget/colors';
+import { FHeader } from '@/common/widget/FHeader';
 import { openPrivacyPolicy, openUserProtocol } from './agreements';
 import { CompanyIntro } from './about/CompanyIntro';
-import { FScreenFrame } from '../../common/widget/FScreenFrame';
+import { FScreenFrame } from '@/common/widget/FScreenFrame';
 
 export function AboutAppPage() {
   return (

@@ -1,8 +1,8 @@
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { FHeader } from '../../common/widget/FHeader';
+import { FHeader } from '@/common/widget/FHeader';
 import { CompanyIntro } from './about/CompanyIntro';
-import { FScreenFrame } from '../../common/widget/FScreenFrame';
+import { FScreenFrame } from '@/common/widget/FScreenFrame';
 
 export function AboutCompanyPage() {
   return (

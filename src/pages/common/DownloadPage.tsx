@@ -2,12 +2,12 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Navigator } from '../../common/navigation/Navigator';
-import type { RootStackParamList } from '../../common/navigation/routes';
-import { useSystemBack } from '../../common/platform/systemBack/useSystemBack';
-import { runDetached } from '../../common/utils/runDetached';
-import { Colors } from '../../common/widget/colors';
-import { _updateApp, DownloadProgress } from '../../controller/update/packageDownload';
+import { Navigator } from '@/common/navigation/Navigator';
+import type { RootStackParamList } from '@/common/navigation/routes';
+import { useSystemBack } from '@/common/platform/systemBack/useSystemBack';
+import { runDetached } from '@/common/utils/runDetached';
+import { Colors } from '@/common/widget/colors';
+import { _updateApp, DownloadProgress } from '@/controller/update/packageDownload';
 import { PercentBar } from './download/PercentBar';
 
 /** Downloads the offered package with a progress bar; "返回" once it is over. */

@@ -1,15 +1,15 @@
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { NeedLogin, refusalMessage } from '../../common/net/FNetError';
-import { FLogUtil } from '../../common/utils/FLogUtil';
-import { ToastUtil } from '../../common/utils/ToastUtil';
-import { Colors } from '../../common/widget/colors';
-import { FBusyOverlay } from '../../common/widget/FBusyOverlay';
-import { FHeader } from '../../common/widget/FHeader';
-import { useController } from '../../controller/base/useController';
-import { UserController } from '../../controller/UserController';
-import { FScreenFrame } from '../../common/widget/FScreenFrame';
+import { NeedLogin, refusalMessage } from '@/common/net/FNetError';
+import { FLogUtil } from '@/common/utils/FLogUtil';
+import { ToastUtil } from '@/common/utils/ToastUtil';
+import { Colors } from '@/common/widget/colors';
+import { FBusyOverlay } from '@/common/widget/FBusyOverlay';
+import { FHeader } from '@/common/widget/FHeader';
+import { useController } from '@/controller/base/useController';
+import { UserController } from '@/controller/UserController';
+import { FScreenFrame } from '@/common/widget/FScreenFrame';
 import { PasswordField } from './password/PasswordField';
 import { validPassword } from './password/validPassword';
 

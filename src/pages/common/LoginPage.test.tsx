@@ -1,8 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { toastStore } from '../../common/utils/toastStore';
-import { Get } from '../../controller/base/ControllerContainer';
-import { LoginController } from '../../controller/LoginController';
+import { toastStore } from '@/common/utils/toastStore';
+import { Get } from '@/controller/base/ControllerContainer';
+import { LoginController } from '@/controller/LoginController';
 import { LoginPage } from './LoginPage';
 
 jest.mock('@react-navigation/native', () => ({

@@ -1,15 +1,15 @@
 import { useRef, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, TextInput, useWindowDimensions, View } from 'react-native';
 
-import { FLogUtil } from '../../common/utils/FLogUtil';
-import { ToastUtil } from '../../common/utils/ToastUtil';
-import { Colors } from '../../common/widget/colors';
-import { cancelLabel, confirmLabel, FAlertDialog } from '../../common/widget/FAlertDialog';
-import { FBusyOverlay } from '../../common/widget/FBusyOverlay';
-import { MobileInput } from '../../common/widget/MobileInput';
-import { PasswordInput } from '../../common/widget/PasswordInput';
-import { useController } from '../../controller/base/useController';
-import { LoginController } from '../../controller/LoginController';
+import { FLogUtil } from '@/common/utils/FLogUtil';
+import { ToastUtil } from '@/common/utils/ToastUtil';
+import { Colors } from '@/common/widget/colors';
+import { cancelLabel, confirmLabel, FAlertDialog } from '@/common/widget/FAlertDialog';
+import { FBusyOverlay } from '@/common/widget/FBusyOverlay';
+import { MobileInput } from '@/common/widget/MobileInput';
+import { PasswordInput } from '@/common/widget/PasswordInput';
+import { useController } from '@/controller/base/useController';
+import { LoginController } from '@/controller/LoginController';
 import { AgreementRow } from './login/AgreementRow';
 import { LoginTypeTabs } from './login/LoginTypeTabs';
 

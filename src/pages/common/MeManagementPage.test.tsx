@@ -1,8 +1,8 @@
 import { render, screen } from '@testing-library/react-native';
 
-import { Get } from '../../controller/base/ControllerContainer';
-import { freshSettings } from '../../testing/freshSettings';
-import { startReplyingServer } from '../../testing/recordingServer';
+import { Get } from '@/controller/base/ControllerContainer';
+import { freshSettings } from '@/testing/freshSettings';
+import { startReplyingServer } from '@/testing/recordingServer';
 import { MeManagementPage } from './MeManagementPage';
 
 jest.mock('@react-navigation/native', () => ({

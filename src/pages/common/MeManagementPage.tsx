@@ -1,15 +1,15 @@
 import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { SpConstant } from '../../common/constant/SpConstant';
-import { Navigator } from '../../common/navigation/Navigator';
-import { runDetached } from '../../common/utils/runDetached';
-import { Colors } from '../../common/widget/colors';
-import { FConfirmDialog } from '../../common/widget/FAlertDialog';
-import { FHeader } from '../../common/widget/FHeader';
-import { FListTile } from '../../common/widget/FListTile';
-import { useController } from '../../controller/base/useController';
-import { decimalSetting, UserController } from '../../controller/UserController';
+import { SpConstant } from '@/common/constant/SpConstant';
+import { Navigator } from '@/common/navigation/Navigator';
+import { runDetached } from '@/common/utils/runDetached';
+import { Colors } from '@/common/widget/colors';
+import { FConfirmDialog } from '@/common/widget/FAlertDialog';
+import { FHeader } from '@/common/widget/FHeader';
+import { FListTile } from '@/common/widget/FListTile';
+import { useController } from '@/controller/base/useController';
+import { decimalSetting, UserController } from '@/controller/UserController';
 import { MemberRow } from './me/MemberRow';
 import { ProfileBlock } from './me/ProfileBlock';
 

@@ -1,11 +1,11 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { SpConstant } from '../../common/constant/SpConstant';
-import { SpUtil } from '../../common/utils/SpUtil';
-import { Get } from '../../controller/base/ControllerContainer';
-import { OmsOrder } from '../../model/OmsOrder';
-import { freshSettings } from '../../testing/freshSettings';
-import { sendJson, startRecordingServer } from '../../testing/recordingServer';
+import { SpConstant } from '@/common/constant/SpConstant';
+import { SpUtil } from '@/common/utils/SpUtil';
+import { Get } from '@/controller/base/ControllerContainer';
+import { OmsOrder } from '@/model/OmsOrder';
+import { freshSettings } from '@/testing/freshSettings';
+import { sendJson, startRecordingServer } from '@/testing/recordingServer';
 import { OrderDetailPage } from './OrderDetailPage';
 
 jest.mock('@react-navigation/native', () => ({

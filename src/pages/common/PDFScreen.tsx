@@ -2,9 +2,9 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import type { RootStackParamList } from '../../common/navigation/routes';
-import { PdfView } from '../../common/platform/pdf/PdfView';
-import { FHeader } from '../../common/widget/FHeader';
+import type { RootStackParamList } from '@/common/navigation/routes';
+import { PdfView } from '@/common/platform/pdf/PdfView';
+import { FHeader } from '@/common/widget/FHeader';
 
 export function PDFScreen({ route }: NativeStackScreenProps<RootStackParamList, 'PDFScreen'>) {
   return (

@@ -3,11 +3,11 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { Navigator } from '../../common/navigation/Navigator';
-import type { RootStackParamList } from '../../common/navigation/routes';
-import { deliverResult, useResultOnClose } from '../../common/navigation/screenResult';
-import { ScannerView } from '../../common/platform/scanner';
-import { Colors } from '../../common/widget/colors';
+import { Navigator } from '@/common/navigation/Navigator';
+import type { RootStackParamList } from '@/common/navigation/routes';
+import { deliverResult, useResultOnClose } from '@/common/navigation/screenResult';
+import { ScannerView } from '@/common/platform/scanner';
+import { Colors } from '@/common/widget/colors';
 
 /** The barcode and QR scanner: hands back the text of the first code seen, or "" on "取消". */
 export function ScannerPage() {

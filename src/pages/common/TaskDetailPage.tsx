@@ -1,5 +1,5 @@
-import { FHeader } from '../../common/widget/FHeader';
-import { FScreenFrame } from '../../common/widget/FScreenFrame';
+import { FHeader } from '@/common/widget/FHeader';
+import { FScreenFrame } from '@/common/widget/FScreenFrame';
 
 /** Every task row leads here; there is nothing to show yet. */
 export function TaskDetailPage() {

@@ -1,10 +1,10 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Navigator } from '../../common/navigation/Navigator';
-import { Colors } from '../../common/widget/colors';
-import { FHeader } from '../../common/widget/FHeader';
-import { FScreenFrame } from '../../common/widget/FScreenFrame';
+import { Navigator } from '@/common/navigation/Navigator';
+import { Colors } from '@/common/widget/colors';
+import { FHeader } from '@/common/widget/FHeader';
+import { FScreenFrame } from '@/common/widget/FScreenFrame';
 
 // a fixed list: no task service stands behind it
 const TASKS = [0, 1, 2, 3];

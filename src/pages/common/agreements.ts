@@ -1,4 +1,4 @@
-import { Navigator } from '../../common/navigation/Navigator';
+import { Navigator } from '@/common/navigation/Navigator';
 
 export function openUserProtocol(): void {
   Navigator.push('PDFScreen', { title: '湖光紫在线平台用户协议', asset: 'images/pdf/hgz_user_protocol.pdf' });

@@ -1,9 +1,9 @@
 import { ComponentType, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { FLogUtil } from '../../common/utils/FLogUtil';
-import { Colors } from '../../common/widget/colors';
-import { FLoadFailed } from '../../common/widget/FLoadStates';
+import { FLogUtil } from '@/common/utils/FLogUtil';
+import { Colors } from '@/common/widget/colors';
+import { FLoadFailed } from '@/common/widget/FLoadStates';
 
 /**
  * A page whose code is loaded when it is first shown, so that it does not weigh on the start.

@@ -2,9 +2,9 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useCallback, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { Colors } from '../../common/widget/colors';
-import { FHeader } from '../../common/widget/FHeader';
-import { FTabPager } from '../../common/widget/FTabPager';
+import { Colors } from '@/common/widget/colors';
+import { FHeader } from '@/common/widget/FHeader';
+import { FTabPager } from '@/common/widget/FTabPager';
 import { AnomalyTabBar } from './anomaly/AnomalyTabBar';
 import { ProductExceptionPage } from './anomaly/ProductExceptionPage';
 import { TransportExceptionPage } from './anomaly/TransportExceptionPage';

@@ -1,11 +1,11 @@
 import { render, screen } from '@testing-library/react-native';
 import type { ComponentProps } from 'react';
 
-import { Get } from '../../controller/base/ControllerContainer';
-import { Good } from '../../model/Good';
+import { Get } from '@/controller/base/ControllerContainer';
+import { Good } from '@/model/Good';
 import { GoodsDetailPage } from './GoodsDetailPage';
 import { GoodsItem } from './goods/GoodsItem';
-import { ShopCartController } from '../../controller/ShopCartController';
+import { ShopCartController } from '@/controller/ShopCartController';
 
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),

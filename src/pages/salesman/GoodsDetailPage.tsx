@@ -3,14 +3,14 @@ import { useMemo } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import type { RootStackParamList } from '../../common/navigation/routes';
-import { DecimalUtil } from '../../common/utils/DecimalUtil';
-import { Colors } from '../../common/widget/colors';
-import { FCarousel } from '../../common/widget/FCarousel';
-import { FHeader } from '../../common/widget/FHeader';
-import { useController } from '../../controller/base/useController';
-import { ShopCartController } from '../../controller/ShopCartController';
-import { AddToCartButton } from '../common/goods/AddToCartButton';
+import type { RootStackParamList } from '@/common/navigation/routes';
+import { DecimalUtil } from '@/common/utils/DecimalUtil';
+import { Colors } from '@/common/widget/colors';
+import { FCarousel } from '@/common/widget/FCarousel';
+import { FHeader } from '@/common/widget/FHeader';
+import { useController } from '@/controller/base/useController';
+import { ShopCartController } from '@/controller/ShopCartController';
+import { AddToCartButton } from '@/pages/common/goods/AddToCartButton';
 import { goodPictures } from './goods/goodPictures';
 
 const CAROUSEL_HEIGHT = 200;

@@ -1,13 +1,13 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
-import { SpConstant } from '../../common/constant/SpConstant';
-import { installTempDatabase, TempDatabase } from '../../testing/testDatabase';
-import { SpUtil } from '../../common/utils/SpUtil';
-import { toastStore } from '../../common/utils/toastStore';
-import { Get } from '../../controller/base/ControllerContainer';
-import { Answer, startTestBackend, TestBackend } from '../../testing/catalogueBackend';
-import { FAILING_ANSWERS, failOnce } from '../../testing/failingAnswers';
-import { installFakeNavigator } from '../../testing/fakeNavigator';
+import { SpConstant } from '@/common/constant/SpConstant';
+import { installTempDatabase, TempDatabase } from '@/testing/testDatabase';
+import { SpUtil } from '@/common/utils/SpUtil';
+import { toastStore } from '@/common/utils/toastStore';
+import { Get } from '@/controller/base/ControllerContainer';
+import { Answer, startTestBackend, TestBackend } from '@/testing/catalogueBackend';
+import { FAILING_ANSWERS, failOnce } from '@/testing/failingAnswers';
+import { installFakeNavigator } from '@/testing/fakeNavigator';
 import { GoodsPage } from './GoodsPage';
 
 jest.mock('@react-navigation/native', () => ({

@@ -1,14 +1,14 @@
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Navigator } from '../../common/navigation/Navigator';
-import { Colors } from '../../common/widget/colors';
-import { FHeader, HEADER_HEIGHT } from '../../common/widget/FHeader';
-import { FLoadFailed, FLoading } from '../../common/widget/FLoadStates';
-import { FTabPager } from '../../common/widget/FTabPager';
-import { TAB_STRIP_HEIGHT } from '../../common/widget/FTabStrip';
-import { Good } from '../../model/Good';
-import { useCatalogueGrid } from '../common/goods/useCatalogueGrid';
+import { Navigator } from '@/common/navigation/Navigator';
+import { Colors } from '@/common/widget/colors';
+import { FHeader, HEADER_HEIGHT } from '@/common/widget/FHeader';
+import { FLoadFailed, FLoading } from '@/common/widget/FLoadStates';
+import { FTabPager } from '@/common/widget/FTabPager';
+import { TAB_STRIP_HEIGHT } from '@/common/widget/FTabStrip';
+import { Good } from '@/model/Good';
+import { useCatalogueGrid } from '@/pages/common/goods/useCatalogueGrid';
 import { CartButton } from './goods/CartButton';
 import { GOODS_ITEM_GAP, GOODS_ITEM_ROW_HEIGHT, GoodsItem } from './goods/GoodsItem';
 

@@ -1,10 +1,10 @@
-import { Navigator } from '../../common/navigation/Navigator';
-import { Colors } from '../../common/widget/colors';
-import { useController } from '../../controller/base/useController';
-import { LoginController } from '../../controller/LoginController';
-import { HomeItem } from '../common/home/BarItem';
-import { RoleHomeFrame } from '../common/home/RoleHomeFrame';
-import { MeManagementPage } from '../common/MeManagementPage';
+import { Navigator } from '@/common/navigation/Navigator';
+import { Colors } from '@/common/widget/colors';
+import { useController } from '@/controller/base/useController';
+import { LoginController } from '@/controller/LoginController';
+import { HomeItem } from '@/pages/common/home/BarItem';
+import { RoleHomeFrame } from '@/pages/common/home/RoleHomeFrame';
+import { MeManagementPage } from '@/pages/common/MeManagementPage';
 import { AnomalyManagementPage } from './AnomalyManagementPage';
 import { OrdersHint, PaymentsHint } from './home/PlaceholderPage';
 import { SalesBottomBar } from './home/SalesBottomBar';

@@ -2,10 +2,10 @@ import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { Navigator } from '../../common/navigation/Navigator';
-import { Colors } from '../../common/widget/colors';
-import { Good } from '../../model/Good';
-import { ShopCartScreen } from '../common/cart/ShopCartScreen';
+import { Navigator } from '@/common/navigation/Navigator';
+import { Colors } from '@/common/widget/colors';
+import { Good } from '@/model/Good';
+import { ShopCartScreen } from '@/pages/common/cart/ShopCartScreen';
 import { openOrderForm } from './cart/openOrderForm';
 import { OrderType, OrderTypeDialog } from './cart/OrderTypeDialog';
 

@@ -1,8 +1,8 @@
 import { useState } from 'react';
 
-import { ToastUtil } from '../../common/utils/ToastUtil';
-import { ClientFields, clientFormProblem, generalPhoneRule } from '../common/client/clientForm';
-import { ClientFormScreen } from '../common/client/ClientFormScreen';
+import { ToastUtil } from '@/common/utils/ToastUtil';
+import { ClientFields, clientFormProblem, generalPhoneRule } from '@/pages/common/client/clientForm';
+import { ClientFormScreen } from '@/pages/common/client/ClientFormScreen';
 
 const EMPTY: ClientFields = { name: '', phone: '', unit: '', city: '', detail: '' };
 

@@ -1,13 +1,13 @@
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { Navigator } from '../../common/navigation/Navigator';
-import { ToastUtil } from '../../common/utils/ToastUtil';
-import { Colors } from '../../common/widget/colors';
-import { FConfirmDialog } from '../../common/widget/FAlertDialog';
-import { FHeader } from '../../common/widget/FHeader';
-import { ClientCard, ClientLine } from '../common/client/ClientCard';
-import { ClientMenu, ClientMenuButton, ClientMenuEntry } from '../common/client/ClientMenu';
+import { Navigator } from '@/common/navigation/Navigator';
+import { ToastUtil } from '@/common/utils/ToastUtil';
+import { Colors } from '@/common/widget/colors';
+import { FConfirmDialog } from '@/common/widget/FAlertDialog';
+import { FHeader } from '@/common/widget/FHeader';
+import { ClientCard, ClientLine } from '@/pages/common/client/ClientCard';
+import { ClientMenu, ClientMenuButton, ClientMenuEntry } from '@/pages/common/client/ClientMenu';
 
 // sample cards: no client service stands behind the salesperson's tab
 const SAMPLE_LINES: readonly ClientLine[] = [

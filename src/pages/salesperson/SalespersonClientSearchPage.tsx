@@ -1,9 +1,9 @@
 import { useState } from 'react';
 import { FlatList, StyleSheet } from 'react-native';
 
-import { Colors } from '../../common/widget/colors';
-import { ClientSearchBar } from '../common/client/ClientSearchBar';
-import { FScreenFrame } from '../../common/widget/FScreenFrame';
+import { Colors } from '@/common/widget/colors';
+import { ClientSearchBar } from '@/pages/common/client/ClientSearchBar';
+import { FScreenFrame } from '@/common/widget/FScreenFrame';
 
 /** The salesperson's client search: it finds nothing, there being no clients to search. */
 export function SalespersonClientSearchPage() {

@@ -1,13 +1,13 @@
-import { useController } from '../../controller/base/useController';
-import { OmsOrderGoodRequest } from '../../http/OmsOrderGoodRequest';
-import { OmsOrderRequest } from '../../http/OmsOrderRequest';
-import { HomeItem } from '../common/home/BarItem';
-import { RoleHomeFrame } from '../common/home/RoleHomeFrame';
-import { lazyPage } from '../common/lazyPage';
-import { MeManagementPage } from '../common/MeManagementPage';
+import { useController } from '@/controller/base/useController';
+import { OmsOrderGoodRequest } from '@/http/OmsOrderGoodRequest';
+import { OmsOrderRequest } from '@/http/OmsOrderRequest';
+import { HomeItem } from '@/pages/common/home/BarItem';
+import { RoleHomeFrame } from '@/pages/common/home/RoleHomeFrame';
+import { lazyPage } from '@/pages/common/lazyPage';
+import { MeManagementPage } from '@/pages/common/MeManagementPage';
 import { SalespersonClientPage } from './SalespersonClientPage';
 
-const SalespersonOrderPage = lazyPage(() => import('../orderPages').then((m) => m.SalespersonOrderPage));
+const SalespersonOrderPage = lazyPage(() => import('@/pages/orderPages').then((m) => m.SalespersonOrderPage));
 
 const ITEMS: HomeItem[] = [
   { label: '订单', icon: 'library-books', page: SalespersonOrderPage },

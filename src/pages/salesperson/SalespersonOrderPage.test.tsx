@@ -1,15 +1,15 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import type { ServerResponse } from 'node:http';
 
-import { SpConstant } from '../../common/constant/SpConstant';
-import { SpUtil } from '../../common/utils/SpUtil';
-import { toastStore } from '../../common/utils/toastStore';
-import { Get } from '../../controller/base/ControllerContainer';
-import { freshSettings } from '../../testing/freshSettings';
-import { RecordedRequest, sendJson, startRecordingServer } from '../../testing/recordingServer';
+import { SpConstant } from '@/common/constant/SpConstant';
+import { SpUtil } from '@/common/utils/SpUtil';
+import { toastStore } from '@/common/utils/toastStore';
+import { Get } from '@/controller/base/ControllerContainer';
+import { freshSettings } from '@/testing/freshSettings';
+import { RecordedRequest, sendJson, startRecordingServer } from '@/testing/recordingServer';
 import { SalespersonOrderPage } from './SalespersonOrderPage';
 
-jest.mock('react-native-gesture-handler/ReanimatedSwipeable', () => require('../../testing/openSwipeable'));
+jest.mock('react-native-gesture-handler/ReanimatedSwipeable', () => require('@/testing/openSwipeable'));
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useNavigation: () => ({ canGoBack: () => false, goBack: jest.fn() }),

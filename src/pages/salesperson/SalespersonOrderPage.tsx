@@ -1,5 +1,5 @@
-import { OrderItemType } from '../../common/constant/OrderItemType';
-import { OrderTab, OrderTabsScreen } from '../common/order/OrderTabsScreen';
+import { OrderItemType } from '@/common/constant/OrderItemType';
+import { OrderTab, OrderTabsScreen } from '@/pages/common/order/OrderTabsScreen';
 
 const TABS: readonly OrderTab[] = [
   { title: '待审核', list: 'waitCheck', kind: OrderItemType.salesmanWaitCheck },

@@ -1,10 +1,10 @@
 import { render, screen } from '@testing-library/react-native';
 import type { ComponentProps } from 'react';
 
-import { DefaultConfig } from '../../common/config/DefaultConfig';
-import { Get } from '../../controller/base/ControllerContainer';
-import { ShopCartController } from '../../controller/ShopCartController';
-import { Good } from '../../model/Good';
+import { DefaultConfig } from '@/common/config/DefaultConfig';
+import { Get } from '@/controller/base/ControllerContainer';
+import { ShopCartController } from '@/controller/ShopCartController';
+import { Good } from '@/model/Good';
 import { StoreGoodItem } from './goods/StoreGoodItem';
 import { StoreGoodDetailPage } from './StoreGoodDetailPage';
 

@@ -1,11 +1,11 @@
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { Navigator } from '../../common/navigation/Navigator';
-import { Colors } from '../../common/widget/colors';
-import { FLoadFailed, FLoading } from '../../common/widget/FLoadStates';
-import { FTabPager } from '../../common/widget/FTabPager';
-import { Good } from '../../model/Good';
-import { useCatalogueGrid } from '../common/goods/useCatalogueGrid';
+import { Navigator } from '@/common/navigation/Navigator';
+import { Colors } from '@/common/widget/colors';
+import { FLoadFailed, FLoading } from '@/common/widget/FLoadStates';
+import { FTabPager } from '@/common/widget/FTabPager';
+import { Good } from '@/model/Good';
+import { useCatalogueGrid } from '@/pages/common/goods/useCatalogueGrid';
 import { STORE_CARD_GAP, STORE_ROW_HEIGHT, StoreGoodItem } from './goods/StoreGoodItem';
 import { StoreSearchBox } from './goods/StoreSearchBox';
 

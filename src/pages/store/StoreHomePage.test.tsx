@@ -1,13 +1,13 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { SpConstant } from '../../common/constant/SpConstant';
-import { installTempDatabase, TempDatabase } from '../../testing/testDatabase';
-import { SpUtil } from '../../common/utils/SpUtil';
-import { Get } from '../../controller/base/ControllerContainer';
-import { GoodController } from '../../controller/GoodController';
-import { ShopCartController } from '../../controller/ShopCartController';
-import { startTestBackend, TestBackend } from '../../testing/catalogueBackend';
-import { failOnce } from '../../testing/failingAnswers';
+import { SpConstant } from '@/common/constant/SpConstant';
+import { installTempDatabase, TempDatabase } from '@/testing/testDatabase';
+import { SpUtil } from '@/common/utils/SpUtil';
+import { Get } from '@/controller/base/ControllerContainer';
+import { GoodController } from '@/controller/GoodController';
+import { ShopCartController } from '@/controller/ShopCartController';
+import { startTestBackend, TestBackend } from '@/testing/catalogueBackend';
+import { failOnce } from '@/testing/failingAnswers';
 import { StoreHomePage } from './StoreHomePage';
 
 jest.mock('@react-navigation/native', () => ({

@@ -1,17 +1,17 @@
-import { HomeItem } from '../common/home/BarItem';
-import { RoleHomeFrame } from '../common/home/RoleHomeFrame';
-import { MeManagementPage } from '../common/MeManagementPage';
-import { useController } from '../../controller/base/useController';
-import { GoodController } from '../../controller/GoodController';
-import { GoodTypeController } from '../../controller/GoodTypeController';
-import { ShopCartController } from '../../controller/ShopCartController';
-import { StoreOrderHistoryPageController } from '../../controller/StoreOrderHistoryPageController';
-import { OmsOrderRequest } from '../../http/OmsOrderRequest';
-import { lazyPage } from '../common/lazyPage';
+import { HomeItem } from '@/pages/common/home/BarItem';
+import { RoleHomeFrame } from '@/pages/common/home/RoleHomeFrame';
+import { MeManagementPage } from '@/pages/common/MeManagementPage';
+import { useController } from '@/controller/base/useController';
+import { GoodController } from '@/controller/GoodController';
+import { GoodTypeController } from '@/controller/GoodTypeController';
+import { ShopCartController } from '@/controller/ShopCartController';
+import { StoreOrderHistoryPageController } from '@/controller/StoreOrderHistoryPageController';
+import { OmsOrderRequest } from '@/http/OmsOrderRequest';
+import { lazyPage } from '@/pages/common/lazyPage';
 import { StoreGoodsPage } from './StoreGoodsPage';
 import { StoreShopCartPage } from './StoreShopCartPage';
 
-const ClientOrderPage = lazyPage(() => import('../orderPages').then((m) => m.ClientOrderPage));
+const ClientOrderPage = lazyPage(() => import('@/pages/orderPages').then((m) => m.ClientOrderPage));
 
 const ITEMS: HomeItem[] = [
   { label: '商品', icon: 'storefront', page: StoreGoodsPage },

@@ -2,17 +2,17 @@ import { DateTimePickerAndroid } from '@react-native-community/datetimepicker';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
-import { SpConstant } from '../../common/constant/SpConstant';
-import { ShopCartDbProvider } from '../../common/db/ShopCartDbProvider';
-import { installTempDatabase, TempDatabase } from '../../testing/testDatabase';
-import { SpUtil } from '../../common/utils/SpUtil';
-import { toastStore } from '../../common/utils/toastStore';
-import { notBefore } from '../../common/widget/dateTimePicker/FDateTimePickerProps';
-import { Get } from '../../controller/base/ControllerContainer';
-import { ShopCartController } from '../../controller/ShopCartController';
-import { Answer, startTestBackend, TestBackend } from '../../testing/catalogueBackend';
-import { RecordedRequest } from '../../testing/recordingServer';
-import { seedCartRows } from '../../testing/seedCart';
+import { SpConstant } from '@/common/constant/SpConstant';
+import { ShopCartDbProvider } from '@/common/db/ShopCartDbProvider';
+import { installTempDatabase, TempDatabase } from '@/testing/testDatabase';
+import { SpUtil } from '@/common/utils/SpUtil';
+import { toastStore } from '@/common/utils/toastStore';
+import { notBefore } from '@/common/widget/dateTimePicker/FDateTimePickerProps';
+import { Get } from '@/controller/base/ControllerContainer';
+import { ShopCartController } from '@/controller/ShopCartController';
+import { Answer, startTestBackend, TestBackend } from '@/testing/catalogueBackend';
+import { RecordedRequest } from '@/testing/recordingServer';
+import { seedCartRows } from '@/testing/seedCart';
 import { StoreOrderConfirmPage } from './StoreOrderConfirmPage';
 
 const mockGoBack = jest.fn();

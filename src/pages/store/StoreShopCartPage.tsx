@@ -1,6 +1,6 @@
-import { Navigator } from '../../common/navigation/Navigator';
-import { Good } from '../../model/Good';
-import { ShopCartScreen } from '../common/cart/ShopCartScreen';
+import { Navigator } from '@/common/navigation/Navigator';
+import { Good } from '@/model/Good';
+import { ShopCartScreen } from '@/pages/common/cart/ShopCartScreen';
 import { openOrderConfirm } from './cart/openOrderConfirm';
 
 const openDetail = (good: Good) => Navigator.push('StoreGoodDetailPage', { good });

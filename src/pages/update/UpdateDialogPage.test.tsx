@@ -1,14 +1,14 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { Navigator } from '../../common/navigation/Navigator';
-import { closeApp } from '../../common/utils/closeApp';
-import { toastStore } from '../../common/utils/toastStore';
+import { Navigator } from '@/common/navigation/Navigator';
+import { closeApp } from '@/common/utils/closeApp';
+import { toastStore } from '@/common/utils/toastStore';
 import { UpdateDialogPage } from './UpdateDialogPage';
 
-jest.mock('../../common/utils/closeApp', () => ({ closeApp: jest.fn() }));
+jest.mock('@/common/utils/closeApp', () => ({ closeApp: jest.fn() }));
 // the newest system back handler, as the platform would call it
 let pressBack: () => boolean = () => false;
-jest.mock('../../common/platform/systemBack', () => ({
+jest.mock('@/common/platform/systemBack', () => ({
   addSystemBackHandler: (handler: () => boolean) => {
     pressBack = handler;
     return () => undefined;

@@ -1,12 +1,12 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useRef } from 'react';
 
-import { Navigator } from '../../common/navigation/Navigator';
-import type { RootStackParamList } from '../../common/navigation/routes';
-import { useSystemBack } from '../../common/platform/systemBack/useSystemBack';
-import { closeApp } from '../../common/utils/closeApp';
-import { ToastUtil } from '../../common/utils/ToastUtil';
-import { FUpdateDialog } from '../../common/widget/FUpdateDialog';
+import { Navigator } from '@/common/navigation/Navigator';
+import type { RootStackParamList } from '@/common/navigation/routes';
+import { useSystemBack } from '@/common/platform/systemBack/useSystemBack';
+import { closeApp } from '@/common/utils/closeApp';
+import { ToastUtil } from '@/common/utils/ToastUtil';
+import { FUpdateDialog } from '@/common/widget/FUpdateDialog';
 import { isSecondBackPressInTime } from './backPressExit';
 
 /**

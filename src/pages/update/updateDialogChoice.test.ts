@@ -1,4 +1,4 @@
-import { UpdateInfo } from '../../model/UpdateInfo';
+import { UpdateInfo } from '@/model/UpdateInfo';
 import { parseReleaseNotes, updateDialogFor } from './updateDialogChoice';
 
 const NOTES = '["新增订单评价","修复购物车合计"]';

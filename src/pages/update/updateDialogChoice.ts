@@ -1,5 +1,5 @@
-import type { UpdateDialogParams } from '../../common/navigation/routes';
-import type { UpdateInfo } from '../../model/UpdateInfo';
+import type { UpdateDialogParams } from '@/common/navigation/routes';
+import type { UpdateInfo } from '@/model/UpdateInfo';
 
 /** The release-note lines of "updateInfo", or undefined when it is not JSON text of an array of texts. */
 export function parseReleaseNotes(updateInfo: string | undefined): string[] | undefined {

@@ -1,6 +1,6 @@
 import * as ScreenOrientation from 'expo-screen-orientation';
 
-import { FLogUtil } from '../../utils/FLogUtil';
+import { FLogUtil } from '@/common/utils/FLogUtil';
 
 /** Portrait, upright and upside down. Desktop browsers refuse any lock; the app carries on. */
 export async function lockPortrait(): Promise<void> {

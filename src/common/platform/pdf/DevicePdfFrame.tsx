@@ -1,8 +1,8 @@
 import { type ReactNode, useEffect, useState } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
-import type { PdfAsset } from '../../navigation/routes';
-import { runDetached } from '../../utils/runDetached';
+import type { PdfAsset } from '@/common/navigation/routes';
+import { runDetached } from '@/common/utils/runDetached';
 import { AGREEMENT_MODULES } from './agreementAssets';
 import { localAssetFile } from './localAssetFile';
 import { PdfToolbar } from './PdfToolbar';

@@ -1,9 +1,9 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { runDetached } from '../../utils/runDetached';
-import { ToastUtil } from '../../utils/ToastUtil';
-import { Colors } from '../../widget/colors';
+import { runDetached } from '@/common/utils/runDetached';
+import { ToastUtil } from '@/common/utils/ToastUtil';
+import { Colors } from '@/common/widget/colors';
 import { printPdf, sharePdf } from './pdfActions';
 
 /** The devices' bar above the document, with the same two actions as the web viewer's bar. */

@@ -2,7 +2,7 @@ import { File } from 'expo-file-system';
 import { StyleSheet } from 'react-native';
 import { WebView } from 'react-native-webview';
 
-import type { PdfAsset } from '../../navigation/routes';
+import type { PdfAsset } from '@/common/navigation/routes';
 import { DevicePdfFrame } from './DevicePdfFrame';
 import { localAssetFile } from './localAssetFile';
 import { PDFJS_MODULES } from './pdfjsAssets';

@@ -4,7 +4,7 @@ import * as Print from 'expo-print';
 import * as Sharing from 'expo-sharing';
 import { Platform } from 'react-native';
 
-import { toastStore } from '../../utils/toastStore';
+import { toastStore } from '@/common/utils/toastStore';
 // the platform's own view: each jest project (iOS, Android) tests its file
 import { PdfView } from './PdfView';
 import { buildPdfViewerPage } from './pdfViewerPage';

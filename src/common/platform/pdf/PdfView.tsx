@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 import { WebView } from 'react-native-webview';
 
-import type { PdfAsset } from '../../navigation/routes';
+import type { PdfAsset } from '@/common/navigation/routes';
 import { DevicePdfFrame } from './DevicePdfFrame';
 
 const asIs = async (fileUri: string) => fileUri;

@@ -1,6 +1,6 @@
 import { Asset } from 'expo-asset';
 
-import type { PdfAsset } from '../../navigation/routes';
+import type { PdfAsset } from '@/common/navigation/routes';
 import { AGREEMENT_MODULES } from './agreementAssets';
 
 /** The web: our pdf.js page, served beside the app, draws every page of the document. */

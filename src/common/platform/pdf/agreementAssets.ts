@@ -1,4 +1,4 @@
-import type { PdfAsset } from '../../navigation/routes';
+import type { PdfAsset } from '@/common/navigation/routes';
 
 // Metro needs literal requires to bundle the files.
 export const AGREEMENT_MODULES: Record<PdfAsset, number> = {

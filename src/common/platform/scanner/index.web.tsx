@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { prepareZXingModule, readBarcodes } from 'zxing-wasm/reader';
 
-import { FLogUtil } from '../../utils/FLogUtil';
+import { FLogUtil } from '@/common/utils/FLogUtil';
 import type { ScannerViewProps } from './ScannerViewProps';
 
 const FRAME_INTERVAL_MS = 150;

@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as SecureStore from 'expo-secure-store';
 
-import { SECRET_SETTING_KEYS } from '../../constant/SpConstant';
+import { SECRET_SETTING_KEYS } from '@/common/constant/SpConstant';
 import { decodeSetting, encodeSetting, SettingsBackend, SettingValue } from './SettingsBackend';
 
 // Tokens go to the keychain / keystore; everything else to AsyncStorage.

@@ -3,7 +3,7 @@ import { parse } from 'date-fns/parse';
 import { useState } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
-import { Colors } from '../colors';
+import { Colors } from '@/common/widget/colors';
 import { FDateTimePickerProps, notBefore } from './FDateTimePickerProps';
 import { PickerDialog } from './PickerDialog';
 

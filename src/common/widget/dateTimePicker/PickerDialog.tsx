@@ -1,9 +1,9 @@
 import type React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { Colors } from '../colors';
-import { FDialogActions } from '../FDialogActions';
-import { FDialogFrame } from '../FDialogFrame';
+import { Colors } from '@/common/widget/colors';
+import { FDialogActions } from '@/common/widget/FDialogActions';
+import { FDialogFrame } from '@/common/widget/FDialogFrame';
 
 interface PickerDialogProps {
   title: string;

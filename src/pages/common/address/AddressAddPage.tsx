@@ -2,17 +2,17 @@ import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { Navigator } from '../../../common/navigation/Navigator';
-import { openForResult } from '../../../common/navigation/screenResult';
-import { runDetached } from '../../../common/utils/runDetached';
-import { ToastUtil } from '../../../common/utils/ToastUtil';
-import { Colors } from '../../../common/widget/colors';
-import { FHeader } from '../../../common/widget/FHeader';
-import { FRegionPickerSheet } from '../../../common/widget/FRegionPickerSheet';
-import { useController } from '../../../controller/base/useController';
-import { OrderCreateController } from '../../../controller/OrderCreateController';
-import { Client } from '../../../model/Client';
-import { splitClientAddress } from '../../../model/clientAddress';
+import { Navigator } from '@/common/navigation/Navigator';
+import { openForResult } from '@/common/navigation/screenResult';
+import { runDetached } from '@/common/utils/runDetached';
+import { ToastUtil } from '@/common/utils/ToastUtil';
+import { Colors } from '@/common/widget/colors';
+import { FHeader } from '@/common/widget/FHeader';
+import { FRegionPickerSheet } from '@/common/widget/FRegionPickerSheet';
+import { useController } from '@/controller/base/useController';
+import { OrderCreateController } from '@/controller/OrderCreateController';
+import { Client } from '@/model/Client';
+import { splitClientAddress } from '@/model/clientAddress';
 import { addressError } from './addressChecks';
 
 const REGION_PICKER_START = '540202';

@@ -1,4 +1,4 @@
-import { generalPhoneRule } from '../client/clientForm';
+import { generalPhoneRule } from '@/pages/common/client/clientForm';
 
 export interface AddressEntries {
   consignee: string;

@@ -1,9 +1,9 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { DecimalUtil } from '../../../common/utils/DecimalUtil';
-import { Colors } from '../../../common/widget/colors';
-import { FCheckCircle } from '../../../common/widget/FCheckCircle';
-import { ShopCartController } from '../../../controller/ShopCartController';
+import { DecimalUtil } from '@/common/utils/DecimalUtil';
+import { Colors } from '@/common/widget/colors';
+import { FCheckCircle } from '@/common/widget/FCheckCircle';
+import { ShopCartController } from '@/controller/ShopCartController';
 
 export interface CartBottomBarProps {
   cart: ShopCartController;

@@ -1,10 +1,10 @@
 import { useState } from 'react';
 
-import { runDetached } from '../../../common/utils/runDetached';
-import { ToastUtil } from '../../../common/utils/ToastUtil';
-import { FNumberDialog } from '../../../common/widget/FNumberDialog';
-import { ShopCartController } from '../../../controller/ShopCartController';
-import { Good } from '../../../model/Good';
+import { runDetached } from '@/common/utils/runDetached';
+import { ToastUtil } from '@/common/utils/ToastUtil';
+import { FNumberDialog } from '@/common/widget/FNumberDialog';
+import { ShopCartController } from '@/controller/ShopCartController';
+import { Good } from '@/model/Good';
 import { numberFieldText, readCount } from './cartInput';
 
 export interface CartDialogProps {

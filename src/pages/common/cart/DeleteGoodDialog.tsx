@@ -1,6 +1,6 @@
-import { runDetached } from '../../../common/utils/runDetached';
-import { Colors } from '../../../common/widget/colors';
-import { cancelLabel, confirmLabel, FAlertDialog } from '../../../common/widget/FAlertDialog';
+import { runDetached } from '@/common/utils/runDetached';
+import { Colors } from '@/common/widget/colors';
+import { cancelLabel, confirmLabel, FAlertDialog } from '@/common/widget/FAlertDialog';
 import type { CartDialogProps } from './CountDialog';
 
 /** Asks before a good leaves the cart. */

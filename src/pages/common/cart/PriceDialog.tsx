@@ -1,7 +1,7 @@
 import { useState } from 'react';
 
-import { ToastUtil } from '../../../common/utils/ToastUtil';
-import { FNumberDialog, FRoundButton } from '../../../common/widget/FNumberDialog';
+import { ToastUtil } from '@/common/utils/ToastUtil';
+import { FNumberDialog, FRoundButton } from '@/common/widget/FNumberDialog';
 import { numberFieldText, readPrice, stepPriceText } from './cartInput';
 import type { CartDialogProps } from './CountDialog';
 

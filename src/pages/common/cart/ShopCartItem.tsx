@@ -2,15 +2,15 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { runDetached } from '../../../common/utils/runDetached';
-import { Colors } from '../../../common/widget/colors';
-import { FCheckCircle } from '../../../common/widget/FCheckCircle';
-import { FNetImage } from '../../../common/widget/FNetImage';
-import { FSwipeRow } from '../../../common/widget/FSwipeRow';
-import { elevation } from '../../../common/widget/platformStyles';
-import { ShopCartController } from '../../../controller/ShopCartController';
-import { Good } from '../../../model/Good';
-import { KILOGRAM } from '../../../model/goodAmount';
+import { runDetached } from '@/common/utils/runDetached';
+import { Colors } from '@/common/widget/colors';
+import { FCheckCircle } from '@/common/widget/FCheckCircle';
+import { FNetImage } from '@/common/widget/FNetImage';
+import { FSwipeRow } from '@/common/widget/FSwipeRow';
+import { elevation } from '@/common/widget/platformStyles';
+import { ShopCartController } from '@/controller/ShopCartController';
+import { Good } from '@/model/Good';
+import { KILOGRAM } from '@/model/goodAmount';
 import { numberFieldText } from './cartInput';
 
 const CARD_HEIGHT = 120;

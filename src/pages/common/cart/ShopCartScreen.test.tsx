@@ -1,17 +1,17 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
-import { SpConstant } from '../../../common/constant/SpConstant';
-import { ShopCartDbProvider } from '../../../common/db/ShopCartDbProvider';
-import { installTempDatabase, TempDatabase } from '../../../testing/testDatabase';
-import { SpUtil } from '../../../common/utils/SpUtil';
-import { toastStore } from '../../../common/utils/toastStore';
-import { Get } from '../../../controller/base/ControllerContainer';
-import { Answer, startTestBackend, TestBackend } from '../../../testing/catalogueBackend';
-import { FAILING_ANSWERS, failOnce } from '../../../testing/failingAnswers';
-import { CartSeedRow, seedCartRows } from '../../../testing/seedCart';
+import { SpConstant } from '@/common/constant/SpConstant';
+import { ShopCartDbProvider } from '@/common/db/ShopCartDbProvider';
+import { installTempDatabase, TempDatabase } from '@/testing/testDatabase';
+import { SpUtil } from '@/common/utils/SpUtil';
+import { toastStore } from '@/common/utils/toastStore';
+import { Get } from '@/controller/base/ControllerContainer';
+import { Answer, startTestBackend, TestBackend } from '@/testing/catalogueBackend';
+import { FAILING_ANSWERS, failOnce } from '@/testing/failingAnswers';
+import { CartSeedRow, seedCartRows } from '@/testing/seedCart';
 import { ShopCartScreen } from './ShopCartScreen';
 
-jest.mock('react-native-gesture-handler/ReanimatedSwipeable', () => require('../../../testing/openSwipeable'));
+jest.mock('react-native-gesture-handler/ReanimatedSwipeable', () => require('@/testing/openSwipeable'));
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useNavigation: () => ({ canGoBack: () => false, goBack: jest.fn() }),

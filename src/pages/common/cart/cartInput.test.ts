@@ -1,4 +1,4 @@
-import { Good } from '../../../model/Good';
+import { Good } from '@/model/Good';
 import { readCount, readNumber, readPrice, stepPriceText } from './cartInput';
 
 describe('readNumber', () => {

@@ -1,6 +1,6 @@
-import { DecimalUtil } from '../../../common/utils/DecimalUtil';
-import { Good } from '../../../model/Good';
-import { CartLine, lineAmount } from '../../../model/goodAmount';
+import { DecimalUtil } from '@/common/utils/DecimalUtil';
+import { Good } from '@/model/Good';
+import { CartLine, lineAmount } from '@/model/goodAmount';
 
 // an integer or decimal with an optional sign; no exponent, since "9e99" is no quantity or price
 // the cart can hold

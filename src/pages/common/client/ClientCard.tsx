@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Colors } from '../../../common/widget/colors';
-import { FSwipeRow } from '../../../common/widget/FSwipeRow';
+import { Colors } from '@/common/widget/colors';
+import { FSwipeRow } from '@/common/widget/FSwipeRow';
 
 export type ClientLine = readonly [label: string, value: string];
 

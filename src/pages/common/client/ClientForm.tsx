@@ -1,8 +1,8 @@
 import type React from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { Colors } from '../../../common/widget/colors';
-import { FTextUtil } from '../../../common/widget/FTextUtil';
+import { Colors } from '@/common/widget/colors';
+import { FTextUtil } from '@/common/widget/FTextUtil';
 import type { ClientFields } from './clientForm';
 
 export interface ClientFormProps {

@@ -1,8 +1,8 @@
 import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 
-import { Colors } from '../../../common/widget/colors';
-import { FHeader } from '../../../common/widget/FHeader';
-import { FScreenFrame } from '../../../common/widget/FScreenFrame';
+import { Colors } from '@/common/widget/colors';
+import { FHeader } from '@/common/widget/FHeader';
+import { FScreenFrame } from '@/common/widget/FScreenFrame';
 import { ClientForm, ClientFormProps } from './ClientForm';
 
 export interface ClientFormScreenProps extends ClientFormProps {

@@ -2,8 +2,8 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Colors } from '../../../common/widget/colors';
-import { elevation } from '../../../common/widget/platformStyles';
+import { Colors } from '@/common/widget/colors';
+import { elevation } from '@/common/widget/platformStyles';
 
 type Icon = React.ComponentProps<typeof MaterialIcons>['name'];
 

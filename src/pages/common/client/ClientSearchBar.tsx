@@ -2,9 +2,9 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useNavigation } from '@react-navigation/native';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Colors } from '../../../common/widget/colors';
-import { HEADER_HEIGHT } from '../../../common/widget/FHeader';
-import { SearchInput } from '../../../common/widget/SearchInput';
+import { Colors } from '@/common/widget/colors';
+import { HEADER_HEIGHT } from '@/common/widget/FHeader';
+import { SearchInput } from '@/common/widget/SearchInput';
 
 export interface ClientSearchBarProps {
   text: string;

@@ -2,11 +2,11 @@ import { memo, useCallback } from 'react';
 import type React from 'react';
 import { FlatList, ListRenderItem, StyleProp, ViewStyle } from 'react-native';
 
-import { FLoadFailed, FLoading } from '../../../common/widget/FLoadStates';
-import { useController } from '../../../controller/base/useController';
-import { GoodController } from '../../../controller/GoodController';
-import { Good } from '../../../model/Good';
-import { GoodType } from '../../../model/GoodType';
+import { FLoadFailed, FLoading } from '@/common/widget/FLoadStates';
+import { useController } from '@/controller/base/useController';
+import { GoodController } from '@/controller/GoodController';
+import { Good } from '@/model/Good';
+import { GoodType } from '@/model/GoodType';
 import { loadCategoryGoods } from './useCatalogue';
 
 export interface GridLayout {

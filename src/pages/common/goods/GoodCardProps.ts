@@ -1,5 +1,5 @@
-import type { ShopCartController } from '../../../controller/ShopCartController';
-import type { Good } from '../../../model/Good';
+import type { ShopCartController } from '@/controller/ShopCartController';
+import type { Good } from '@/model/Good';
 
 /** What each role's catalogue card is given. */
 export interface GoodCardProps {

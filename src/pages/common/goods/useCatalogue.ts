@@ -1,10 +1,10 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
 
-import { runDetached } from '../../../common/utils/runDetached';
-import { useController } from '../../../controller/base/useController';
-import { GoodController } from '../../../controller/GoodController';
-import { GoodTypeController } from '../../../controller/GoodTypeController';
-import { GoodType } from '../../../model/GoodType';
+import { runDetached } from '@/common/utils/runDetached';
+import { useController } from '@/controller/base/useController';
+import { GoodController } from '@/controller/GoodController';
+import { GoodTypeController } from '@/controller/GoodTypeController';
+import { GoodType } from '@/model/GoodType';
 
 /**
  * The categories as tabs: loaded once when the screen is made; the goods of a category each time

@@ -1,10 +1,10 @@
 import { ComponentType, useCallback, useEffect, useMemo } from 'react';
 import { StyleProp, useWindowDimensions, ViewStyle } from 'react-native';
 
-import { runDetached } from '../../../common/utils/runDetached';
-import { useController } from '../../../controller/base/useController';
-import { ShopCartController } from '../../../controller/ShopCartController';
-import { Good } from '../../../model/Good';
+import { runDetached } from '@/common/utils/runDetached';
+import { useController } from '@/controller/base/useController';
+import { ShopCartController } from '@/controller/ShopCartController';
+import { Good } from '@/model/Good';
 import { CategoryGoods, rowsShownIn } from './CategoryGoods';
 import type { GoodCardProps } from './GoodCardProps';
 import { useCatalogue } from './useCatalogue';

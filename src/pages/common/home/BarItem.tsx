@@ -2,7 +2,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type React from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { Colors } from '../../../common/widget/colors';
+import { Colors } from '@/common/widget/colors';
 
 export type BarIcon = React.ComponentProps<typeof MaterialIcons>['name'];
 

@@ -2,7 +2,7 @@ import { ReactNode, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { Colors } from '../../../common/widget/colors';
+import { Colors } from '@/common/widget/colors';
 import { BarItem, HomeItem } from './BarItem';
 
 export interface RoleHomeFrameProps {

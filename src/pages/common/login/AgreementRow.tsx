@@ -1,8 +1,8 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Colors } from '../../../common/widget/colors';
-import { openUserPrivacyProtocol, openUserProtocol } from '../agreements';
+import { Colors } from '@/common/widget/colors';
+import { openUserPrivacyProtocol, openUserProtocol } from '@/pages/common/agreements';
 
 export function AgreementRow({ agreed, onToggle }: { agreed: boolean; onToggle: () => void }) {
   return (

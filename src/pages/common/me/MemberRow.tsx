@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { Colors } from '../../../common/widget/colors';
+import { Colors } from '@/common/widget/colors';
 
 /** The store's membership and balance: fixed texts, no data stands behind them. */
 export function MemberRow() {

@@ -1,10 +1,10 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Colors } from '../../../common/widget/colors';
-import { FNetImage } from '../../../common/widget/FNetImage';
-import type { ProfileState } from '../../../controller/UserController';
-import type { UserInfo } from '../../../model/UserInfo';
+import { Colors } from '@/common/widget/colors';
+import { FNetImage } from '@/common/widget/FNetImage';
+import type { ProfileState } from '@/controller/UserController';
+import type { UserInfo } from '@/model/UserInfo';
 
 const AVATAR_RADIUS = 50;
 

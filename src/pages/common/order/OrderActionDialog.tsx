@@ -1,14 +1,14 @@
 import { Text } from 'react-native';
 
-import { runDetached } from '../../../common/utils/runDetached';
-import { ToastUtil } from '../../../common/utils/ToastUtil';
-import { Colors } from '../../../common/widget/colors';
-import { FAlertDialog } from '../../../common/widget/FAlertDialog';
-import { useController } from '../../../controller/base/useController';
-import { OmsOrderGoodRequest } from '../../../http/OmsOrderGoodRequest';
-import { OmsOrderRequest } from '../../../http/OmsOrderRequest';
-import { SendOutcome } from '../../../http/sendOutcome';
-import { OmsOrder } from '../../../model/OmsOrder';
+import { runDetached } from '@/common/utils/runDetached';
+import { ToastUtil } from '@/common/utils/ToastUtil';
+import { Colors } from '@/common/widget/colors';
+import { FAlertDialog } from '@/common/widget/FAlertDialog';
+import { useController } from '@/controller/base/useController';
+import { OmsOrderGoodRequest } from '@/http/OmsOrderGoodRequest';
+import { OmsOrderRequest } from '@/http/OmsOrderRequest';
+import { SendOutcome } from '@/http/sendOutcome';
+import { OmsOrder } from '@/model/OmsOrder';
 import { OrderAction } from './orderActions';
 import { RatingDialog } from './RatingDialog';
 import { ReceiveCodeDialog } from './ReceiveCodeDialog';

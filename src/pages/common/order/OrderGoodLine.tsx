@@ -1,8 +1,8 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { DecimalUtil } from '../../../common/utils/DecimalUtil';
-import { Colors } from '../../../common/widget/colors';
-import { FNetImage } from '../../../common/widget/FNetImage';
+import { DecimalUtil } from '@/common/utils/DecimalUtil';
+import { Colors } from '@/common/widget/colors';
+import { FNetImage } from '@/common/widget/FNetImage';
 
 /** What a line of an order shows of its good: a cart good or an order's line. */
 export type OrderLineGood = Partial<

@@ -1,11 +1,11 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { OrderItemType } from '../../../common/constant/OrderItemType';
-import { OmsOrder } from '../../../model/OmsOrder';
-import { installFakeNavigator } from '../../../testing/fakeNavigator';
+import { OrderItemType } from '@/common/constant/OrderItemType';
+import { OmsOrder } from '@/model/OmsOrder';
+import { installFakeNavigator } from '@/testing/fakeNavigator';
 import { OrderItem } from './OrderItem';
 
-jest.mock('react-native-gesture-handler/ReanimatedSwipeable', () => require('../../../testing/openSwipeable'));
+jest.mock('react-native-gesture-handler/ReanimatedSwipeable', () => require('@/testing/openSwipeable'));
 
 const order = OmsOrder.fromJson({
   id: '260101080000123456',

@@ -1,11 +1,11 @@
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { Navigator } from '../../../common/navigation/Navigator';
-import { OrderStateUtil } from '../../../common/utils/OrderStateUtil';
-import { FSwipeRow } from '../../../common/widget/FSwipeRow';
-import { FTouchable } from '../../../common/widget/FTouchable';
-import { OmsOrder } from '../../../model/OmsOrder';
+import { Navigator } from '@/common/navigation/Navigator';
+import { OrderStateUtil } from '@/common/utils/OrderStateUtil';
+import { FSwipeRow } from '@/common/widget/FSwipeRow';
+import { FTouchable } from '@/common/widget/FTouchable';
+import { OmsOrder } from '@/model/OmsOrder';
 import { ACTION_LOOK, actionsOf, OrderAction } from './orderActions';
 import { ORDER_CARD_HEIGHT, OrderItemContent } from './OrderItemContent';
 

@@ -1,8 +1,8 @@
 import type React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { Colors } from '../../../common/widget/colors';
-import { OmsOrder } from '../../../model/OmsOrder';
+import { Colors } from '@/common/widget/colors';
+import { OmsOrder } from '@/model/OmsOrder';
 import { createTimeText, moneyText, paymentTypeText, sendTimeText } from './orderTexts';
 
 export const ORDER_CARD_HEIGHT = 136;

@@ -1,14 +1,14 @@
 import { useCallback, useEffect } from 'react';
 import { FlatList, ListRenderItem, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import { OrderItemKind } from '../../../common/constant/OrderItemType';
-import { runDetached } from '../../../common/utils/runDetached';
-import { Colors } from '../../../common/widget/colors';
-import { FLoadFailed, FLoading } from '../../../common/widget/FLoadStates';
-import { FSwipeGroup, useSwipeGroup } from '../../../common/widget/FSwipeGroup';
-import { useController } from '../../../controller/base/useController';
-import { OmsOrderRequest, OrderListName } from '../../../http/OmsOrderRequest';
-import { OmsOrder } from '../../../model/OmsOrder';
+import { OrderItemKind } from '@/common/constant/OrderItemType';
+import { runDetached } from '@/common/utils/runDetached';
+import { Colors } from '@/common/widget/colors';
+import { FLoadFailed, FLoading } from '@/common/widget/FLoadStates';
+import { FSwipeGroup, useSwipeGroup } from '@/common/widget/FSwipeGroup';
+import { useController } from '@/controller/base/useController';
+import { OmsOrderRequest, OrderListName } from '@/http/OmsOrderRequest';
+import { OmsOrder } from '@/model/OmsOrder';
 import { OrderAction } from './orderActions';
 import { ORDER_ROW_HEIGHT, OrderItem } from './OrderItem';
 

@@ -1,12 +1,12 @@
 import { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { OrderItemKind } from '../../../common/constant/OrderItemType';
-import { Colors } from '../../../common/widget/colors';
-import { FHeader } from '../../../common/widget/FHeader';
-import { FTabPager } from '../../../common/widget/FTabPager';
-import { OrderListName } from '../../../http/OmsOrderRequest';
-import { OmsOrder } from '../../../model/OmsOrder';
+import { OrderItemKind } from '@/common/constant/OrderItemType';
+import { Colors } from '@/common/widget/colors';
+import { FHeader } from '@/common/widget/FHeader';
+import { FTabPager } from '@/common/widget/FTabPager';
+import { OrderListName } from '@/http/OmsOrderRequest';
+import { OmsOrder } from '@/model/OmsOrder';
 import { OpenOrderAction, OrderActionDialog } from './OrderActionDialog';
 import { OrderAction } from './orderActions';
 import { OrderListPage } from './OrderListPage';

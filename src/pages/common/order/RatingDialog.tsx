@@ -1,10 +1,10 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { Colors } from '../../../common/widget/colors';
-import { FDialogFrame } from '../../../common/widget/FDialogFrame';
-import { useController } from '../../../controller/base/useController';
-import { StoreOrderHistoryPageController } from '../../../controller/StoreOrderHistoryPageController';
+import { Colors } from '@/common/widget/colors';
+import { FDialogFrame } from '@/common/widget/FDialogFrame';
+import { useController } from '@/controller/base/useController';
+import { StoreOrderHistoryPageController } from '@/controller/StoreOrderHistoryPageController';
 import { StarRatingRow } from './StarRatingRow';
 
 const ASPECTS = ['总体：', '配送：', '质量：', '服务：'];

@@ -2,9 +2,9 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { Colors } from '../../../common/widget/colors';
-import { cancelLabel, confirmLabel } from '../../../common/widget/FAlertDialog';
-import { FDialogFrame } from '../../../common/widget/FDialogFrame';
+import { Colors } from '@/common/widget/colors';
+import { cancelLabel, confirmLabel } from '@/common/widget/FAlertDialog';
+import { FDialogFrame } from '@/common/widget/FDialogFrame';
 
 export interface ReceiveCodeDialogProps {
   /** With the code as typed, possibly empty. */

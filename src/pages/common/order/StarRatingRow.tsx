@@ -2,9 +2,9 @@ import { useMemo, useState } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 
-import { FLogUtil } from '../../../common/utils/FLogUtil';
-import { Colors } from '../../../common/widget/colors';
-import { noTextSelection } from '../../../common/widget/platformStyles';
+import { FLogUtil } from '@/common/utils/FLogUtil';
+import { Colors } from '@/common/widget/colors';
+import { noTextSelection } from '@/common/widget/platformStyles';
 import { rawRatingAt, shownRating, STAR_COUNT, STAR_GAP, STAR_SIZE } from './starRating';
 
 const lit = require('../../../../assets/images/icon/selected.png');

@@ -1,9 +1,9 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { ToastUtil } from '../../../common/utils/ToastUtil';
-import { Colors } from '../../../common/widget/colors';
-import { FBottomSheet } from '../../../common/widget/FBottomSheet';
+import { ToastUtil } from '@/common/utils/ToastUtil';
+import { Colors } from '@/common/widget/colors';
+import { FBottomSheet } from '@/common/widget/FBottomSheet';
 import { actualWeightOf } from './weightInput';
 
 // the goods weighed out, by product code

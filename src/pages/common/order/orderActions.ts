@@ -1,8 +1,8 @@
 import type MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type React from 'react';
 
-import { OrderItemKind, OrderItemType } from '../../../common/constant/OrderItemType';
-import { Colors } from '../../../common/widget/colors';
+import { OrderItemKind, OrderItemType } from '@/common/constant/OrderItemType';
+import { Colors } from '@/common/widget/colors';
 
 /** What a card's swipe offers: audit, weighed out, delivered, rating. */
 export type OrderAction = 'check' | 'consignment' | 'receive' | 'comment';

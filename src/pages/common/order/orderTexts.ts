@@ -1,4 +1,4 @@
-import { DecimalUtil } from '../../../common/utils/DecimalUtil';
+import { DecimalUtil } from '@/common/utils/DecimalUtil';
 
 const two = (value: number) => String(value).padStart(2, '0');
 

@@ -1,4 +1,4 @@
-import { DecimalUtil } from '../../../common/utils/DecimalUtil';
+import { DecimalUtil } from '@/common/utils/DecimalUtil';
 
 // a weight in kilograms: digits, at most three of them after the point
 const WEIGHT_TEXT = /^(\d+(\.\d{0,3})?|\.\d{1,3})$/;

@@ -1,5 +1,5 @@
-import { OrderGood } from '../../../model/OrderGood';
-import { OrderGoodLine } from '../order/OrderGoodLine';
+import { OrderGood } from '@/model/OrderGood';
+import { OrderGoodLine } from '@/pages/common/order/OrderGoodLine';
 
 /** One line of the order: picture, name, description, weight and agreed price. */
 export function ItemOrderGoodInfo({ good }: { good: OrderGood }) {

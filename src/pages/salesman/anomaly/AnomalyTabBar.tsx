@@ -1,8 +1,8 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { Colors } from '../../../common/widget/colors';
-import type { FTabStripProps } from '../../../common/widget/FTabStrip';
-import { FTouchable } from '../../../common/widget/FTouchable';
+import { Colors } from '@/common/widget/colors';
+import type { FTabStripProps } from '@/common/widget/FTabStrip';
+import { FTouchable } from '@/common/widget/FTouchable';
 
 const BLUE_GREY = '#607D8B';
 

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Colors } from '../../../common/widget/colors';
+import { Colors } from '@/common/widget/colors';
 
 export interface ExceptionFilterPageProps {
   /** Shown whatever the filter: nothing is loaded for either. */

@@ -1,4 +1,4 @@
-import { FLogUtil } from '../../../common/utils/FLogUtil';
+import { FLogUtil } from '@/common/utils/FLogUtil';
 import { ExceptionFilterPage } from './ExceptionFilterPage';
 
 /** Goods anomalies: none are loaded yet. */

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Colors } from '../../../common/widget/colors';
-import { FDialogFrame } from '../../../common/widget/FDialogFrame';
+import { Colors } from '@/common/widget/colors';
+import { FDialogFrame } from '@/common/widget/FDialogFrame';
 
 export type OrderType = 'retail' | 'wholesale';
 

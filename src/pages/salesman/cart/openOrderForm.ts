@@ -1,4 +1,4 @@
-import { Navigator } from '../../../common/navigation/Navigator';
+import { Navigator } from '@/common/navigation/Navigator';
 import type { OrderType } from './OrderTypeDialog';
 
 /** Opens the order form of the chosen type over the cart; the form takes the ticked goods from the cart itself. */

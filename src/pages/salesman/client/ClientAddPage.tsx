@@ -1,4 +1,4 @@
-import { generalPhoneRule } from '../../common/client/clientForm';
+import { generalPhoneRule } from '@/pages/common/client/clientForm';
 import { SalesmanClientForm } from './SalesmanClientForm';
 
 /** "添加客户": a new client, any kind of telephone number. */

@@ -1,7 +1,7 @@
 import { RouteProp, useRoute } from '@react-navigation/native';
 
-import type { RootStackParamList } from '../../../common/navigation/routes';
-import { mainlandMobileRule } from '../../common/client/clientForm';
+import type { RootStackParamList } from '@/common/navigation/routes';
+import { mainlandMobileRule } from '@/pages/common/client/clientForm';
 import { SalesmanClientForm } from './SalesmanClientForm';
 
 /** "编辑客户": changes a client, whose number must be a mainland mobile. */

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 
-import { Client } from '../../../model/Client';
-import { ClientCard } from '../../common/client/ClientCard';
+import { Client } from '@/model/Client';
+import { ClientCard } from '@/pages/common/client/ClientCard';
 
 export interface ClientItemProps {
   client: Client;

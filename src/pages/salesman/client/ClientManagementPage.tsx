@@ -3,18 +3,18 @@ import { useCallback, useEffect, useState } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { Navigator } from '../../../common/navigation/Navigator';
-import type { RootStackParamList } from '../../../common/navigation/routes';
-import { deliverResult, useResultOnClose } from '../../../common/navigation/screenResult';
-import { runDetached } from '../../../common/utils/runDetached';
-import { Colors } from '../../../common/widget/colors';
-import { FHeader } from '../../../common/widget/FHeader';
-import { FLoadStateView } from '../../../common/widget/FLoadStateView';
-import { useController } from '../../../controller/base/useController';
-import { ClientController } from '../../../controller/ClientController';
-import { Client } from '../../../model/Client';
+import { Navigator } from '@/common/navigation/Navigator';
+import type { RootStackParamList } from '@/common/navigation/routes';
+import { deliverResult, useResultOnClose } from '@/common/navigation/screenResult';
+import { runDetached } from '@/common/utils/runDetached';
+import { Colors } from '@/common/widget/colors';
+import { FHeader } from '@/common/widget/FHeader';
+import { FLoadStateView } from '@/common/widget/FLoadStateView';
+import { useController } from '@/controller/base/useController';
+import { ClientController } from '@/controller/ClientController';
+import { Client } from '@/model/Client';
 import { ClientItem } from './ClientItem';
-import { ClientMenu, ClientMenuButton, ClientMenuEntry } from '../../common/client/ClientMenu';
+import { ClientMenu, ClientMenuButton, ClientMenuEntry } from '@/pages/common/client/ClientMenu';
 import { useClientRows } from './useClientRows';
 
 const MENU: readonly ClientMenuEntry[] = [

@@ -2,11 +2,11 @@ import { useState } from 'react';
 import { FlatList, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { runDetached } from '../../../common/utils/runDetached';
-import { FLoadStateView } from '../../../common/widget/FLoadStateView';
-import { useController } from '../../../controller/base/useController';
-import { ClientController } from '../../../controller/ClientController';
-import { ClientSearchBar } from '../../common/client/ClientSearchBar';
+import { runDetached } from '@/common/utils/runDetached';
+import { FLoadStateView } from '@/common/widget/FLoadStateView';
+import { useController } from '@/controller/base/useController';
+import { ClientController } from '@/controller/ClientController';
+import { ClientSearchBar } from '@/pages/common/client/ClientSearchBar';
 import { ClientItem } from './ClientItem';
 import { clientKey, clientListStyles } from './ClientManagementPage';
 import { useClientRows } from './useClientRows';

@@ -1,15 +1,15 @@
 import { useState } from 'react';
 
-import { Navigator } from '../../../common/navigation/Navigator';
-import { runDetached } from '../../../common/utils/runDetached';
-import { ToastUtil } from '../../../common/utils/ToastUtil';
-import { FRegionPickerSheet } from '../../../common/widget/FRegionPickerSheet';
-import { useController } from '../../../controller/base/useController';
-import { ClientController } from '../../../controller/ClientController';
-import { Client } from '../../../model/Client';
-import { composeClientAddress, splitClientAddress } from '../../../model/clientAddress';
-import { ClientFields, clientFormProblem, PhoneRule } from '../../common/client/clientForm';
-import { ClientFormScreen } from '../../common/client/ClientFormScreen';
+import { Navigator } from '@/common/navigation/Navigator';
+import { runDetached } from '@/common/utils/runDetached';
+import { ToastUtil } from '@/common/utils/ToastUtil';
+import { FRegionPickerSheet } from '@/common/widget/FRegionPickerSheet';
+import { useController } from '@/controller/base/useController';
+import { ClientController } from '@/controller/ClientController';
+import { Client } from '@/model/Client';
+import { composeClientAddress, splitClientAddress } from '@/model/clientAddress';
+import { ClientFields, clientFormProblem, PhoneRule } from '@/pages/common/client/clientForm';
+import { ClientFormScreen } from '@/pages/common/client/ClientFormScreen';
 
 const CITY_PICKER_START = '540202';
 const CITY_PICKER_HEIGHT = 330;

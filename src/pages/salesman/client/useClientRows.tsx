@@ -1,12 +1,12 @@
 import { useCallback, useState } from 'react';
 
-import { Navigator } from '../../../common/navigation/Navigator';
-import { runDetached } from '../../../common/utils/runDetached';
-import { ToastUtil } from '../../../common/utils/ToastUtil';
-import { Colors } from '../../../common/widget/colors';
-import { FConfirmDialog } from '../../../common/widget/FAlertDialog';
-import { ClientController } from '../../../controller/ClientController';
-import { Client } from '../../../model/Client';
+import { Navigator } from '@/common/navigation/Navigator';
+import { runDetached } from '@/common/utils/runDetached';
+import { ToastUtil } from '@/common/utils/ToastUtil';
+import { Colors } from '@/common/widget/colors';
+import { FConfirmDialog } from '@/common/widget/FAlertDialog';
+import { ClientController } from '@/controller/ClientController';
+import { Client } from '@/model/Client';
 
 /** The swipe actions of the client rows of a screen: edit, and delete behind its confirmation. */
 export function useClientRows(clients: ClientController) {

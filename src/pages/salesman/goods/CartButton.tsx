@@ -1,10 +1,10 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { Colors } from '../../../common/widget/colors';
-import { elevation } from '../../../common/widget/platformStyles';
-import { useController } from '../../../controller/base/useController';
-import { ShopCartController } from '../../../controller/ShopCartController';
+import { Colors } from '@/common/widget/colors';
+import { elevation } from '@/common/widget/platformStyles';
+import { useController } from '@/controller/base/useController';
+import { ShopCartController } from '@/controller/ShopCartController';
 
 /** The floating cart button; its number is the cart's size as of the last reload. */
 export function CartButton({ onPress }: { onPress: () => void }) {

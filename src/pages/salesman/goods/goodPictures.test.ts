@@ -1,4 +1,4 @@
-import { Good } from '../../../model/Good';
+import { Good } from '@/model/Good';
 import { goodPictures } from './goodPictures';
 
 const withPicture = (picture: string | undefined) => Object.assign(new Good(), { picture });

@@ -1,5 +1,5 @@
-import { FLogUtil } from '../../../common/utils/FLogUtil';
-import { Good } from '../../../model/Good';
+import { FLogUtil } from '@/common/utils/FLogUtil';
+import { Good } from '@/model/Good';
 
 /**
  * The addresses in a good's `picture` field, the JSON text of an array. Anything else (no field,

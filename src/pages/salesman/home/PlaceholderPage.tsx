@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { Colors } from '../../../common/widget/colors';
+import { Colors } from '@/common/widget/colors';
 
 /** The salesman's "订单" and "回款" have no page of their own: a hint stands in. */
 export function PlaceholderPage({ text }: { text: string }) {

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Colors } from '../../../common/widget/colors';
-import { BarItem, HomeItem } from '../../common/home/BarItem';
+import { Colors } from '@/common/widget/colors';
+import { BarItem, HomeItem } from '@/pages/common/home/BarItem';
 
 const BUTTON_SIZE = 56;
 

@@ -1,8 +1,8 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Colors } from '../../../common/widget/colors';
-import { OrderCreateController } from '../../../controller/OrderCreateController';
+import { Colors } from '@/common/widget/colors';
+import { OrderCreateController } from '@/controller/OrderCreateController';
 
 /** The delivery address of the wholesale form; a tap opens the address screen. */
 export function AddressCard({ form, onTap }: { form: OrderCreateController; onTap: () => void }) {

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Colors } from '../../../common/widget/colors';
-import type { ChoiceIndex } from '../../../controller/OrderCreateController';
+import { Colors } from '@/common/widget/colors';
+import type { ChoiceIndex } from '@/controller/OrderCreateController';
 
 export interface ChoiceTogglesProps {
   labels: readonly [string, string];

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { Colors } from '../../../common/widget/colors';
+import { Colors } from '@/common/widget/colors';
 import { orderFormStyles } from './orderFormStyles';
 
 export interface ItemOrderCreateProps {

@@ -1,5 +1,5 @@
-import { Good } from '../../../model/Good';
-import { OrderGoodLine } from '../../common/order/OrderGoodLine';
+import { Good } from '@/model/Good';
+import { OrderGoodLine } from '@/pages/common/order/OrderGoodLine';
 
 /** One good of an order form: picture, name, introduction, quantity and the agreed price after "交". */
 export function OrderCreateItem({ good }: { good: Good }) {

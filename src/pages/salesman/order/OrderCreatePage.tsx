@@ -1,8 +1,8 @@
 import { ScrollView, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { Navigator } from '../../../common/navigation/Navigator';
-import { Colors } from '../../../common/widget/colors';
+import { Navigator } from '@/common/navigation/Navigator';
+import { Colors } from '@/common/widget/colors';
 import { AddressCard } from './AddressCard';
 import { ItemOrderCreate } from './ItemOrderCreate';
 import { FormCard, OrderFormHeader, OrderGoodsCard, OrderIdRow } from './OrderFormParts';

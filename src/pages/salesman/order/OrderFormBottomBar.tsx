@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { DecimalUtil } from '../../../common/utils/DecimalUtil';
-import { Colors } from '../../../common/widget/colors';
+import { DecimalUtil } from '@/common/utils/DecimalUtil';
+import { Colors } from '@/common/widget/colors';
 
 /** The total of the form's goods and "去付款". */
 export function OrderFormBottomBar({ total, onPay }: { total: number; onPay: () => void }) {

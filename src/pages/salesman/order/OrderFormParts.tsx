@@ -2,12 +2,12 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Navigator } from '../../../common/navigation/Navigator';
-import { Colors } from '../../../common/widget/colors';
+import { Navigator } from '@/common/navigation/Navigator';
+import { Colors } from '@/common/widget/colors';
 import { orderFormStyles } from './orderFormStyles';
-import { FConfirmDialog } from '../../../common/widget/FAlertDialog';
-import { FHeader } from '../../../common/widget/FHeader';
-import { OrderCreateController } from '../../../controller/OrderCreateController';
+import { FConfirmDialog } from '@/common/widget/FAlertDialog';
+import { FHeader } from '@/common/widget/FHeader';
+import { OrderCreateController } from '@/controller/OrderCreateController';
 import { OrderCreateItem } from './OrderCreateItem';
 
 /** The header of an order form, whose back arrow asks first. */

@@ -1,8 +1,8 @@
 import { Image, ImageSourcePropType, Pressable, StyleSheet, Text } from 'react-native';
 
-import { ToastUtil } from '../../../common/utils/ToastUtil';
-import { Colors } from '../../../common/widget/colors';
-import { FBottomSheet } from '../../../common/widget/FBottomSheet';
+import { ToastUtil } from '@/common/utils/ToastUtil';
+import { Colors } from '@/common/widget/colors';
+import { FBottomSheet } from '@/common/widget/FBottomSheet';
 
 const wechat = require('../../../../assets/images/icon/wechat.png') as ImageSourcePropType;
 const alipay = require('../../../../assets/images/icon/alipay.png') as ImageSourcePropType;

@@ -2,8 +2,8 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useState } from 'react';
 import { ActivityIndicator, Image, Pressable, StyleSheet, View } from 'react-native';
 
-import { Colors } from '../../../common/widget/colors';
-import { PickedImage } from '../../../controller/OrderCreateController';
+import { Colors } from '@/common/widget/colors';
+import { PickedImage } from '@/controller/OrderCreateController';
 
 const GAP = 5;
 

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { act, useSyncExternalStore } from 'react';
 
-import { OrderCreateController } from '../../../controller/OrderCreateController';
+import { OrderCreateController } from '@/controller/OrderCreateController';
 import { PaymentTypeBottomSheet } from './PaymentTypeBottomSheet';
 
 /** The sheet as the form shows it: redrawn whenever the controller notifies. */

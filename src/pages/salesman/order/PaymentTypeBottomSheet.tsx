@@ -1,10 +1,10 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { runDetached } from '../../../common/utils/runDetached';
-import { Colors } from '../../../common/widget/colors';
-import { FBottomSheet } from '../../../common/widget/FBottomSheet';
-import { OrderCreateController } from '../../../controller/OrderCreateController';
+import { runDetached } from '@/common/utils/runDetached';
+import { Colors } from '@/common/widget/colors';
+import { FBottomSheet } from '@/common/widget/FBottomSheet';
+import { OrderCreateController } from '@/controller/OrderCreateController';
 import { ChoiceToggles } from './ChoiceToggles';
 import { confirmPaymentChoice } from './paymentChoice';
 import { PaymentImageGrid } from './PaymentImageGrid';

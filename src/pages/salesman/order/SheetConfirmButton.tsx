@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { Colors } from '../../../common/widget/colors';
+import { Colors } from '@/common/widget/colors';
 
 /** "确定" at the foot of a choice sheet. */
 export function SheetConfirmButton({ onPress }: { onPress: () => void }) {

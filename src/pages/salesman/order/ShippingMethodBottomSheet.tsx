@@ -1,12 +1,12 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { runDetached } from '../../../common/utils/runDetached';
-import { Colors } from '../../../common/widget/colors';
-import { FBottomSheet } from '../../../common/widget/FBottomSheet';
-import { FLoadStateView } from '../../../common/widget/FLoadStateView';
-import { OrderCreateController } from '../../../controller/OrderCreateController';
-import { Repository } from '../../../model/Repository';
+import { runDetached } from '@/common/utils/runDetached';
+import { Colors } from '@/common/widget/colors';
+import { FBottomSheet } from '@/common/widget/FBottomSheet';
+import { FLoadStateView } from '@/common/widget/FLoadStateView';
+import { OrderCreateController } from '@/controller/OrderCreateController';
+import { Repository } from '@/model/Repository';
 import { ChoiceToggles } from './ChoiceToggles';
 import { SheetConfirmButton } from './SheetConfirmButton';
 

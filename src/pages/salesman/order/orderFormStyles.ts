@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { Colors } from '../../../common/widget/colors';
+import { Colors } from '@/common/widget/colors';
 
 /** A row of an order form: a label of fixed width, then its value or field. */
 export const orderFormStyles = StyleSheet.create({

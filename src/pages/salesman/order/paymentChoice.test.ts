@@ -1,5 +1,5 @@
-import { toastStore } from '../../../common/utils/toastStore';
-import { OrderCreateController } from '../../../controller/OrderCreateController';
+import { toastStore } from '@/common/utils/toastStore';
+import { OrderCreateController } from '@/controller/OrderCreateController';
 import { confirmPaymentChoice, paymentRowText } from './paymentChoice';
 
 const lastToast = () => toastStore.history.at(-1);

@@ -1,5 +1,5 @@
-import { ToastUtil } from '../../../common/utils/ToastUtil';
-import { ChoiceIndex, OrderCreateController } from '../../../controller/OrderCreateController';
+import { ToastUtil } from '@/common/utils/ToastUtil';
+import { ChoiceIndex, OrderCreateController } from '@/controller/OrderCreateController';
 
 const MAX_CREDIT_DAYS = 10;
 

@@ -1,7 +1,7 @@
-import { FLogUtil } from '../../../common/utils/FLogUtil';
-import { ToastUtil } from '../../../common/utils/ToastUtil';
-import { PictureSource, pickImages } from '../../../common/platform/imagePicker/pickImages';
-import { OrderCreateController } from '../../../controller/OrderCreateController';
+import { FLogUtil } from '@/common/utils/FLogUtil';
+import { ToastUtil } from '@/common/utils/ToastUtil';
+import { PictureSource, pickImages } from '@/common/platform/imagePicker/pickImages';
+import { OrderCreateController } from '@/controller/OrderCreateController';
 
 export const MAX_PAYMENT_IMAGES = 3;
 

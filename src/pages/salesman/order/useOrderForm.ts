@@ -1,13 +1,13 @@
 import { useIsFocused } from '@react-navigation/native';
 import { useState } from 'react';
 
-import { Navigator } from '../../../common/navigation/Navigator';
-import { openForResult } from '../../../common/navigation/screenResult';
-import { useSystemBack } from '../../../common/platform/systemBack/useSystemBack';
-import { runDetached } from '../../../common/utils/runDetached';
-import { useController } from '../../../controller/base/useController';
-import { OrderCreateController } from '../../../controller/OrderCreateController';
-import { ShopCartController } from '../../../controller/ShopCartController';
+import { Navigator } from '@/common/navigation/Navigator';
+import { openForResult } from '@/common/navigation/screenResult';
+import { useSystemBack } from '@/common/platform/systemBack/useSystemBack';
+import { runDetached } from '@/common/utils/runDetached';
+import { useController } from '@/controller/base/useController';
+import { OrderCreateController } from '@/controller/OrderCreateController';
+import { ShopCartController } from '@/controller/ShopCartController';
 
 export type OrderFormSheet = 'shipping' | 'payment' | 'pay' | 'leave';
 

@@ -1,8 +1,8 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Colors } from '../../../common/widget/colors';
-import { FDialogFrame } from '../../../common/widget/FDialogFrame';
+import { Colors } from '@/common/widget/colors';
+import { FDialogFrame } from '@/common/widget/FDialogFrame';
 
 export interface ChoiceDialogProps<T> {
   title: string;

@@ -1,7 +1,7 @@
 import type React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { Colors } from '../../../common/widget/colors';
+import { Colors } from '@/common/widget/colors';
 
 /** A white card of the confirmation, with an optional grey title. */
 export function ConfirmCard({ title, children }: { title?: string; children: React.ReactNode }) {

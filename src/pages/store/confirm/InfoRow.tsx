@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Colors } from '../../../common/widget/colors';
+import { Colors } from '@/common/widget/colors';
 
 export interface InfoRowProps {
   label: string;

@@ -1,8 +1,8 @@
 import { StyleSheet, TextInput } from 'react-native';
 
-import { FDateUtils } from '../../../common/utils/FDateUtils';
-import { Colors } from '../../../common/widget/colors';
-import { sendTypeText } from '../../common/order/orderTexts';
+import { FDateUtils } from '@/common/utils/FDateUtils';
+import { Colors } from '@/common/widget/colors';
+import { sendTypeText } from '@/pages/common/order/orderTexts';
 import { ConfirmCard } from './ConfirmCard';
 import { InfoRow } from './InfoRow';
 import { COMMENT_MAX_LENGTH, StoreOrderConfirmPageController } from './StoreOrderConfirmPageController';

@@ -1,7 +1,7 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { ActivityIndicator, Image, ImageSourcePropType, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Colors } from '../../../common/widget/colors';
+import { Colors } from '@/common/widget/colors';
 
 const wechatIcon: ImageSourcePropType = require('../../../../assets/images/icon/wechat.png');
 const alipayIcon: ImageSourcePropType = require('../../../../assets/images/icon/alipay.png');

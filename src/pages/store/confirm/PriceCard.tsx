@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { DecimalUtil } from '../../../common/utils/DecimalUtil';
-import { Colors } from '../../../common/widget/colors';
+import { DecimalUtil } from '@/common/utils/DecimalUtil';
+import { Colors } from '@/common/widget/colors';
 import { ConfirmCard } from './ConfirmCard';
 import { StoreOrderConfirmPageController } from './StoreOrderConfirmPageController';
 

@@ -1,12 +1,12 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { placeholderPictureUrl } from '../../../common/config/pictureAddress';
-import { DecimalUtil } from '../../../common/utils/DecimalUtil';
-import { Colors } from '../../../common/widget/colors';
-import { FNetImage } from '../../../common/widget/FNetImage';
-import { elevation } from '../../../common/widget/platformStyles';
-import { Good } from '../../../model/Good';
-import { TONNE } from '../../../model/goodAmount';
+import { placeholderPictureUrl } from '@/common/config/pictureAddress';
+import { DecimalUtil } from '@/common/utils/DecimalUtil';
+import { Colors } from '@/common/widget/colors';
+import { FNetImage } from '@/common/widget/FNetImage';
+import { elevation } from '@/common/widget/platformStyles';
+import { Good } from '@/model/Good';
+import { TONNE } from '@/model/goodAmount';
 import { ConfirmCard } from './ConfirmCard';
 
 const DESCRIPTION =

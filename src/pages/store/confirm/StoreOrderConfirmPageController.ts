@@ -1,15 +1,15 @@
-import { SpConstant } from '../../../common/constant/SpConstant';
-import { DecimalUtil } from '../../../common/utils/DecimalUtil';
-import { getNewOrderId } from '../../../common/utils/orderId';
-import { runDetached } from '../../../common/utils/runDetached';
-import { SpUtil } from '../../../common/utils/SpUtil';
-import { BaseController } from '../../../controller/base/BaseController';
-import { ShopCartController } from '../../../controller/ShopCartController';
-import { OmsOrderApiCreate } from '../../../http/OmsOrderApiCreate';
-import { OmsOrderRequest } from '../../../http/OmsOrderRequest';
-import { SendOutcome } from '../../../http/sendOutcome';
-import { Good } from '../../../model/Good';
-import { totalAmount } from '../../../model/goodAmount';
+import { SpConstant } from '@/common/constant/SpConstant';
+import { DecimalUtil } from '@/common/utils/DecimalUtil';
+import { getNewOrderId } from '@/common/utils/orderId';
+import { runDetached } from '@/common/utils/runDetached';
+import { SpUtil } from '@/common/utils/SpUtil';
+import { BaseController } from '@/controller/base/BaseController';
+import { ShopCartController } from '@/controller/ShopCartController';
+import { OmsOrderApiCreate } from '@/http/OmsOrderApiCreate';
+import { OmsOrderRequest } from '@/http/OmsOrderRequest';
+import { SendOutcome } from '@/http/sendOutcome';
+import { Good } from '@/model/Good';
+import { totalAmount } from '@/model/goodAmount';
 
 export type PaymentType = '立即支付' | '当天付款';
 

@@ -1,15 +1,15 @@
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { placeholderPictureUrl } from '../../../common/config/pictureAddress';
-import { DecimalUtil } from '../../../common/utils/DecimalUtil';
-import { runDetached } from '../../../common/utils/runDetached';
-import { Colors } from '../../../common/widget/colors';
-import { FTouchable } from '../../../common/widget/FTouchable';
-import { FNetImage } from '../../../common/widget/FNetImage';
-import { FTextButton } from '../../../common/widget/FTextButton';
-import { elevation } from '../../../common/widget/platformStyles';
-import type { GoodCardProps } from '../../common/goods/GoodCardProps';
+import { placeholderPictureUrl } from '@/common/config/pictureAddress';
+import { DecimalUtil } from '@/common/utils/DecimalUtil';
+import { runDetached } from '@/common/utils/runDetached';
+import { Colors } from '@/common/widget/colors';
+import { FTouchable } from '@/common/widget/FTouchable';
+import { FNetImage } from '@/common/widget/FNetImage';
+import { FTextButton } from '@/common/widget/FTextButton';
+import { elevation } from '@/common/widget/platformStyles';
+import type { GoodCardProps } from '@/pages/common/goods/GoodCardProps';
 
 export const STORE_CARD_HEIGHT = 230;
 /** Space around and between the cards; two cards and three gaps fill the width. */

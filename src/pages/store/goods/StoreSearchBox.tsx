@@ -1,7 +1,7 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { Colors } from '../../../common/widget/colors';
+import { Colors } from '@/common/widget/colors';
 
 /** The search box over the store's catalogue. Searching is not offered: it takes no input and opens no keyboard. */
 export function StoreSearchBox() {
