@@ -1,6 +1,31 @@
 import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
 
+// tests may reach any layer and the test support
+const TESTS = ['src/**/*.test.ts', 'src/**/*.test.tsx'];
+
+/** A lint rule per layer forbidding imports from the layers above it (and test support). */
+function layers(rules) {
+  return rules.map(({ files, above }) => ({
+    files,
+    ignores: TESTS,
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            ...(above.length > 0
+              ? [{ group: above.map((layer) => `@/${layer}/*`), message: 'imports point down the layers' }]
+              : []),
+            { group: ['@/testing/*'], message: 'test support only' },
+            { group: ['@/main', '@/Root', '@/MyApp', '@/installPlatform'], message: 'the app entry is the top' },
+          ],
+        },
+      ],
+    },
+  }));
+}
+
 export default tseslint.config(
   {
     ignores: [
@@ -25,6 +50,15 @@ export default tseslint.config(
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
     },
   },
+  // the folders are the layers: imports only point down (pages, controllers, requests and models,
+  // then the network core and platform layers in common/); test support stays out of the app
+  ...layers([
+    { files: ['src/common/**'], above: ['model', 'request', 'http', 'controller', 'pages'] },
+    { files: ['src/model/**'], above: ['request', 'http', 'controller', 'pages'] },
+    { files: ['src/request/**'], above: ['http', 'controller', 'pages'] },
+    { files: ['src/controller/**', 'src/http/**'], above: ['pages'] },
+    { files: ['src/pages/**', 'src/*.ts', 'src/*.tsx'], above: [] },
+  ]),
   {
     // page scripts that the benchmarks inject and then call by name
     files: ['bench/lib/*.browser.js'],

@@ -15,7 +15,7 @@ import { ClientFindPageRequest } from '@/request/ClientFindPageRequest';
 import { ClientSearchRequest } from '@/request/ClientSearchRequest';
 import { ClientUpdateRequest } from '@/request/ClientUpdateRequest';
 import { BaseController } from './base/BaseController';
-import { LoadState } from './base/LoadState';
+import { LoadState } from '@/common/utils/LoadState';
 
 const PAGE_SIZE = 20;
 

@@ -5,7 +5,7 @@ import { EntityFormatError } from '@/model/json/EntityFormatError';
 import { ResultList } from '@/model/ResultList';
 import { GetGoodsByTypeIdRequest } from '@/request/GetGoodsByTypeIdRequest';
 import { BaseController } from './base/BaseController';
-import { LoadState } from './base/LoadState';
+import { LoadState } from '@/common/utils/LoadState';
 import { requireAnswer } from './base/requireAnswer';
 
 /** The goods of every category opened so far, keyed by the category object itself. */

@@ -4,7 +4,7 @@ import { GoodType } from '@/model/GoodType';
 import { ResultList } from '@/model/ResultList';
 import { GetAllGoodTypeRequest } from '@/request/GetAllGoodTypeRequest';
 import { BaseController } from './base/BaseController';
-import { LoadState } from './base/LoadState';
+import { LoadState } from '@/common/utils/LoadState';
 import { requireAnswer } from './base/requireAnswer';
 
 /** The goods categories, as the backend orders them. */

@@ -7,7 +7,7 @@ import { Repository } from '@/model/Repository';
 import { ResultList } from '@/model/ResultList';
 import { RepositoryFindAllRequest } from '@/request/RepositoryFindAllRequest';
 import { BaseController } from './base/BaseController';
-import { LoadState } from './base/LoadState';
+import { LoadState } from '@/common/utils/LoadState';
 
 /** A picture chosen as payment proof: the picker's handle, which also shows as its thumbnail. */
 export interface PickedImage {

@@ -3,7 +3,7 @@ import { OrderGoodFindListByOrderId } from '@/http/OrderGoodFindListByOrderId';
 import { OrderGood } from '@/model/OrderGood';
 import { ResultList } from '@/model/ResultList';
 import { BaseController } from './base/BaseController';
-import { LoadState } from './base/LoadState';
+import { LoadState } from '@/common/utils/LoadState';
 
 /** The goods of the order an order detail screen shows. */
 export class OrderDetailController extends BaseController {

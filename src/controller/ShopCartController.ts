@@ -9,7 +9,7 @@ import { EntityFormatError } from '@/model/json/EntityFormatError';
 import { ResultList } from '@/model/ResultList';
 import { GetGoodsByIdsRequest } from '@/request/GetGoodsByIdsRequest';
 import { BaseController } from './base/BaseController';
-import { LoadState } from './base/LoadState';
+import { LoadState } from '@/common/utils/LoadState';
 import { requireAnswer } from './base/requireAnswer';
 
 type GoodId = Good['id'];

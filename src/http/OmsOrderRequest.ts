@@ -2,7 +2,7 @@ import { FNet } from '@/common/net/FNet';
 import { FLogUtil } from '@/common/utils/FLogUtil';
 import { ToastUtil } from '@/common/utils/ToastUtil';
 import { BaseController } from '@/controller/base/BaseController';
-import { LoadState } from '@/controller/base/LoadState';
+import { LoadState } from '@/common/utils/LoadState';
 import { OmsOrder } from '@/model/OmsOrder';
 import { ResultList } from '@/model/ResultList';
 import { BaseRequest } from '@/request/BaseRequest';

@@ -1,43 +1,12 @@
-import type { Client } from '@/model/Client';
-import type { Good } from '@/model/Good';
-import type { OmsOrder } from '@/model/OmsOrder';
+/**
+ * Every screen of the stack and what it is given. The screens' layer fills it in (pages/routes.ts),
+ * since a screen is given models, which this layer does not know.
+ */
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type -- filled in by declaration merging
+export interface RootStackScreens {}
 
-/** Every screen of the stack and what it is given. */
-export type RootStackParamList = {
-  PrivacyPage: undefined;
-  LoginPage: undefined;
-  PDFScreen: { title: string; asset: PdfAsset };
-  AppClosedPage: undefined;
-  SalesHomePage: undefined;
-  StoreHomePage: undefined;
-  SalespersonHomePage: undefined;
-  GoodsPage: undefined;
-  GoodsDetailPage: { good: Good };
-  ShopCartPage: undefined;
-  StoreGoodDetailPage: { good: Good };
-  OrderDetailPage: { order: OmsOrder };
-  StoreOrderConfirmPage: undefined;
-  UpdateDialog: UpdateDialogParams;
-  DownloadPage: { apkUrl: string };
-  OrderCreatePage: undefined;
-  OrderRetailPage: undefined;
-  AddressAddPage: undefined;
-  /** `resultKey`: where the tapped client goes (see screenResult) */
-  ClientManagementPage: { mode: 'select'; resultKey?: string };
-  ClientAddPage: undefined;
-  ClientEditPage: { client: Client };
-  ClientSearchPage: undefined;
-  /** `resultKey`: where the scanned text goes, empty when cancelled */
-  ScannerPage: { resultKey: string };
-  ForgotPasswordPage: undefined;
-  AboutAppPage: undefined;
-  AboutCompanyPage: undefined;
-  TaskPage: undefined;
-  TaskDetailPage: undefined;
-  SalespersonClientAddPage: undefined;
-  SalespersonClientEditPage: undefined;
-  SalespersonClientSearchPage: undefined;
-};
+// as a type alias, so that React Navigation sees a plain record of routes
+export type RootStackParamList = { [Name in keyof RootStackScreens]: RootStackScreens[Name] };
 
 /** An offered update: the release-note lines, whether it is mandatory, and the package address. */
 export type UpdateDialogParams = { lines: string[]; force: boolean; apkUrl: string };

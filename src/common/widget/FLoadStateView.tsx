@@ -1,6 +1,6 @@
 import type React from 'react';
 
-import type { LoadState } from '@/controller/base/LoadState';
+import type { LoadState } from '@/common/utils/LoadState';
 import { FLoadFailed, FLoading } from './FLoadStates';
 
 export interface FLoadStateViewProps {

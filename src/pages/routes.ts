@@ -1,0 +1,42 @@
+import type { Client } from '@/model/Client';
+import type { Good } from '@/model/Good';
+import type { OmsOrder } from '@/model/OmsOrder';
+
+// the stack's screens and what each is given; PdfAsset and UpdateDialogParams are the navigation layer's own
+declare module '@/common/navigation/routes' {
+  interface RootStackScreens {
+    PrivacyPage: undefined;
+    LoginPage: undefined;
+    PDFScreen: { title: string; asset: PdfAsset };
+    AppClosedPage: undefined;
+    SalesHomePage: undefined;
+    StoreHomePage: undefined;
+    SalespersonHomePage: undefined;
+    GoodsPage: undefined;
+    GoodsDetailPage: { good: Good };
+    ShopCartPage: undefined;
+    StoreGoodDetailPage: { good: Good };
+    OrderDetailPage: { order: OmsOrder };
+    StoreOrderConfirmPage: undefined;
+    UpdateDialog: UpdateDialogParams;
+    DownloadPage: { apkUrl: string };
+    OrderCreatePage: undefined;
+    OrderRetailPage: undefined;
+    AddressAddPage: undefined;
+    /** `resultKey`: where the tapped client goes (see screenResult) */
+    ClientManagementPage: { mode: 'select'; resultKey?: string };
+    ClientAddPage: undefined;
+    ClientEditPage: { client: Client };
+    ClientSearchPage: undefined;
+    /** `resultKey`: where the scanned text goes, empty when cancelled */
+    ScannerPage: { resultKey: string };
+    ForgotPasswordPage: undefined;
+    AboutAppPage: undefined;
+    AboutCompanyPage: undefined;
+    TaskPage: undefined;
+    TaskDetailPage: undefined;
+    SalespersonClientAddPage: undefined;
+    SalespersonClientEditPage: undefined;
+    SalespersonClientSearchPage: undefined;
+  }
+}
