@@ -12,17 +12,19 @@ test.beforeEach(async ({ page, request }) => {
   pageErrors = [];
   page.on('pageerror', (error) => pageErrors.push(error.message));
   await resetBackend(request);
-  backend = { inFlight: 0, lastActivity: Date.now() };
+  // this test's own counts: the previous test's page may still finish a request after this point
+  const counts = { inFlight: 0, lastActivity: Date.now() };
+  backend = counts;
   await page.route('**/hgz/**', async (route) => {
     if (!['fetch', 'xhr'].includes(route.request().resourceType())) return route.continue();
-    backend.inFlight++;
-    backend.lastActivity = Date.now();
+    counts.inFlight++;
+    counts.lastActivity = Date.now();
     await new Promise((resolve) => setTimeout(resolve, BACKEND_DELAY_MS));
     try {
       await route.continue();
     } finally {
-      backend.inFlight--;
-      backend.lastActivity = Date.now();
+      counts.inFlight--;
+      counts.lastActivity = Date.now();
     }
   });
   await recordToasts(page);
