@@ -1,6 +1,5 @@
 import { FNet } from '@/common/net/FNet';
 import { runDetached } from '@/common/utils/runDetached';
-import { SystemUtil } from '@/common/utils/SystemUtil';
 import { ToastUtil } from '@/common/utils/ToastUtil';
 import { Client } from '@/model/Client';
 import { EntityFormatError } from '@/model/json/EntityFormatError';
@@ -15,6 +14,7 @@ import { ClientFindPageRequest } from '@/request/ClientFindPageRequest';
 import { ClientSearchRequest } from '@/request/ClientSearchRequest';
 import { ClientUpdateRequest } from '@/request/ClientUpdateRequest';
 import { BaseController } from './base/BaseController';
+import { toastFailure } from './base/failureMessage';
 import { LoadState } from '@/common/utils/LoadState';
 
 const PAGE_SIZE = 20;
@@ -112,7 +112,8 @@ export class ClientController extends BaseController {
 
   /**
    * Runs one load for a list: loading is shown only while nothing was loaded yet, and a failure
-   * (a refusal, no answer, or an error, which goes on to the caller) shows failed only then too.
+   * (a refusal, no answer, an error status, or an unreadable answer, which goes on to the caller)
+   * shows failed only then too.
    */
   private async load(state: 'clientsState' | 'searchState', work: () => Promise<boolean>): Promise<void> {
     const hadList = this[state] === 'loaded';
@@ -129,14 +130,16 @@ export class ClientController extends BaseController {
     }
   }
 
-  /** The body, or undefined after telling the user that no answer came. */
+  /** The body, or undefined after telling the user when no answer came. */
   private async fire(request: BaseRequest): Promise<unknown> {
-    const body = await FNet.getInstance().fire(request);
-    if (body === undefined) {
-      const connected = await SystemUtil.checkConnect();
-      ToastUtil.successCenter(connected ? '服务器无响应，请稍后重试' : '网络错误，请检查网络');
-    }
-    return body;
+    const answer = await FNet.getInstance().fire(request);
+    if (answer.ok) return answer.body;
+    await toastFailure(
+      answer.failure,
+      { noAnswer: { offline: '网络错误，请检查网络', online: '服务器无响应，请稍后重试' } },
+      ToastUtil.successCenter,
+    );
+    return undefined;
   }
 }
 

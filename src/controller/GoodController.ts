@@ -6,7 +6,6 @@ import { ResultList } from '@/model/ResultList';
 import { GetGoodsByTypeIdRequest } from '@/request/GetGoodsByTypeIdRequest';
 import { BaseController } from './base/BaseController';
 import { LoadState } from '@/common/utils/LoadState';
-import { requireAnswer } from './base/requireAnswer';
 
 /** The goods of every category opened so far, keyed by the category object itself. */
 export class GoodController extends BaseController {
@@ -19,8 +18,8 @@ export class GoodController extends BaseController {
   }
 
   /**
-   * Fails (and keeps what the category had) on no answer, an error status or an answer without a
-   * list; the category's state says 'failed' then.
+   * Keeps what the category had, and its state says 'failed', after no answer, an error status
+   * or an answer without a list; the last, being unreadable, also fails the load.
    */
   async requestGoodMap(type: GoodType): Promise<void> {
     if (this.loadStates.get(type) === 'failed') {
@@ -28,20 +27,20 @@ export class GoodController extends BaseController {
       this.loadStates.set(type, 'loading');
       this.notify();
     }
-    let goods: Good[];
+    let goods: Good[] | undefined;
     try {
       const request = new GetGoodsByTypeIdRequest();
       request.pathParam = type.id;
-      const result = ResultList.fromJson(requireAnswer(await FNet.getInstance().fire(request), request), 'Good');
-      if (!result.data) throw new EntityFormatError(`no goods list in ${result}`);
-      goods = result.data;
-    } catch (e) {
-      this.loadStates.set(type, 'failed');
+      const answer = await FNet.getInstance().fire(request);
+      if (answer.ok) {
+        const result = ResultList.fromJson(answer.body, 'Good');
+        if (!result.data) throw new EntityFormatError(`no goods list in ${result}`);
+        goods = result.data;
+      }
+    } finally {
+      if (goods) this.goodMap.set(type, goods);
+      this.loadStates.set(type, goods ? 'loaded' : 'failed');
       this.notify();
-      throw e;
     }
-    this.goodMap.set(type, goods);
-    this.loadStates.set(type, 'loaded');
-    this.notify();
   }
 }

@@ -2,14 +2,16 @@ import { sendJson, startRecordingServer } from '@/testing/recordingServer';
 import { installFakeNavigator } from '@/testing/fakeNavigator';
 import { freshSettings } from '@/testing/freshSettings';
 import { toastStore } from '@/common/utils/toastStore';
-import { NeedLogin } from '@/common/net/FNetError';
 import { LoginController } from './LoginController';
 
 let server: Awaited<ReturnType<typeof startRecordingServer>>;
+/** status 0: the connection is dropped without an answer */
 let reply: { status: number; body: unknown };
 
 beforeAll(async () => {
-  server = await startRecordingServer((_req, res) => sendJson(res, reply.status, reply.body));
+  server = await startRecordingServer((_req, res) =>
+    reply.status === 0 ? res.socket?.destroy() : sendJson(res, reply.status, reply.body),
+  );
 });
 afterAll(() => server.close());
 beforeEach(() => {
@@ -79,10 +81,23 @@ describe('login', () => {
     expect(stored.size).toBe(0);
   });
 
-  it('passes a dispatcher error on', async () => {
-    await freshSettings();
-    reply = { status: 401, body: {} };
-    await expect(new LoginController().requestMobileAndPasswordLogin('1', '2')).rejects.toBeInstanceOf(NeedLogin);
+  it.each([
+    ['no answer', { status: 0, body: null }, '网络错误，请检查网络！'],
+    ['a 401', { status: 401, body: {} }, '登录失败，请稍后重试'],
+    [
+      'a 429 with its reason',
+      { status: 429, body: { success: false, message: '登录失败次数过多' } },
+      '登录失败，请稍后重试',
+    ],
+    ['a 500', { status: 500, body: { message: '服务器内部错误' } }, '登录失败，请稍后重试'],
+  ])('says %s in its own words and stays', async (_c, answer, toast) => {
+    const stored = await freshSettings();
+    const moves = installFakeNavigator();
+    reply = answer;
+    await expect(new LoginController().requestMobileAndPasswordLogin('1', '2')).resolves.toBe(false);
+    expect(lastToast()).toBe(toast);
+    expect(stored.size).toBe(0);
+    expect(moves).toEqual([]);
   });
 });
 
@@ -97,5 +112,14 @@ describe('token refresh', () => {
     expect(sent.url).toBe('/hgz/token/refresh');
     expect(sent.body).toBe('{}');
     expect(stored.size).toBe(0);
+  });
+
+  it.each([
+    ['no answer', { status: 0, body: null }],
+    ['an error status', { status: 401, body: { message: '登录已过期，请重新登录' } }],
+  ])('gives nothing for %s', async (_c, answer) => {
+    await freshSettings();
+    reply = answer;
+    await expect(new LoginController().requestRefreshToken('r-9')).resolves.toBeUndefined();
   });
 });

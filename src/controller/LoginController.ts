@@ -10,22 +10,26 @@ import { Token } from '@/model/Token';
 import { LoginRequest } from '@/request/LoginRequest';
 import { RefreshTokenRequest } from '@/request/RefreshTokenRequest';
 import { BaseController } from './base/BaseController';
+import { toastFailure } from './base/failureMessage';
+
+/** What the login screen says when the backend refused or the answer could not be read. */
+export const LOGIN_FAILED = '登录失败，请稍后重试';
 
 /** Opens a login with mobile number and password, and checks a stored one at start. */
 export class LoginController extends BaseController {
-  /** True when logged in and moved to the role's home screen. */
+  /** True when logged in and moved to the role's home screen; an unreadable answer fails it. */
   async requestMobileAndPasswordLogin(mobile: string, password: string): Promise<boolean> {
     const request = new LoginRequest();
     request.needLogin = false;
     request.addHeader('content-type', 'application/json').addHeader('login_type', 'mobile_password');
     request.add('mobile', mobile).add('password', password);
 
-    const body = await FNet.getInstance().fire(request);
-    if (body === undefined) {
-      ToastUtil.error('网络错误，请检查网络！');
+    const answer = await FNet.getInstance().fire(request);
+    if (!answer.ok) {
+      await toastFailure(answer.failure, { noAnswer: '网络错误，请检查网络！', refused: { always: LOGIN_FAILED } });
       return false;
     }
-    const result = Result.fromJson(body, 'LoginResult');
+    const result = Result.fromJson(answer.body, 'LoginResult');
     if (result.success === false) {
       ToastUtil.error(result.message ?? '');
       return false;
@@ -44,12 +48,12 @@ export class LoginController extends BaseController {
     return true;
   }
 
-  /** The refresh answer whatever it says, or undefined when none came. */
+  /** The refresh answer whatever its envelope says, or undefined when none came or it had an error status. */
   async requestRefreshToken(refreshToken: string): Promise<Result<Token> | undefined> {
     const request = new RefreshTokenRequest();
     request.needLogin = false;
     request.addHeader('refresh_token', refreshToken);
-    const body = await FNet.getInstance().fire(request);
-    return body === undefined ? undefined : Result.fromJson(body, 'Token');
+    const answer = await FNet.getInstance().fire(request);
+    return answer.ok ? Result.fromJson(answer.body, 'Token') : undefined;
   }
 }

@@ -7,6 +7,7 @@ import { Repository } from '@/model/Repository';
 import { ResultList } from '@/model/ResultList';
 import { RepositoryFindAllRequest } from '@/request/RepositoryFindAllRequest';
 import { BaseController } from './base/BaseController';
+import { toastFailure } from './base/failureMessage';
 import { LoadState } from '@/common/utils/LoadState';
 
 /** A picture chosen as payment proof: the picker's handle, which also shows as its thumbnail. */
@@ -56,12 +57,12 @@ export class OrderCreateController extends BaseController {
     this.notify();
     let loaded = false;
     try {
-      const body = await FNet.getInstance().fire(new RepositoryFindAllRequest());
-      if (body === undefined) {
-        ToastUtil.error('网络错误，请检查网络');
+      const answer = await FNet.getInstance().fire(new RepositoryFindAllRequest());
+      if (!answer.ok) {
+        await toastFailure(answer.failure, { noAnswer: '网络错误，请检查网络' });
         return;
       }
-      const result = ResultList.fromJson(body, 'Repository');
+      const result = ResultList.fromJson(answer.body, 'Repository');
       if (result.success !== true) {
         ToastUtil.error('请求失败，请重试');
         return;

@@ -17,8 +17,8 @@ export class OrderDetailController extends BaseController {
     try {
       const request = new OrderGoodFindListByOrderId();
       request.pathParam = orderId;
-      const body = await FNet.getInstance().fire(request);
-      const result = body === undefined ? undefined : ResultList.fromJson(body, 'OrderGood');
+      const answer = await FNet.getInstance().fire(request);
+      const result = answer.ok ? ResultList.fromJson(answer.body, 'OrderGood') : undefined;
       if (result?.success === true && result.data) {
         this.goods = result.data;
         this.loadState = 'loaded';

@@ -2,7 +2,6 @@ import { SpConstant } from '@/common/constant/SpConstant';
 import { ShopCartDbProvider } from '@/common/db/ShopCartDbProvider';
 import { SqlManager } from '@/common/db/SqlManager';
 import { TempDatabase, installTempDatabase } from '@/testing/testDatabase';
-import { FNetError } from '@/common/net/FNetError';
 import { FLogUtil } from '@/common/utils/FLogUtil';
 import { SpUtil } from '@/common/utils/SpUtil';
 import { toastStore } from '@/common/utils/toastStore';
@@ -254,22 +253,23 @@ describe('ShopCartController reload', () => {
     await cart.selectAll();
     backend.answerIds = () => ({ status: 500, body: { message: 'boom' } });
     await new ShopCartDbProvider().setCount(1, 5);
-    await expect(cart.selectAll()).rejects.toThrow(FNetError);
+    await cart.selectAll();
+    expect(cart.loadState).toBe('failed');
     expect(cart.goods[0].count).toBe(2);
     expect(cart.totalPrice).toBe(20);
   });
 
-  it('logs a reload nobody waits for when it fails', async () => {
+  it('logs why a reload nobody waits for failed', async () => {
     await seed([1, 1, 10, '千克', false]);
     await cart.selectAll();
     backend.answerIds = () => ({ status: 500, body: { message: 'boom' } });
     const logged = new Promise<unknown>((resolve) =>
-      jest.spyOn(FLogUtil.getInstance(), 'error').mockImplementation((line, cause) => {
-        if (line === 'reload the cart failed') resolve(cause);
+      jest.spyOn(FLogUtil.getInstance(), 'error').mockImplementation((line) => {
+        if (line.startsWith('/good/ids answered')) resolve(line);
       }),
     );
     cart.setSelect(cart.goods[0]);
-    expect(await logged).toBeInstanceOf(FNetError);
+    expect(await logged).toBe('/good/ids answered 500: {"message":"boom"}');
     expect((await rows())[0].selected).toBe(1);
     expect(cart.goods[0].selected).toBe(false);
     jest.restoreAllMocks();
@@ -308,7 +308,7 @@ describe('ShopCartController reload', () => {
 
     backend.answerIds = () => ({ status: 500, body: { message: 'boom' } });
     const version = cart.getVersion();
-    await expect(cart.selectAll()).rejects.toThrow(FNetError);
+    await cart.selectAll();
     expect([cart.loadState, cart.getVersion()]).toEqual(['failed', version + 1]);
     expect(cart.goods.map((g) => g.count)).toEqual([2]);
 
@@ -333,7 +333,7 @@ describe('ShopCartController reload', () => {
     const older = cart.selectAll();
     await cart.selectAll();
     release();
-    await expect(older).rejects.toThrow(FNetError);
+    await older;
     expect(cart.loadState).toBe('loaded');
     expect(cart.goods.map((g) => g.id)).toEqual([1]);
   });

@@ -10,7 +10,6 @@ import { ResultList } from '@/model/ResultList';
 import { GetGoodsByIdsRequest } from '@/request/GetGoodsByIdsRequest';
 import { BaseController } from './base/BaseController';
 import { LoadState } from '@/common/utils/LoadState';
-import { requireAnswer } from './base/requireAnswer';
 
 type GoodId = Good['id'];
 
@@ -43,7 +42,8 @@ export class ShopCartController extends BaseController {
 
   /**
    * Reload: the rows, the backend's goods for them, the row values merged in, the total. A cart
-   * that could not be read (no answer, an error, an unreadable or refused answer) is 'failed'.
+   * that could not be read (no answer, an error status, an unreadable or refused answer) is
+   * 'failed'; an unreadable one also fails the reload.
    */
   async selectAll(): Promise<void> {
     const reload = ++this.reloadsStarted;
@@ -55,15 +55,12 @@ export class ShopCartController extends BaseController {
     try {
       await this.reloadAs(reload);
     } catch (e) {
-      if (this.mayShow(reload)) {
-        this.loadState = 'failed';
-        this.notify();
-      }
+      this.showFailed(reload);
       throw e;
     }
   }
 
-  // Everything that can fail comes before `mayShow`, so that a failure is shown by `selectAll`.
+  // Everything that can throw comes before `mayShow`, so that a failure is shown by `selectAll`.
   private async reloadAs(reload: number): Promise<void> {
     const rows = await new ShopCartDbProvider().selectAll();
     if (rows.length === 0) {
@@ -79,7 +76,13 @@ export class ShopCartController extends BaseController {
     // each good once, also for two rows of one good stored by an earlier version
     const ids = [...new Set(rows.map((row) => row.goodId))];
     request.add('ids', ids);
-    const result = ResultList.fromJson(requireAnswer(await FNet.getInstance().fire(request), request), 'Good');
+    const answer = await FNet.getInstance().fire(request);
+    if (!answer.ok) {
+      // the goods shown before stay
+      this.showFailed(reload);
+      return;
+    }
+    const result = ResultList.fromJson(answer.body, 'Good');
     const read = result.success === true;
     if (read && !result.data) throw new EntityFormatError(`no goods list in ${result}`);
     // a refused answer keeps the goods shown before
@@ -187,6 +190,12 @@ export class ShopCartController extends BaseController {
     this.notify();
     await Promise.all(deletes);
     await this.selectAll();
+  }
+
+  private showFailed(reload: number): void {
+    if (!this.mayShow(reload)) return;
+    this.loadState = 'failed';
+    this.notify();
   }
 
   // Reloads overlap; one that started before the reload already shown read older rows and is

@@ -1,12 +1,11 @@
 import { DefaultConfig } from '@/common/config/DefaultConfig';
 import { FNet } from '@/common/net/FNet';
 import type { PackageInfo } from '@/common/platform/download/PackagePlatform';
-import { SystemUtil } from '@/common/utils/SystemUtil';
-import { ToastUtil } from '@/common/utils/ToastUtil';
 import { Result } from '@/model/Result';
 import { UpdateInfo } from '@/model/UpdateInfo';
 import { UpdateCheckRequest } from '@/request/UpdateCheckRequest';
 import { BaseController } from './base/BaseController';
+import { toastFailure } from './base/failureMessage';
 
 /** A build number read as a decimal integer, or undefined when it is none. */
 export function parseBuildNumber(text: string): number | undefined {
@@ -29,12 +28,12 @@ export class UpdateController extends BaseController {
     request.needLogin = false;
     request.add('appId', appId).add('appVersionName', appVersionName).add('appVersionNumber', appVersionNumber);
 
-    const body = await FNet.getInstance().fire(request);
-    if (body === undefined) {
-      if (!(await SystemUtil.checkConnect())) ToastUtil.error('网络有误，请检查网络情况');
+    const answer = await FNet.getInstance().fire(request);
+    if (!answer.ok) {
+      await toastFailure(answer.failure, { noAnswer: { offline: '网络有误，请检查网络情况' } });
       return undefined;
     }
-    const result = Result.fromJson(body, 'UpdateInfo');
+    const result = Result.fromJson(answer.body, 'UpdateInfo');
     return result.success === true ? result.data : undefined;
   }
 }

@@ -1,4 +1,3 @@
-import { refusalMessage } from '@/common/net/FNetError';
 import { toastStore } from '@/common/utils/toastStore';
 import { installFakeNavigator } from '@/testing/fakeNavigator';
 import { freshSettings } from '@/testing/freshSettings';
@@ -63,13 +62,18 @@ describe('requestChangePassword', () => {
     expect(lastToast()).toBe(toast);
   });
 
-  it('fails on an error status, whose envelope still names the reason for the screen', async () => {
+  it.each([
+    [
+      { status: 429, body: { code: '429', success: false, message: '密码错误次数过多，请15分钟后再试' } },
+      '密码错误次数过多，请15分钟后再试',
+    ],
+    [{ status: 403, body: { message: '没有权限' } }, '没有权限'],
+    [{ status: 500, body: {} }, '修改密码失败,请稍后重试'],
+  ])('shows the reason of the error status %o as %s and is false', async (reply, toast) => {
     await freshSettings(LOGIN);
-    server.reply = { status: 429, body: { code: '429', success: false, message: '密码错误次数过多，请15分钟后再试' } };
-    const failure = await new UserController()
-      .requestChangePassword('x', 'abcd1234', 'abcd1234')
-      .catch((e: unknown) => e);
-    expect(refusalMessage(failure)).toBe('密码错误次数过多，请15分钟后再试');
+    server.reply = reply;
+    await expect(new UserController().requestChangePassword('x', 'abcd1234', 'abcd1234')).resolves.toBe(false);
+    expect(lastToast()).toBe(toast);
   });
 });
 

@@ -3,15 +3,19 @@ import { FNet } from '@/common/net/FNet';
 import { Navigator } from '@/common/navigation/Navigator';
 import { isJsonObject } from '@/common/utils/json';
 import { SpUtil } from '@/common/utils/SpUtil';
-import { SystemUtil } from '@/common/utils/SystemUtil';
 import { ToastUtil } from '@/common/utils/ToastUtil';
 import { Result } from '@/model/Result';
 import { UserInfo } from '@/model/UserInfo';
 import { UserChangePasswordRequest } from '@/request/UserChangePasswordRequest';
 import { UserFindByIdRequest } from '@/request/UserFindByIdRequest';
 import { BaseController } from './base/BaseController';
+import { toastFailure } from './base/failureMessage';
 
 export type ProfileState = 'loading' | 'loaded' | 'failed';
+
+/** What the password screen says when the backend refused without a reason, or its answer could not be read. */
+export const PASSWORD_CHANGE_FAILED = '修改密码失败,请稍后重试';
+const NETWORK_ERROR = '网络错误，请检查网络';
 
 /** Settings a password change removes; a logout keeps the ids and the login type. */
 const CLEARED_BY_PASSWORD_CHANGE = [
@@ -49,19 +53,18 @@ export class UserController extends BaseController {
     this.setProfileState('loading');
     const request = new UserFindByIdRequest();
     request.pathParam = id;
-    let body: unknown;
-    try {
-      body = await FNet.getInstance().fire(request);
-    } catch (e) {
-      this.setProfileState('failed');
-      throw e;
-    }
-    if (body === undefined || (isJsonObject(body) && Object.keys(body).length === 0)) {
-      ToastUtil.error('网络错误，请检查网络');
+    const answer = await FNet.getInstance().fire(request);
+    if (!answer.ok) {
+      await toastFailure(answer.failure, { noAnswer: NETWORK_ERROR });
       this.setProfileState('failed');
       return;
     }
-    const result = Result.fromJson(body, 'UserInfo');
+    if (isJsonObject(answer.body) && Object.keys(answer.body).length === 0) {
+      ToastUtil.error(NETWORK_ERROR);
+      this.setProfileState('failed');
+      return;
+    }
+    const result = Result.fromJson(answer.body, 'UserInfo');
     if (!result.data) {
       if (result.message) ToastUtil.error(result.message);
       this.setProfileState('failed');
@@ -71,18 +74,21 @@ export class UserController extends BaseController {
     this.setProfileState('loaded');
   }
 
-  /** True when the backend accepted the change; otherwise the reason has been shown. */
+  /** True when the backend accepted the change; otherwise the reason has been shown. An unreadable answer fails it. */
   async requestChangePassword(oldPassword: string, newPassword1: string, newPassword2: string): Promise<boolean> {
     const request = new UserChangePasswordRequest();
     request.add('oldPassword', oldPassword).add('newPassword1', newPassword1).add('newPassword2', newPassword2);
-    const body = await FNet.getInstance().fire(request);
-    if (body === undefined) {
-      if (!(await SystemUtil.checkConnect())) ToastUtil.error('网络错误，请检查网络');
+    const answer = await FNet.getInstance().fire(request);
+    if (!answer.ok) {
+      await toastFailure(answer.failure, {
+        noAnswer: { offline: NETWORK_ERROR },
+        refused: { fallback: PASSWORD_CHANGE_FAILED },
+      });
       return false;
     }
-    const result = Result.fromJson(body);
+    const result = Result.fromJson(answer.body);
     if (result.success === true) return true;
-    ToastUtil.error(result.message || '修改密码失败,请稍后重试');
+    ToastUtil.error(result.message || PASSWORD_CHANGE_FAILED);
     return false;
   }
 

@@ -1,6 +1,5 @@
 import { DefaultConfig } from '@/common/config/DefaultConfig';
 import { SpConstant } from '@/common/constant/SpConstant';
-import { FNetError } from '@/common/net/FNetError';
 import { SpUtil } from '@/common/utils/SpUtil';
 import { GoodType } from '@/model/GoodType';
 import { EntityFormatError } from '@/model/json/EntityFormatError';
@@ -97,15 +96,17 @@ describe('GoodController', () => {
     expect(notified()).toBe(1);
   });
 
-  it('fails when no answer comes', async () => {
+  it('says failed when no answer comes', async () => {
     const controller = new GoodController();
     const saved = backend.host;
     const closed = await startTestBackend();
     await closed.close();
     DefaultConfig.host = closed.host;
     try {
-      await expect(controller.requestGoodMap(category(12))).rejects.toThrow(FNetError);
+      const pigParts = category(12);
+      await controller.requestGoodMap(pigParts);
       expect(controller.goodMap.size).toBe(0);
+      expect(controller.loadStateOf(pigParts)).toBe('failed');
     } finally {
       DefaultConfig.host = saved;
     }

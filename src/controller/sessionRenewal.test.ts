@@ -1,7 +1,6 @@
 import type { ServerResponse } from 'node:http';
 
 import { FNet } from '@/common/net/FNet';
-import { NeedLogin } from '@/common/net/FNetError';
 import { toastStore } from '@/common/utils/toastStore';
 import { BaseRequest } from '@/request/BaseRequest';
 import { HttpMethod } from '@/common/net/HttpMethod';
@@ -50,7 +49,8 @@ async function loggedIn() {
   return { stored, moves, toasts: () => toastStore.history.slice(toastsBefore).map((t) => t.text) };
 }
 
-const fireAll = (paths: string[]) => Promise.allSettled(paths.map((p) => FNet.getInstance().fire(new Guarded(p))));
+const fireAll = (paths: string[]) => Promise.all(paths.map((p) => FNet.getInstance().fire(new Guarded(p))));
+const NEED_LOGIN = { ok: false, failure: { kind: 'needLogin' } };
 const refreshes = (requests: RecordedRequest[]) => requests.filter((r) => r.path === '/hgz/token/refresh');
 
 afterEach(() => FNet.getInstance().setSessionRenewer(undefined));
@@ -62,10 +62,7 @@ it('renews a refused access token once for every request refused with it, and se
     const results = await fireAll(['/a', '/b', '/c', '/slow']);
 
     expect(results).toEqual(
-      ['/hgz/a', '/hgz/b', '/hgz/c', '/hgz/slow'].map((data) => ({
-        status: 'fulfilled',
-        value: { success: true, data },
-      })),
+      ['/hgz/a', '/hgz/b', '/hgz/c', '/hgz/slow'].map((data) => ({ ok: true, body: { success: true, data } })),
     );
     const refresh = refreshes(server.requests);
     expect(refresh).toHaveLength(1);
@@ -91,7 +88,7 @@ it.each<[string, Refresh]>([
     const { stored, moves, toasts } = await loggedIn();
     const results = await fireAll(['/a', '/b', '/slow']);
 
-    expect(results.every((r) => r.status === 'rejected' && r.reason instanceof NeedLogin)).toBe(true);
+    expect(results).toEqual([NEED_LOGIN, NEED_LOGIN, NEED_LOGIN]);
     expect(refreshes(server.requests)).toHaveLength(1);
     expect(Object.fromEntries(stored)).toEqual({ user_id: '3', role_id: '2', mobile: '138' });
     expect(moves).toEqual([{ kind: 'replaceAll', name: 'LoginPage' }]);
@@ -107,7 +104,7 @@ it('does not send a request a third time when the renewed token is refused too',
     const { stored, moves } = await loggedIn();
     const [result] = await fireAll(['/a']);
 
-    expect(result).toMatchObject({ status: 'rejected', reason: expect.any(NeedLogin) });
+    expect(result).toEqual(NEED_LOGIN);
     expect(server.requests.map((r) => `${r.path} ${r.headers['accesstoken'] ?? '-'}`)).toEqual([
       '/hgz/a old',
       '/hgz/token/refresh -',

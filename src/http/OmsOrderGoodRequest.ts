@@ -16,7 +16,7 @@ export class OmsOrderGoodRequest extends BaseController {
     return this.sending.run(orderId, async () => {
       const request = new OmsOrderGoodApiEx().add('orderId', orderId).add('actualWeight', actualWeight);
       const outcome = await fireForOutcome(request);
-      toastStateChangeFailure(outcome);
+      await toastStateChangeFailure(outcome);
       return outcome;
     });
   }

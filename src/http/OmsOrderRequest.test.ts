@@ -1,7 +1,6 @@
 import type { ServerResponse } from 'node:http';
 
 import { SpConstant } from '@/common/constant/SpConstant';
-import { NeedLogin } from '@/common/net/FNetError';
 import { SpUtil } from '@/common/utils/SpUtil';
 import { toastStore } from '@/common/utils/toastStore';
 import { Get } from '@/controller/base/ControllerContainer';
@@ -34,6 +33,7 @@ const lastToast = () => toastStore.history.at(-1);
 const toastCount = () => toastStore.history.length;
 const sent = () => server.requests.map((r) => ({ method: r.method, url: r.url, body: r.body }));
 const order = (id: string, orderState: number) => ({ id, orderState, totalMoney: 247.5, createTime: 1 });
+const NO_ANSWER = { kind: 'failed', failure: { kind: 'noAnswer' } };
 
 describe('requests on the wire', () => {
   it.each([
@@ -157,9 +157,9 @@ describe('outcomes of create and the state changes', () => {
   it('no answer: the network texts, as errors', async () => {
     await server.close();
     try {
-      await expect(new OmsOrderRequest().create(new OmsOrderApiCreate())).resolves.toEqual({ kind: 'noAnswer' });
+      await expect(new OmsOrderRequest().create(new OmsOrderApiCreate())).resolves.toEqual(NO_ANSWER);
       expect(lastToast()).toMatchObject({ text: '网络连接有误，请检查网络连接', background: RED });
-      await expect(new OmsOrderRequest().check('7', true)).resolves.toEqual({ kind: 'noAnswer' });
+      await expect(new OmsOrderRequest().check('7', true)).resolves.toEqual(NO_ANSWER);
       expect(lastToast()).toMatchObject({ text: '网络有误，请检查网络', background: RED });
     } finally {
       server = await startRecordingServer((req, res) => answer(req, res));
@@ -194,11 +194,16 @@ describe('outcomes of create and the state changes', () => {
     expect(orders.isCreating()).toBe(false);
   });
 
-  it('is free again after a dispatcher error, which reaches the caller', async () => {
+  it('is free again after an error status, which it reports without a toast', async () => {
     answer = (_req, res) => sendJson(res, 401, {});
     const orders = new OmsOrderRequest();
-    await expect(orders.check('7', true)).rejects.toThrow(NeedLogin);
+    const before = toastCount();
+    await expect(orders.check('7', true)).resolves.toEqual({ kind: 'failed', failure: { kind: 'needLogin' } });
     expect(orders.isSending('7')).toBe(false);
+    answer = (_req, res) => sendJson(res, 500, { message: '服务器内部错误' });
+    await expect(orders.create(new OmsOrderApiCreate())).resolves.toMatchObject({ kind: 'failed' });
+    expect(orders.isCreating()).toBe(false);
+    expect(toastCount()).toBe(before);
   });
 });
 

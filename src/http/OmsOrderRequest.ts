@@ -2,6 +2,7 @@ import { FNet } from '@/common/net/FNet';
 import { FLogUtil } from '@/common/utils/FLogUtil';
 import { ToastUtil } from '@/common/utils/ToastUtil';
 import { BaseController } from '@/controller/base/BaseController';
+import { toastFailure } from '@/controller/base/failureMessage';
 import { LoadState } from '@/common/utils/LoadState';
 import { OmsOrder } from '@/model/OmsOrder';
 import { ResultList } from '@/model/ResultList';
@@ -82,7 +83,8 @@ export class OmsOrderRequest extends BaseController {
       const outcome = await fireForOutcome(request);
       if (outcome.kind === 'accepted') ToastUtil.successCenter('订单创建成功，等待审核');
       else if (outcome.kind === 'refused') ToastUtil.error(outcome.message);
-      else ToastUtil.error('网络连接有误，请检查网络连接');
+      else if (outcome.kind === 'failed')
+        await toastFailure(outcome.failure, { noAnswer: '网络连接有误，请检查网络连接' });
       return outcome;
     });
   }
@@ -118,7 +120,7 @@ export class OmsOrderRequest extends BaseController {
   private changeState(orderId: string, request: BaseRequest): Promise<SendOutcome> {
     return this.sending.run(orderId, async () => {
       const outcome = await fireForOutcome(request);
-      toastStateChangeFailure(outcome);
+      await toastStateChangeFailure(outcome);
       return outcome;
     });
   }
@@ -134,13 +136,13 @@ export class OmsOrderRequest extends BaseController {
     this.states[list] = 'loading';
     this.notify();
     try {
-      const body = await FNet.getInstance().fire(request);
-      if (logBody) FLogUtil.getInstance().info(`${request.path()}: ${JSON.stringify(body)}`);
+      const answer = await FNet.getInstance().fire(request);
+      if (logBody && answer.ok) FLogUtil.getInstance().info(`${request.path()}: ${JSON.stringify(answer.body)}`);
       if (!isLatest()) return;
-      if (body === undefined) {
+      if (!answer.ok) {
         this.states[list] = 'failed';
       } else {
-        const result = ResultList.fromJson(body, 'OmsOrder');
+        const result = ResultList.fromJson(answer.body, 'OmsOrder');
         if (!isLatest()) return;
         // a refused search is a failure, never shown as an empty list
         if (result.success === true) this.lists[list] = result.data ?? [];

@@ -1,22 +1,26 @@
 import { FNet } from '@/common/net/FNet';
+import type { NetFailure } from '@/common/net/NetResult';
 import { BaseRequest } from '@/request/BaseRequest';
 import { Result } from '@/model/Result';
 
 /**
- * How a send that changes an order ended. `busy`: the same send was still waiting for its
- * answer, so this one was not sent.
+ * How a send that changes an order ended. `refused`: the envelope said no; `failed`: no envelope
+ * to read; `busy`: the same send was still waiting for its answer, so this one was not sent.
  */
 export type SendOutcome =
-  { kind: 'accepted' } | { kind: 'refused'; message: string } | { kind: 'noAnswer' } | { kind: 'busy' };
+  | { kind: 'accepted' }
+  | { kind: 'refused'; message: string }
+  | { kind: 'failed'; failure: NetFailure }
+  | { kind: 'busy' };
 
 // what the user reads when the backend refuses without saying why
 const REFUSED_WITHOUT_MESSAGE = '请求失败，请重试';
 
-/** Sends the request and reads its envelope; the dispatcher's own errors reach the caller. */
+/** Sends the request and reads its envelope. */
 export async function fireForOutcome(request: BaseRequest): Promise<SendOutcome> {
-  const body = await FNet.getInstance().fire(request);
-  if (body === undefined) return { kind: 'noAnswer' };
-  const result = Result.fromJson(body);
+  const answer = await FNet.getInstance().fire(request);
+  if (!answer.ok) return { kind: 'failed', failure: answer.failure };
+  const result = Result.fromJson(answer.body);
   if (result.success === true) return { kind: 'accepted' };
   return { kind: 'refused', message: result.message || REFUSED_WITHOUT_MESSAGE };
 }

@@ -9,7 +9,6 @@ import { ResultList } from '@/model/ResultList';
 import { EntityFormatError } from '@/model/json/EntityFormatError';
 import { sendJson, startRecordingServer } from '@/testing/recordingServer';
 import { FNet, maskedUrl } from './FNet';
-import { FNetError, NeedAuth, NeedLogin } from './FNetError';
 
 class Probe extends BaseRequest {
   constructor(
@@ -41,6 +40,16 @@ beforeEach(async () => {
 });
 
 const fire = (request: BaseRequest) => FNet.getInstance().fire(request);
+
+/** The body of a 200 answer; fails the test on any failure. */
+async function body(request: BaseRequest): Promise<unknown> {
+  const answer = await fire(request);
+  if (!answer.ok) throw new Error(`expected an answer, got ${JSON.stringify(answer.failure)}`);
+  return answer.body;
+}
+
+const NO_ANSWER = { ok: false, failure: { kind: 'noAnswer' } };
+const NEED_LOGIN = { ok: false, failure: { kind: 'needLogin' } };
 
 describe('requests on the wire', () => {
   it('sends a GET query twice, in order, with no body and no content type', async () => {
@@ -107,7 +116,7 @@ describe('requests on the wire', () => {
 describe('answers', () => {
   it('gives the decoded JSON body of a 200', async () => {
     reply = (res) => sendJson(res, 200, { success: false, message: '手机号或密码错误', data: null });
-    const result = Result.fromJson(await fire(new Probe(HttpMethod.GET)), 'LoginResult');
+    const result = Result.fromJson(await body(new Probe(HttpMethod.GET)), 'LoginResult');
     expect(result.success).toBe(false);
     expect(result.message).toBe('手机号或密码错误');
     expect(result.data).toBeUndefined();
@@ -115,30 +124,38 @@ describe('answers', () => {
 
   it('keeps a "data": null list envelope absent, not empty', async () => {
     reply = (res) => sendJson(res, 200, { success: true, data: null });
-    expect(ResultList.fromJson(await fire(new Probe(HttpMethod.GET)), 'Token').data).toBeUndefined();
+    expect(ResultList.fromJson(await body(new Probe(HttpMethod.GET)), 'Token').data).toBeUndefined();
   });
 
   it.each([
     ['a text body', 'text/plain', 'hello'],
     ['malformed JSON', 'application/json', '{"success": tru'],
-  ])('hands %s on as text, which no envelope reads', async (_name, type, body) => {
-    reply = (res) => sendJson(res, 200, body, type);
-    const received = await fire(new Probe(HttpMethod.GET));
-    expect(received).toBe(body);
+  ])('hands %s on as text, which no envelope reads', async (_name, type, text) => {
+    reply = (res) => sendJson(res, 200, text, type);
+    const received = await body(new Probe(HttpMethod.GET));
+    expect(received).toBe(text);
     expect(() => Result.fromJson(received)).toThrow(EntityFormatError);
   });
 
-  it.each([
-    [201, FNetError],
-    [401, NeedLogin],
-    [403, NeedAuth],
-    [500, FNetError],
-  ])('fails a %i with its error', async (status, kind) => {
-    reply = (res) => sendJson(res, status, { message: 'refused' });
-    const failure = fire(new Probe(HttpMethod.GET));
-    await expect(failure).rejects.toBeInstanceOf(kind);
-    if (status === 401) await expect(failure).rejects.toMatchObject({ message: '请先登录', data: undefined });
-    if (status === 403) await expect(failure).rejects.toMatchObject({ data: { message: 'refused' } });
+  it.each<[string, number, unknown, boolean, unknown]>([
+    ['a 201', 201, { success: true, message: '已创建' }, true, { kind: 'status', status: 201, message: '已创建' }],
+    ['a 500', 500, { message: '服务器内部错误' }, true, { kind: 'status', status: 500, message: '服务器内部错误' }],
+    ['a 500 without a message', 500, { message: '' }, true, { kind: 'status', status: 500 }],
+    ['a 500 with a text body', 500, 'boom', true, { kind: 'status', status: 500 }],
+    ['a 403', 403, { message: '没有权限' }, true, { kind: 'forbidden', message: '没有权限' }],
+    ['a 401, whatever its body says', 401, { message: 'refused' }, true, { kind: 'needLogin' }],
+    [
+      'a 401 to an anonymous request',
+      401,
+      { message: '登录失败次数过多' },
+      false,
+      { kind: 'status', status: 401, message: '登录失败次数过多' },
+    ],
+  ])('fails %s with its kind', async (_name, status, answer, needLogin, failure) => {
+    reply = (res) => sendJson(res, status, answer, typeof answer === 'string' ? 'text/plain' : undefined);
+    const request = new Probe(HttpMethod.GET);
+    request.needLogin = needLogin;
+    expect(await fire(request)).toEqual({ ok: false, failure });
   });
 
   it('gives nothing when the server never answers', async () => {
@@ -148,7 +165,7 @@ describe('answers', () => {
       const pending = fire(new Probe(HttpMethod.GET));
       await new Promise((r) => setImmediate(r));
       await jest.advanceTimersByTimeAsync(5001);
-      await expect(pending).resolves.toBeUndefined();
+      await expect(pending).resolves.toEqual(NO_ANSWER);
     } finally {
       jest.useRealTimers();
     }
@@ -160,7 +177,7 @@ describe('answers', () => {
     const previous = `127.0.0.1:${server.port}`;
     DefaultConfig.host = `127.0.0.1:${closed.port}`;
     try {
-      await expect(fire(new Probe(HttpMethod.GET))).resolves.toBeUndefined();
+      await expect(fire(new Probe(HttpMethod.GET))).resolves.toEqual(NO_ANSWER);
     } finally {
       DefaultConfig.host = previous;
     }
@@ -178,12 +195,12 @@ describe('a refused access token', () => {
       reply = (res) => sendJson(res, 401, {});
       const anonymous = new Probe(HttpMethod.GET);
       anonymous.needLogin = false;
-      await expect(fire(anonymous)).rejects.toBeInstanceOf(NeedLogin);
-      await expect(fire(new Probe(HttpMethod.GET))).rejects.toBeInstanceOf(NeedLogin);
+      await expect(fire(anonymous)).resolves.toEqual({ ok: false, failure: { kind: 'status', status: 401 } });
+      await expect(fire(new Probe(HttpMethod.GET))).resolves.toEqual(NEED_LOGIN);
       expect(renewer).not.toHaveBeenCalled();
 
       SpUtil.putString(SpConstant.accessToken, 'old');
-      await expect(fire(new Probe(HttpMethod.GET))).rejects.toBeInstanceOf(NeedLogin);
+      await expect(fire(new Probe(HttpMethod.GET))).resolves.toEqual(NEED_LOGIN);
       expect(renewer).toHaveBeenCalledTimes(1);
       expect(server.requests.map((r) => r.headers['accesstoken'])).toEqual([undefined, '', 'old', 'new']);
     } finally {

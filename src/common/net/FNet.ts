@@ -1,11 +1,13 @@
 import { SpConstant } from '@/common/constant/SpConstant';
 import { FLogUtil } from '@/common/utils/FLogUtil';
+import { isJsonObject } from '@/common/utils/json';
 import { SpUtil } from '@/common/utils/SpUtil';
 import type { NetRequest } from './NetRequest';
 import { DioAdapter } from './DioAdapter';
 import { FNetAdapter } from './FNetAdapter';
-import { FNetError, NeedAuth, NeedLogin } from './FNetError';
+import { FNetError } from './FNetError';
 import { bodyText, FNetResponse } from './FNetResponse';
+import type { NetFailure, NetResult } from './NetResult';
 
 const PASSWORD_PARAMS = ['password', 'oldPassword', 'newPassword1', 'newPassword2'];
 const PASSWORD_MASK = 'xxxxxx';
@@ -33,14 +35,14 @@ export class FNet {
   }
 
   /**
-   * Resolves with the body of a 200 answer, or undefined when no answer came. A logged-in request
+   * Resolves with the body of a 200 answer or the failure; never rejects. A logged-in request
    * refused with 401 is sent once more after the session was renewed.
    */
-  fire(request: NetRequest): Promise<unknown> {
+  fire(request: NetRequest): Promise<NetResult> {
     return this.fireOnce(request, true);
   }
 
-  private async fireOnce(request: NetRequest, mayRenew: boolean): Promise<unknown> {
+  private async fireOnce(request: NetRequest, mayRenew: boolean): Promise<NetResult> {
     const log = FLogUtil.getInstance();
     const sentToken = request.needLogin ? SpUtil.getString(SpConstant.accessToken) : '';
     if (request.needLogin) request.headers.set('accessToken', sentToken);
@@ -58,22 +60,18 @@ export class FNet {
     }
     if (!answer) {
       log.error(`no answer from ${request.path()}`);
-      return undefined;
+      return failed({ kind: 'noAnswer' });
     }
-
-    switch (answer.statusCode) {
-      case 200:
-        return answer.data;
-      case 401:
-        if (request.needLogin && sentToken !== '' && mayRenew && (await this.renew(sentToken))) {
-          return this.fireOnce(request, false);
-        }
-        throw new NeedLogin();
-      case 403:
-        throw new NeedAuth(bodyText(answer.data), answer.data);
-      default:
-        throw new FNetError(bodyText(answer.data), answer.data);
+    if (answer.statusCode === 200) return { ok: true, body: answer.data };
+    log.error(`${request.path()} answered ${answer.statusCode}: ${bodyText(answer.data)}`);
+    if (answer.statusCode === 401 && request.needLogin) {
+      if (sentToken !== '' && mayRenew && (await this.renew(sentToken))) return this.fireOnce(request, false);
+      return failed({ kind: 'needLogin' });
     }
+    const message = envelopeMessage(answer.data);
+    if (answer.statusCode === 403) return failed({ kind: 'forbidden', message });
+    // an anonymous request refused with 401 (a login, a token refresh) is refused like any other
+    return failed({ kind: 'status', status: answer.statusCode, message });
   }
 
   // Requests refused together share one renewal; one refused after it finished just goes again
@@ -99,6 +97,14 @@ export class FNet {
     FLogUtil.getInstance().info(`url:${maskedUrl(request)}`);
     return this.adapterFactory().send(request);
   }
+}
+
+const failed = (failure: NetFailure): NetResult => ({ ok: false, failure });
+
+/** The message of the envelope an error status came with, when it has one. */
+function envelopeMessage(body: unknown): string | undefined {
+  const message = isJsonObject(body) ? body.message : undefined;
+  return typeof message === 'string' && message !== '' ? message : undefined;
 }
 
 /** The request URL with password values masked, for the log. */

@@ -1,14 +1,13 @@
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { NeedLogin, refusalMessage } from '@/common/net/FNetError';
 import { FLogUtil } from '@/common/utils/FLogUtil';
 import { ToastUtil } from '@/common/utils/ToastUtil';
 import { Colors } from '@/common/widget/colors';
 import { FBusyOverlay } from '@/common/widget/FBusyOverlay';
 import { FHeader } from '@/common/widget/FHeader';
 import { useController } from '@/controller/base/useController';
-import { UserController } from '@/controller/UserController';
+import { PASSWORD_CHANGE_FAILED, UserController } from '@/controller/UserController';
 import { FScreenFrame } from '@/common/widget/FScreenFrame';
 import { PasswordField } from './password/PasswordField';
 import { validPassword } from './password/validPassword';
@@ -35,9 +34,9 @@ export function ForgotPasswordPage() {
     try {
       changed = await controller.requestChangePassword(oldPassword, newPassword1, newPassword2);
     } catch (e) {
+      // an unreadable answer
       FLogUtil.getInstance().error('password change failed', e);
-      // a lapsed session has already been sent back to the login screen
-      if (!(e instanceof NeedLogin)) ToastUtil.error(refusalMessage(e) ?? '修改密码失败,请稍后重试');
+      ToastUtil.error(PASSWORD_CHANGE_FAILED);
     }
     if (!changed) {
       setBusy(false);

@@ -9,7 +9,7 @@ import { FBusyOverlay } from '@/common/widget/FBusyOverlay';
 import { MobileInput } from '@/common/widget/MobileInput';
 import { PasswordInput } from '@/common/widget/PasswordInput';
 import { useController } from '@/controller/base/useController';
-import { LoginController } from '@/controller/LoginController';
+import { LOGIN_FAILED, LoginController } from '@/controller/LoginController';
 import { AgreementRow } from './login/AgreementRow';
 import { LoginTypeTabs } from './login/LoginTypeTabs';
 
@@ -48,9 +48,9 @@ export function LoginPage() {
     try {
       await controller.requestMobileAndPasswordLogin(mobile, password);
     } catch (e) {
-      // a refused or unreadable answer: the backend said nothing we can show
+      // an unreadable answer: the backend said nothing we can show
       FLogUtil.getInstance().error('login failed', e);
-      ToastUtil.error('登录失败，请稍后重试');
+      ToastUtil.error(LOGIN_FAILED);
     } finally {
       setBusy(false);
     }
