@@ -1,11 +1,11 @@
 import { createMemorySettingsBackend } from '@/common/platform/settings/memory';
-import { decodeSetting, encodeSetting } from '@/common/platform/settings/SettingsBackend';
+import { decodeSetting, encodeSetting, settingsSlot } from '@/common/platform/settings/SettingsBackend';
 import { SpUtil } from './SpUtil';
 
 describe('the settings store', () => {
   it('reads nothing before it is loaded, then reads from memory and writes through', async () => {
     const { backend, stored } = createMemorySettingsBackend({ mobile: false, user_id: '7' });
-    SpUtil.installBackend(backend);
+    settingsSlot.install(backend);
     expect(SpUtil.containsKey('mobile')).toBe(false);
     expect(SpUtil.getString('user_id')).toBe('');
     await SpUtil.load();
@@ -22,7 +22,7 @@ describe('the settings store', () => {
 
   it('keeps going in memory when the device refuses a write', async () => {
     const { backend } = createMemorySettingsBackend();
-    SpUtil.installBackend({ ...backend, set: () => Promise.reject(new Error('disk full')) });
+    settingsSlot.install({ ...backend, set: () => Promise.reject(new Error('disk full')) });
     await SpUtil.load();
     SpUtil.putString('access_token', 't');
     expect(SpUtil.getString('access_token')).toBe('t');
