@@ -28,6 +28,20 @@ describe('the settings store', () => {
     expect(SpUtil.getString('access_token')).toBe('t');
   });
 
+  it('forgets the copy in memory when another backend is installed, even one that was loading', async () => {
+    settingsSlot.install(createMemorySettingsBackend({ user_id: '7' }).backend);
+    const loadingBefore = SpUtil.load();
+    const { backend, stored } = createMemorySettingsBackend({ role_id: '12' });
+    settingsSlot.install(backend);
+    await loadingBefore;
+    expect(SpUtil.containsKey('user_id')).toBe(false);
+    expect(SpUtil.getString('user_id')).toBe('');
+    await SpUtil.load();
+    expect(SpUtil.getString('role_id')).toBe('12');
+    SpUtil.putString('mobile', '13800000002');
+    expect(Object.fromEntries(stored)).toEqual({ role_id: '12', mobile: '13800000002' });
+  });
+
   it.each([
     [false, 'false'],
     ['13800000002', '"13800000002"'],
