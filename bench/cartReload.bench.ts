@@ -7,6 +7,7 @@ import { SpConstant } from '../src/common/constant/SpConstant';
 import { ShopCartDbProvider } from '../src/common/db/ShopCartDbProvider';
 import { SqlManager } from '../src/common/db/SqlManager';
 import { installTempDatabase } from '../src/testing/testDatabase';
+import { installMemorySettings } from '../src/testing/freshSettings';
 import { FNet } from '../src/common/net/FNet';
 import { SpUtil } from '../src/common/utils/SpUtil';
 import { ShopCartController } from '../src/controller/ShopCartController';
@@ -66,6 +67,7 @@ async function main(): Promise<number> {
   const temp = installTempDatabase();
   const backend = await startTestBackend();
   try {
+    installMemorySettings();
     SpUtil.putString(SpConstant.userId, '7');
     SpUtil.putString(SpConstant.accessToken, 'bench-token');
     const ids = await seedCart();

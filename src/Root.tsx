@@ -4,7 +4,7 @@ import { ActivityIndicator, Image, StyleSheet, Text, View } from 'react-native';
 import { installPlatform } from './installPlatform';
 import type { StartScreen } from './common/navigation/StartScreen';
 import { main } from './main';
-import { lockPortrait } from './common/platform/orientation';
+import { deviceOrientation } from './common/platform/orientation';
 import { FLogUtil } from './common/utils/FLogUtil';
 import { Colors } from './common/widget/colors';
 import { MyApp } from './MyApp';
@@ -12,7 +12,7 @@ import { MyApp } from './MyApp';
 installPlatform();
 
 // started once per process, whatever re-renders the component
-const starting: Promise<StartScreen> = main({ lockPortrait }).catch((e: unknown) => {
+const starting: Promise<StartScreen> = main(deviceOrientation).catch((e: unknown) => {
   FLogUtil.getInstance().error('start failed', e);
   return 'LoginPage' as const;
 });

@@ -1,30 +1,30 @@
-import { SqlManager } from './common/db/SqlManager';
-import { Navigator } from './common/navigation/Navigator';
 import { navigationRef, stackNavigator } from './common/navigation/navigationRef';
-import { installSystemBack } from './common/platform/systemBack';
+import { navigatorSlot } from './common/navigation/Navigator';
 import { configureBackendHost } from './common/platform/configureBackendHost';
-import { installConnectivity } from './common/platform/connectivity/Connectivity';
 import { deviceConnectivity } from './common/platform/connectivity';
-import { installPackagePlatform } from './common/platform/download/PackagePlatform';
+import { connectivitySlot } from './common/platform/connectivity/Connectivity';
 import { devicePackagePlatform } from './common/platform/download';
-import { installLinker } from './common/platform/linking/Linker';
+import { packagePlatformSlot } from './common/platform/download/PackagePlatform';
 import { deviceLinker } from './common/platform/linking';
-import { settingsBackend } from './common/platform/settings';
-import { expoSqliteOpener } from './common/platform/sqlite';
-import { SpUtil } from './common/utils/SpUtil';
+import { linkerSlot } from './common/platform/linking/Linker';
+import { deviceSettingsBackend } from './common/platform/settings';
+import { settingsSlot } from './common/platform/settings/SettingsBackend';
+import { deviceSqliteOpener } from './common/platform/sqlite';
+import { sqliteSlot } from './common/platform/sqlite/SqlConnection';
+import { deviceSystemBack } from './common/platform/systemBack';
 import { installSessionRenewal } from './controller/sessionRenewal';
 
 /** Puts the device's implementations behind the core's narrow interfaces. */
 export function installPlatform(): void {
   configureBackendHost();
-  SpUtil.installBackend(settingsBackend);
-  SqlManager.setOpener(expoSqliteOpener);
-  installConnectivity(deviceConnectivity);
-  installLinker(deviceLinker);
-  installPackagePlatform(devicePackagePlatform);
-  Navigator.install(stackNavigator);
+  settingsSlot.install(deviceSettingsBackend);
+  sqliteSlot.install(deviceSqliteOpener);
+  connectivitySlot.install(deviceConnectivity);
+  linkerSlot.install(deviceLinker);
+  packagePlatformSlot.install(devicePackagePlatform);
+  navigatorSlot.install(stackNavigator);
   installSessionRenewal();
-  installSystemBack(() => {
+  deviceSystemBack.start(() => {
     if (!navigationRef.isReady() || !navigationRef.canGoBack()) return false;
     navigationRef.goBack();
     return true;

@@ -1,10 +1,11 @@
 import { SpConstant } from '@/common/constant/SpConstant';
-import { installConnectivity } from '@/common/platform/connectivity/Connectivity';
+import { connectivitySlot } from '@/common/platform/connectivity/Connectivity';
 import { SpUtil } from '@/common/utils/SpUtil';
 import { toastStore } from '@/common/utils/toastStore';
 import { Client } from '@/model/Client';
 import { RecordedRequest, sendJson, startRecordingServer } from '@/testing/recordingServer';
 import { ClientController } from './ClientController';
+import { installMemorySettings } from '@/testing/freshSettings';
 
 type Server = Awaited<ReturnType<typeof startRecordingServer>>;
 let server: Server;
@@ -25,8 +26,9 @@ beforeAll(async () => {
     if (body === 'hang up') res.destroy();
     else sendJson(res, 200, body);
   });
+  installMemorySettings();
   SpUtil.putString(SpConstant.accessToken, 'token-2');
-  installConnectivity({ isConnected: async () => online });
+  connectivitySlot.install({ isConnected: async () => online });
 });
 afterAll(() => server.close());
 // the reload a change starts without waiting ends before the next test

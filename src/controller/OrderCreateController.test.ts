@@ -4,6 +4,7 @@ import { toastStore } from '@/common/utils/toastStore';
 import { Good } from '@/model/Good';
 import { sendJson, startRecordingServer } from '@/testing/recordingServer';
 import { OrderCreateController } from './OrderCreateController';
+import { installMemorySettings } from '@/testing/freshSettings';
 
 const good = (id: number, payPrice: number, count: number, finalUnit: string, selected = true) =>
   Object.assign(new Good(), { id, payPrice, count, finalUnit, selected });
@@ -51,6 +52,7 @@ describe('warehouses', () => {
   let server: Awaited<ReturnType<typeof startRecordingServer>>;
   beforeAll(async () => {
     server = await startRecordingServer((_req, res) => (body === 'hang up' ? res.destroy() : sendJson(res, 200, body)));
+    installMemorySettings();
     SpUtil.putString(SpConstant.accessToken, 'token-2');
   });
   afterAll(() => server.close());

@@ -8,6 +8,7 @@ import { toastStore } from '@/common/utils/toastStore';
 import { Good } from '@/model/Good';
 import { Answer, startTestBackend, TestBackend } from '@/testing/catalogueBackend';
 import { ShopCartController } from './ShopCartController';
+import { installMemorySettings } from '@/testing/freshSettings';
 
 const GREEN = 'rgba(43, 158, 86, 0.612)';
 const RED = 'rgba(241, 64, 64, 0.612)';
@@ -23,6 +24,7 @@ afterAll(() => backend.close());
 
 beforeEach(() => {
   temp = installTempDatabase();
+  installMemorySettings();
   SpUtil.putString(SpConstant.userId, '7');
   SpUtil.putString(SpConstant.accessToken, 'token-7');
   backend.requests.length = 0;

@@ -2,8 +2,9 @@ import type { ServerResponse } from 'node:http';
 
 import { DefaultConfig } from '@/common/config/DefaultConfig';
 import { SpConstant } from '@/common/constant/SpConstant';
-import { installConnectivity } from '@/common/platform/connectivity/Connectivity';
+import { connectivitySlot } from '@/common/platform/connectivity/Connectivity';
 import { createMemorySettingsBackend } from '@/common/platform/settings/memory';
+import { settingsSlot } from '@/common/platform/settings/SettingsBackend';
 import { SpUtil } from '@/common/utils/SpUtil';
 import { toastStore } from '@/common/utils/toastStore';
 import { sendJson, startRecordingServer } from '@/testing/recordingServer';
@@ -29,7 +30,7 @@ afterAll(() => server.close());
 beforeEach(async () => {
   server.requests.length = 0;
   toastStore.history.length = 0;
-  SpUtil.installBackend(createMemorySettingsBackend({ [SpConstant.accessToken]: 'secret-token' }).backend);
+  settingsSlot.install(createMemorySettingsBackend({ [SpConstant.accessToken]: 'secret-token' }).backend);
   await SpUtil.load();
 });
 
@@ -63,14 +64,14 @@ describe('UpdateController.checkUpdate', () => {
     });
     afterEach(() => {
       DefaultConfig.host = host;
-      installConnectivity({ isConnected: async () => true });
+      connectivitySlot.install({ isConnected: async () => true });
     });
 
     it.each([
       [false, ['网络有误，请检查网络情况']],
       [true, []],
     ])('connected %p: toasts %p', async (connected, toasts) => {
-      installConnectivity({ isConnected: async () => connected });
+      connectivitySlot.install({ isConnected: async () => connected });
       expect(await check()).toBeUndefined();
       expect(toastStore.history.map((t) => t.text)).toEqual(toasts);
     });

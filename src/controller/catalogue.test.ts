@@ -7,11 +7,13 @@ import { BaseController } from './base/BaseController';
 import { GoodController } from './GoodController';
 import { GoodTypeController } from './GoodTypeController';
 import { startTestBackend, TestBackend } from '@/testing/catalogueBackend';
+import { installMemorySettings } from '@/testing/freshSettings';
 
 let backend: TestBackend;
 
 beforeAll(async () => {
   backend = await startTestBackend();
+  installMemorySettings();
   SpUtil.putString(SpConstant.accessToken, 'token-7');
 });
 afterAll(() => backend.close());

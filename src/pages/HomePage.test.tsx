@@ -4,9 +4,9 @@ import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { navigationRef, stackNavigator } from '@/common/navigation/navigationRef';
-import { Navigator } from '@/common/navigation/Navigator';
+import { navigatorSlot } from '@/common/navigation/Navigator';
 import type { RootStackParamList } from '@/common/navigation/routes';
-import { installPackagePlatform, PackagePlatform } from '@/common/platform/download/PackagePlatform';
+import { PackagePlatform, packagePlatformSlot } from '@/common/platform/download/PackagePlatform';
 import { Get } from '@/controller/base/ControllerContainer';
 import { UpdateController } from '@/controller/UpdateController';
 import { UpdateInfo } from '@/model/UpdateInfo';
@@ -38,8 +38,8 @@ const OFFER = UpdateInfo.fromJson({
 
 beforeEach(() => {
   Get.clear();
-  Navigator.install(stackNavigator);
-  installPackagePlatform({ packageInfo: () => ({ versionName: '1.1.2', buildNumber: '1' }) } as PackagePlatform);
+  navigatorSlot.install(stackNavigator);
+  packagePlatformSlot.install({ packageInfo: () => ({ versionName: '1.1.2', buildNumber: '1' }) } as PackagePlatform);
 });
 
 describe('HomePage', () => {

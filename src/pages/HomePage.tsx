@@ -2,7 +2,7 @@ import type React from 'react';
 import { useEffect } from 'react';
 
 import { Navigator } from '@/common/navigation/Navigator';
-import { packagePlatform } from '@/common/platform/download/PackagePlatform';
+import { packagePlatformSlot } from '@/common/platform/download/PackagePlatform';
 import { runDetached } from '@/common/utils/runDetached';
 import { useController } from '@/controller/base/useController';
 import { UpdateController } from '@/controller/UpdateController';
@@ -21,7 +21,7 @@ export function HomePage({ children }: { children: React.ReactNode }) {
     () =>
       afterFirstScreen(() =>
         runDetached('update check', async () => {
-          const info = await controller.checkForUpdate(packagePlatform().packageInfo());
+          const info = await controller.checkForUpdate(packagePlatformSlot.get().packageInfo());
           if (info) _buildUpdatePage(info);
         }),
       ),

@@ -1,4 +1,4 @@
-import { Navigator, NavigatorImpl, RouteName } from '@/common/navigation/Navigator';
+import { navigatorSlot, NavigatorImpl, RouteName } from '@/common/navigation/Navigator';
 
 /** Records the moves controllers ask for. */
 export function installFakeNavigator() {
@@ -8,6 +8,6 @@ export function installFakeNavigator() {
     pop: (count) => moves.push({ kind: 'pop', count }),
     replaceAll: (name) => moves.push({ kind: 'replaceAll', name }),
   };
-  Navigator.install(impl);
+  navigatorSlot.install(impl);
   return moves;
 }

@@ -4,8 +4,8 @@ import os from 'node:os';
 import path from 'node:path';
 
 import { betterSqliteOpener } from './betterSqliteOpener';
-import { SqlConnection, SqlOpener } from '@/common/platform/sqlite/SqlConnection';
-import { DATABASE_NAME, SqlManager } from '@/common/db/SqlManager';
+import { SqlConnection, SqlOpener, sqliteSlot } from '@/common/platform/sqlite/SqlConnection';
+import { DATABASE_NAME } from '@/common/db/SqlManager';
 
 export interface TempDatabase {
   directory: string;
@@ -22,7 +22,7 @@ export function installTempDatabase(wrap: (connection: SqlConnection) => SqlConn
   const directory = fs.mkdtempSync(path.join(os.tmpdir(), 'hgz-db-'));
   const opener = betterSqliteOpener(directory);
   const wrapped: SqlOpener = async (fileName) => wrap(await opener(fileName));
-  SqlManager.setOpener(wrapped);
+  sqliteSlot.install(wrapped);
   return {
     directory,
     file: path.join(directory, DATABASE_NAME),

@@ -5,6 +5,7 @@ import { Good } from '@/model/Good';
 import { newCartRow } from '@/model/goodAmount';
 import { ShopCartDbProvider } from './ShopCartDbProvider';
 import { TempDatabase, installTempDatabase } from '@/testing/testDatabase';
+import { installMemorySettings } from '@/testing/freshSettings';
 
 let temp: TempDatabase;
 const cart = () => new ShopCartDbProvider();
@@ -17,6 +18,7 @@ afterEach(() => temp.remove());
 describe('ShopCartDbProvider', () => {
   beforeEach(() => {
     temp = installTempDatabase();
+    installMemorySettings();
     asUser('7');
   });
 
@@ -109,6 +111,7 @@ describe('ShopCartDbProvider order', () => {
 
   beforeEach(() => {
     temp = installTempDatabase(slow);
+    installMemorySettings();
     asUser('7');
   });
 

@@ -1,11 +1,12 @@
 import Database from 'better-sqlite3';
 
-import { SqlConnection } from '@/common/platform/sqlite/SqlConnection';
+import { SqlConnection, sqliteSlot } from '@/common/platform/sqlite/SqlConnection';
 import { FLogUtil } from '@/common/utils/FLogUtil';
 import { BaseDbProvider } from './BaseDbProvider';
 import { ShopCartDbProvider } from './ShopCartDbProvider';
 import { SqlManager } from './SqlManager';
 import { TempDatabase, installTempDatabase } from '@/testing/testDatabase';
+import { installMemorySettings } from '@/testing/freshSettings';
 
 const OLD_CART =
   'create table ShopCart (id integer primary key autoincrement, count REAL not null, goodId integer not null, userId text not null, unit text not null, payPrice REAL not null, selected integer not null)';
@@ -48,6 +49,7 @@ function counting(connection: SqlConnection): SqlConnection {
 }
 
 beforeEach(() => {
+  installMemorySettings();
   schemaQueries = 0;
   temp = installTempDatabase(counting);
 });
@@ -81,7 +83,7 @@ describe('SqlManager versions', () => {
   });
 
   it('tries to open again after a failed open', async () => {
-    SqlManager.setOpener(async () => {
+    sqliteSlot.install(async () => {
       throw new Error('disk gone');
     });
     await expect(SqlManager.getCurrentDatabase()).rejects.toThrow('disk gone');

@@ -1,4 +1,4 @@
-import { SqlConnection, SqlOpener } from '@/common/platform/sqlite/SqlConnection';
+import { SqlConnection, SqlOpener, sqliteSlot } from '@/common/platform/sqlite/SqlConnection';
 import { FLogUtil } from '@/common/utils/FLogUtil';
 import { runDetached } from '@/common/utils/runDetached';
 import { serialConnection } from './serialConnection';
@@ -10,18 +10,11 @@ export const SCHEMA_VERSION = 3;
 export class SqlManager {
   private static _database?: SqlConnection;
   private static opening?: Promise<SqlConnection>;
-  private static opener?: SqlOpener;
-
-  /** The app installs the platform's SQLite at start; tests install their own. */
-  static setOpener(opener: SqlOpener): void {
-    SqlManager.opener = opener;
-    SqlManager._database = undefined;
-    SqlManager.opening = undefined;
-  }
+  /** the opener the database above came from */
+  private static openedWith?: SqlOpener;
 
   static async init(): Promise<void> {
-    // overlapping first calls share one opening, so both get the same database
-    const opening = (SqlManager.opening ??= openAndMigrate(SqlManager.opener));
+    const opening = SqlManager.openingOfInstalledOpener();
     try {
       SqlManager._database = await opening;
     } catch (e) {
@@ -32,7 +25,7 @@ export class SqlManager {
   }
 
   static async getCurrentDatabase(): Promise<SqlConnection> {
-    if (!SqlManager._database) await SqlManager.init();
+    if (!SqlManager._database || SqlManager.openedWith !== sqliteSlot.get()) await SqlManager.init();
     return SqlManager._database!;
   }
 
@@ -41,10 +34,20 @@ export class SqlManager {
     const rows = await db.query("select * from Sqlite_master where type = 'table' and name = ?", [name]);
     return rows.length > 0;
   }
+
+  /** Overlapping first calls share one opening, so both get the same database; a newly installed opener starts afresh. */
+  private static openingOfInstalledOpener(): Promise<SqlConnection> {
+    const opener = sqliteSlot.get();
+    if (opener !== SqlManager.openedWith) {
+      SqlManager.openedWith = opener;
+      SqlManager._database = undefined;
+      SqlManager.opening = undefined;
+    }
+    return (SqlManager.opening ??= openAndMigrate(opener));
+  }
 }
 
-async function openAndMigrate(opener: SqlOpener | undefined): Promise<SqlConnection> {
-  if (!opener) throw new Error('no SQLite opener installed (SqlManager.setOpener)');
+async function openAndMigrate(opener: SqlOpener): Promise<SqlConnection> {
   const db = serialConnection(await opener(DATABASE_NAME));
   const oldVersion = await db.getUserVersion();
   if (oldVersion < SCHEMA_VERSION) onUpgrade(db, oldVersion);

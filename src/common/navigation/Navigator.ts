@@ -1,3 +1,4 @@
+import { platformSlot } from '@/common/platform/platformSlot';
 import type { RootStackParamList } from './routes';
 
 export type RouteName = keyof RootStackParamList;
@@ -12,25 +13,21 @@ export interface NavigatorImpl {
   replaceAll(name: RouteName, params?: object): void;
 }
 
-let impl: NavigatorImpl | undefined;
+export const navigatorSlot = platformSlot<NavigatorImpl>('navigator');
 
 /** Moves on the one navigation stack, usable from controllers as well as screens. */
 export const Navigator = {
-  install(navigator: NavigatorImpl | undefined): void {
-    impl = navigator;
-  },
-
   push<N extends RouteName>(name: N, ...args: RouteArgs<N>): void {
-    impl?.push(name, args[0]);
+    navigatorSlot.get().push(name, args[0]);
   },
 
   /** Steps back `count` screens (dialogs and sheets on the stack count as screens). */
   pop(count = 1): void {
-    impl?.pop(count);
+    navigatorSlot.get().pop(count);
   },
 
   /** Replaces the whole stack with one screen. */
   replaceAll<N extends RouteName>(name: N, ...args: RouteArgs<N>): void {
-    impl?.replaceAll(name, args[0]);
+    navigatorSlot.get().replaceAll(name, args[0]);
   },
 };

@@ -1,6 +1,7 @@
 import { DefaultConfig } from '@/common/config/DefaultConfig';
 import { SpConstant } from '@/common/constant/SpConstant';
 import { createMemorySettingsBackend } from '@/common/platform/settings/memory';
+import { settingsSlot } from '@/common/platform/settings/SettingsBackend';
 import { SpUtil } from '@/common/utils/SpUtil';
 import { BaseRequest } from '@/request/BaseRequest';
 import { HttpMethod } from './HttpMethod';
@@ -35,7 +36,7 @@ afterAll(() => server.close());
 beforeEach(async () => {
   server.requests.length = 0;
   reply = (res) => sendJson(res, 200, { success: true, code: '200' });
-  SpUtil.installBackend(createMemorySettingsBackend().backend);
+  settingsSlot.install(createMemorySettingsBackend().backend);
   await SpUtil.load();
 });
 

@@ -1,11 +1,11 @@
 import { createMemorySettingsBackend } from '@/common/platform/settings/memory';
-import { decodeSetting, encodeSetting } from '@/common/platform/settings/SettingsBackend';
+import { decodeSetting, encodeSetting, settingsSlot } from '@/common/platform/settings/SettingsBackend';
 import { SpUtil } from './SpUtil';
 
 describe('the settings store', () => {
   it('reads nothing before it is loaded, then reads from memory and writes through', async () => {
     const { backend, stored } = createMemorySettingsBackend({ mobile: false, user_id: '7' });
-    SpUtil.installBackend(backend);
+    settingsSlot.install(backend);
     expect(SpUtil.containsKey('mobile')).toBe(false);
     expect(SpUtil.getString('user_id')).toBe('');
     await SpUtil.load();
@@ -22,10 +22,24 @@ describe('the settings store', () => {
 
   it('keeps going in memory when the device refuses a write', async () => {
     const { backend } = createMemorySettingsBackend();
-    SpUtil.installBackend({ ...backend, set: () => Promise.reject(new Error('disk full')) });
+    settingsSlot.install({ ...backend, set: () => Promise.reject(new Error('disk full')) });
     await SpUtil.load();
     SpUtil.putString('access_token', 't');
     expect(SpUtil.getString('access_token')).toBe('t');
+  });
+
+  it('forgets the copy in memory when another backend is installed, even one that was loading', async () => {
+    settingsSlot.install(createMemorySettingsBackend({ user_id: '7' }).backend);
+    const loadingBefore = SpUtil.load();
+    const { backend, stored } = createMemorySettingsBackend({ role_id: '12' });
+    settingsSlot.install(backend);
+    await loadingBefore;
+    expect(SpUtil.containsKey('user_id')).toBe(false);
+    expect(SpUtil.getString('user_id')).toBe('');
+    await SpUtil.load();
+    expect(SpUtil.getString('role_id')).toBe('12');
+    SpUtil.putString('mobile', '13800000002');
+    expect(Object.fromEntries(stored)).toEqual({ role_id: '12', mobile: '13800000002' });
   });
 
   it.each([

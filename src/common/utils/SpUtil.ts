@@ -1,30 +1,35 @@
 import { ALL_SETTING_KEYS } from '@/common/constant/SpConstant';
-import { createMemorySettingsBackend } from '@/common/platform/settings/memory';
-import { SettingsBackend, SettingValue } from '@/common/platform/settings/SettingsBackend';
+import { SettingsBackend, settingsSlot, SettingValue } from '@/common/platform/settings/SettingsBackend';
 import { FLogUtil } from './FLogUtil';
+
+/** The copy in memory of one backend's settings. */
+interface LoadedSettings {
+  backend: SettingsBackend;
+  values: Map<string, SettingValue>;
+  loaded: boolean;
+}
 
 /**
  * The settings store: loaded once at start, read synchronously from memory,
  * written through to the platform without anybody waiting.
  */
 class SettingsStore {
-  private values = new Map<string, SettingValue>();
-  private loaded = false;
-
-  constructor(private backend: SettingsBackend) {}
+  private settings?: LoadedSettings;
 
   async load(): Promise<void> {
-    this.values = await this.backend.loadAll(ALL_SETTING_KEYS);
-    this.loaded = true;
+    const settings = this.current();
+    settings.values = await settings.backend.loadAll(ALL_SETTING_KEYS);
+    settings.loaded = true;
   }
 
   getString(key: string): string {
-    const value = this.values.get(key);
+    const value = this.current().values.get(key);
     return typeof value === 'string' ? value : '';
   }
 
   containsKey(key: string): boolean {
-    return this.loaded && this.values.has(key);
+    const { loaded, values } = this.current();
+    return loaded && values.has(key);
   }
 
   putString(key: string, value: string): void {
@@ -36,20 +41,22 @@ class SettingsStore {
   }
 
   remove(key: string): void {
-    this.values.delete(key);
-    this.persist(`remove ${key}`, this.backend.remove(key));
+    const { backend, values } = this.current();
+    values.delete(key);
+    this.persist(`remove ${key}`, backend.remove(key));
   }
 
-  /** The app installs the platform's store at start; tests and tools install their own. */
-  installBackend(backend: SettingsBackend): void {
-    this.backend = backend;
-    this.values = new Map();
-    this.loaded = false;
+  /** The installed backend's copy; a newly installed backend starts empty until it is loaded. */
+  private current(): LoadedSettings {
+    const backend = settingsSlot.get();
+    if (this.settings?.backend !== backend) this.settings = { backend, values: new Map(), loaded: false };
+    return this.settings;
   }
 
   private write(key: string, value: SettingValue): void {
-    this.values.set(key, value);
-    this.persist(`write ${key}`, this.backend.set(key, value));
+    const { backend, values } = this.current();
+    values.set(key, value);
+    this.persist(`write ${key}`, backend.set(key, value));
   }
 
   private persist(what: string, pending: Promise<void>): void {
@@ -57,5 +64,4 @@ class SettingsStore {
   }
 }
 
-// in memory until the app installs the platform's store
-export const SpUtil = new SettingsStore(createMemorySettingsBackend().backend);
+export const SpUtil = new SettingsStore();

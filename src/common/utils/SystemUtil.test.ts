@@ -1,5 +1,5 @@
-import { installConnectivity } from '@/common/platform/connectivity/Connectivity';
-import { installLinker } from '@/common/platform/linking/Linker';
+import { connectivitySlot } from '@/common/platform/connectivity/Connectivity';
+import { linkerSlot } from '@/common/platform/linking/Linker';
 import { SystemUtil } from './SystemUtil';
 
 describe('SystemUtil', () => {
@@ -7,13 +7,13 @@ describe('SystemUtil', () => {
     [false, false],
     [true, true],
   ])('checkConnect gives %p when the device says connected is %p', async (connected, expected) => {
-    installConnectivity({ isConnected: async () => connected });
+    connectivitySlot.install({ isConnected: async () => connected });
     await expect(SystemUtil.checkConnect()).resolves.toBe(expected);
   });
 
   it('dials through the platform, and refuses a link it cannot open', async () => {
     const opened: string[] = [];
-    installLinker({ canOpen: async (url) => /^tel:\d+$/.test(url), open: async (url) => void opened.push(url) });
+    linkerSlot.install({ canOpen: async (url) => /^tel:\d+$/.test(url), open: async (url) => void opened.push(url) });
     await SystemUtil.dial('13800000002');
     await expect(SystemUtil.dial('not a number')).rejects.toThrow('手机号异常，不能拨打电话');
     expect(opened).toEqual(['tel:13800000002']);

@@ -1,7 +1,7 @@
 import { Navigator } from '@/common/navigation/Navigator';
-import { exitApp } from '@/common/platform/exit';
+import { deviceExit } from '@/common/platform/exit';
 
 /** Ends the app; where the platform keeps it running, a final screen says it was closed. */
 export function closeApp(): void {
-  if (!exitApp()) Navigator.replaceAll('AppClosedPage');
+  if (!deviceExit.exitApp()) Navigator.replaceAll('AppClosedPage');
 }

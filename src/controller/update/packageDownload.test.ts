@@ -1,5 +1,5 @@
 import appConfig from '../../../app.json';
-import { installPackagePlatform, PackagePlatform, ProgressListener } from '@/common/platform/download/PackagePlatform';
+import { PackagePlatform, packagePlatformSlot, ProgressListener } from '@/common/platform/download/PackagePlatform';
 import { toastStore } from '@/common/utils/toastStore';
 import { _updateApp, downloadProgress, packageFileName } from './packageDownload';
 
@@ -48,7 +48,7 @@ describe('_updateApp', () => {
       requestStoragePermission: jest.fn(async () => true),
       ...overrides,
     };
-    installPackagePlatform(platform);
+    packagePlatformSlot.install(platform);
     return platform;
   }
 

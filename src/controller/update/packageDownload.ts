@@ -1,5 +1,5 @@
 import { DefaultConfig } from '@/common/config/DefaultConfig';
-import { packagePlatform, SavedPackage } from '@/common/platform/download/PackagePlatform';
+import { packagePlatformSlot, SavedPackage } from '@/common/platform/download/PackagePlatform';
 import { FLogUtil } from '@/common/utils/FLogUtil';
 import { runDetached } from '@/common/utils/runDetached';
 import { ToastUtil } from '@/common/utils/ToastUtil';
@@ -30,13 +30,13 @@ export function downloadProgress(received: number, total: number): DownloadProgr
 }
 
 export function checkPermission(): Promise<boolean> {
-  return packagePlatform().requestStoragePermission();
+  return packagePlatformSlot.get().requestStoragePermission();
 }
 
 /** The stored package, or undefined when the download failed. */
 export async function downloadApk(url: string, screen: DownloadScreen): Promise<SavedPackage | undefined> {
   try {
-    return await packagePlatform().downloader.download(url, packageFileName(), (received, total) => {
+    return await packagePlatformSlot.get().downloader.download(url, packageFileName(), (received, total) => {
       const progress = downloadProgress(received, total);
       if (progress) screen.showProgress(progress);
     });
@@ -49,7 +49,7 @@ export async function downloadApk(url: string, screen: DownloadScreen): Promise<
 
 /** The update flow the download screen starts: fetch the package and hand it to the installer. */
 export async function _updateApp(url: string, screen: DownloadScreen): Promise<void> {
-  if (!packagePlatform().canInstallPackages) {
+  if (!packagePlatformSlot.get().canInstallPackages) {
     ToastUtil.error('ios暂不支持XUpdate更新');
     // the screen refuses the system back, so "返回" is the way out
     screen.finish();
@@ -67,6 +67,6 @@ export async function _updateApp(url: string, screen: DownloadScreen): Promise<v
     return;
   }
   // the installer runs on its own; "返回" shows at once
-  runDetached('open package', packagePlatform().installer.install(saved));
+  runDetached('open package', packagePlatformSlot.get().installer.install(saved));
   screen.finish();
 }

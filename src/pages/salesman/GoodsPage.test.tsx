@@ -9,6 +9,7 @@ import { Answer, startTestBackend, TestBackend } from '@/testing/catalogueBacken
 import { FAILING_ANSWERS, failOnce } from '@/testing/failingAnswers';
 import { installFakeNavigator } from '@/testing/fakeNavigator';
 import { GoodsPage } from './GoodsPage';
+import { installMemorySettings } from '@/testing/freshSettings';
 
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
@@ -24,6 +25,7 @@ afterAll(() => backend.close());
 beforeEach(() => {
   Get.clear();
   temp = installTempDatabase();
+  installMemorySettings();
   SpUtil.putString(SpConstant.userId, '7');
   backend.requests.length = 0;
   backend.override = undefined;

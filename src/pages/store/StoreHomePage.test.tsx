@@ -9,6 +9,7 @@ import { ShopCartController } from '@/controller/ShopCartController';
 import { startTestBackend, TestBackend } from '@/testing/catalogueBackend';
 import { failOnce } from '@/testing/failingAnswers';
 import { StoreHomePage } from './StoreHomePage';
+import { installMemorySettings } from '@/testing/freshSettings';
 
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
@@ -26,6 +27,7 @@ afterAll(() => backend.close());
 beforeEach(() => {
   Get.clear();
   temp = installTempDatabase();
+  installMemorySettings();
   SpUtil.putString(SpConstant.userId, '7');
   backend.override = undefined;
 });

@@ -14,6 +14,7 @@ import { Answer, startTestBackend, TestBackend } from '@/testing/catalogueBacken
 import { RecordedRequest } from '@/testing/recordingServer';
 import { seedCartRows } from '@/testing/seedCart';
 import { StoreOrderConfirmPage } from './StoreOrderConfirmPage';
+import { installMemorySettings } from '@/testing/freshSettings';
 
 const mockGoBack = jest.fn();
 jest.mock('@react-navigation/native', () => ({
@@ -83,6 +84,7 @@ beforeEach(async () => {
   Get.clear();
   mockGoBack.mockClear();
   temp = installTempDatabase();
+  installMemorySettings();
   SpUtil.putString(SpConstant.userId, '12');
   backend.requests.length = 0;
   createAnswer = { body: { success: true, code: '200' } };

@@ -9,9 +9,11 @@ jest.mock('@/common/utils/closeApp', () => ({ closeApp: jest.fn() }));
 // the newest system back handler, as the platform would call it
 let pressBack: () => boolean = () => false;
 jest.mock('@/common/platform/systemBack', () => ({
-  addSystemBackHandler: (handler: () => boolean) => {
-    pressBack = handler;
-    return () => undefined;
+  deviceSystemBack: {
+    addHandler: (handler: () => boolean) => {
+      pressBack = handler;
+      return () => undefined;
+    },
   },
 }));
 

@@ -1,10 +1,10 @@
 import * as Network from 'expo-network';
 
-import { Connectivity } from './Connectivity';
+import type { Connectivity } from './Connectivity';
 
-export const deviceConnectivity: Connectivity = {
+export const deviceConnectivity = {
   async isConnected() {
     const state = await Network.getNetworkStateAsync();
     return state.type !== Network.NetworkStateType.NONE && state.isConnected !== false;
   },
-};
+} satisfies Connectivity;

@@ -1,7 +1,7 @@
-import { Connectivity } from './Connectivity';
+import type { Connectivity } from './Connectivity';
 
-export const deviceConnectivity: Connectivity = {
+export const deviceConnectivity = {
   async isConnected() {
     return typeof navigator === 'undefined' || navigator.onLine !== false;
   },
-};
+} satisfies Connectivity;

@@ -1,3 +1,5 @@
+import { platformSlot } from '../platformSlot';
+
 export type ProgressListener = (received: number, total: number) => void;
 
 /** A downloaded installer package, wherever the platform put it. */
@@ -31,25 +33,4 @@ export interface PackagePlatform {
   requestStoragePermission(): Promise<boolean>;
 }
 
-const unsupported: PackagePlatform = {
-  canInstallPackages: false,
-  downloader: {
-    download: () => Promise.reject(new Error('no package downloader installed')),
-  },
-  installer: {
-    install: () => Promise.reject(new Error('no package installer installed')),
-  },
-  packageInfo: () => undefined,
-  requestStoragePermission: async () => false,
-};
-
-let current: PackagePlatform = unsupported;
-
-/** The app installs the platform's implementation at start; tests install their own. */
-export function installPackagePlatform(platform: PackagePlatform): void {
-  current = platform;
-}
-
-export function packagePlatform(): PackagePlatform {
-  return current;
-}
+export const packagePlatformSlot = platformSlot<PackagePlatform>('package platform');

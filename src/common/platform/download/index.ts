@@ -15,7 +15,7 @@ const GRANT_READ_URI = 1;
  * Android: the package goes into the app's documents directory (its private files folder).
  * expo/fetch rather than File.downloadFileAsync, since only the former can refuse redirects.
  */
-export const devicePackagePlatform: PackagePlatform = {
+export const devicePackagePlatform = {
   canInstallPackages: Platform.OS === 'android',
 
   downloader: {
@@ -46,4 +46,4 @@ export const devicePackagePlatform: PackagePlatform = {
 
   // The app's own files folder needs no storage permission on any Android version.
   requestStoragePermission: async () => true,
-};
+} satisfies PackagePlatform;

@@ -11,7 +11,7 @@ const REVOKE_AFTER_MS = 60_000;
  * Web: the package is streamed with fetch and then handed to the browser as a download, so an
  * Android user of the web version can install it from the browser's downloads.
  */
-export const devicePackagePlatform: PackagePlatform = {
+export const devicePackagePlatform = {
   canInstallPackages: true,
 
   downloader: {
@@ -43,4 +43,4 @@ export const devicePackagePlatform: PackagePlatform = {
   },
 
   requestStoragePermission: async () => true,
-};
+} satisfies PackagePlatform;

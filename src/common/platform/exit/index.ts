@@ -1,8 +1,12 @@
 import { BackHandler, Platform } from 'react-native';
 
-/** Ends the process where the platform allows it; false where it does not (iOS). */
-export function exitApp(): boolean {
-  if (Platform.OS !== 'android') return false;
-  BackHandler.exitApp();
-  return true;
-}
+import type { AppExit } from './AppExit';
+
+export const deviceExit = {
+  // iOS apps are not to end themselves
+  exitApp() {
+    if (Platform.OS !== 'android') return false;
+    BackHandler.exitApp();
+    return true;
+  },
+} satisfies AppExit;

@@ -1,4 +1,6 @@
-/** A page cannot end its browser tab's process. */
-export function exitApp(): boolean {
-  return false;
-}
+import type { AppExit } from './AppExit';
+
+export const deviceExit = {
+  // a page cannot end its browser tab's process
+  exitApp: () => false,
+} satisfies AppExit;

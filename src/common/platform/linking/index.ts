@@ -1,10 +1,10 @@
 import * as Linking from 'expo-linking';
 
-import { Linker } from './Linker';
+import type { Linker } from './Linker';
 
-export const deviceLinker: Linker = {
+export const deviceLinker = {
   canOpen: (url) => Linking.canOpenURL(url),
   open: async (url) => {
     await Linking.openURL(url);
   },
-};
+} satisfies Linker;

@@ -6,7 +6,7 @@ import { Platform } from 'react-native';
 
 import { toastStore } from '@/common/utils/toastStore';
 // the platform's own view: each jest project (iOS, Android) tests its file
-import { PdfView } from './PdfView';
+import { PdfView } from '.';
 import { buildPdfViewerPage } from './pdfViewerPage';
 
 // each bundled module becomes a cached device file named after it, as expo-asset does

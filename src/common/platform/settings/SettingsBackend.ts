@@ -1,3 +1,5 @@
+import { platformSlot } from '../platformSlot';
+
 export type SettingValue = string | boolean;
 
 /** Where the settings live on this platform. The store keeps its own copy in memory. */
@@ -6,6 +8,8 @@ export interface SettingsBackend {
   set(key: string, value: SettingValue): Promise<void>;
   remove(key: string): Promise<void>;
 }
+
+export const settingsSlot = platformSlot<SettingsBackend>('settings backend');
 
 /** Values are kept as JSON so that a boolean comes back as a boolean. */
 export function encodeSetting(value: SettingValue): string {

@@ -7,7 +7,7 @@ import { decodeSetting, encodeSetting, SettingsBackend, SettingValue } from './S
 // Tokens go to the keychain / keystore; everything else to AsyncStorage.
 const isSecret = (key: string) => SECRET_SETTING_KEYS.includes(key);
 
-export const settingsBackend = {
+export const deviceSettingsBackend = {
   async loadAll(keys) {
     const values = new Map<string, SettingValue>();
     const plainKeys = keys.filter((k) => !isSecret(k));

@@ -1,7 +1,7 @@
 import { decodeSetting, encodeSetting, SettingsBackend, SettingValue } from './SettingsBackend';
 
 // The browser offers no keychain; localStorage is private to the app's origin.
-export const settingsBackend = {
+export const deviceSettingsBackend = {
   async loadAll(keys) {
     const values = new Map<string, SettingValue>();
     for (const key of keys) {

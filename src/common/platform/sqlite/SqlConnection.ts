@@ -1,3 +1,5 @@
+import { platformSlot } from '../platformSlot';
+
 export type SqlValue = string | number | null;
 
 /** A row read back: column name to value. */
@@ -21,6 +23,8 @@ export interface SqlConnection {
 
 /** Opens (or creates) the database of that file name in the platform's databases directory. */
 export type SqlOpener = (fileName: string) => Promise<SqlConnection>;
+
+export const sqliteSlot = platformSlot<SqlOpener>('SQLite opener');
 
 /** PRAGMA takes no bound values, so the version is checked before it goes into the text. */
 export function userVersionStatement(version: number): string {

@@ -1,1 +1,4 @@
-export { expoSqliteOpener } from './expoSqliteOpener';
+import { expoSqliteOpener } from './expoSqliteOpener';
+import type { SqlOpener } from './SqlConnection';
+
+export const deviceSqliteOpener = expoSqliteOpener satisfies SqlOpener;

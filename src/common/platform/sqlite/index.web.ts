@@ -2,7 +2,7 @@ import type { SqlOpener } from './SqlConnection';
 
 // The web export fetches expo-sqlite as a bundle of its own when the cart database first opens,
 // which is after the first screen, so the start bundle does not carry it.
-export const expoSqliteOpener: SqlOpener = async (fileName) => {
-  const { expoSqliteOpener: open } = await import('./expoSqliteOpener');
-  return open(fileName);
-};
+export const deviceSqliteOpener = (async (fileName: string) => {
+  const { expoSqliteOpener } = await import('./expoSqliteOpener');
+  return expoSqliteOpener(fileName);
+}) satisfies SqlOpener;

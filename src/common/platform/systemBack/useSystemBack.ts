@@ -1,6 +1,6 @@
 import { useEffect, useRef } from 'react';
 
-import { addSystemBackHandler } from '.';
+import { deviceSystemBack } from '.';
 
 /**
  * The screen takes every system back press while it is mounted and `enabled`; newer
@@ -13,7 +13,7 @@ export function useSystemBack(onBack: () => void, enabled = true): void {
   });
   useEffect(() => {
     if (!enabled) return undefined;
-    return addSystemBackHandler(() => {
+    return deviceSystemBack.addHandler(() => {
       latest.current();
       return true;
     });

@@ -10,6 +10,7 @@ import { Answer, startTestBackend, TestBackend } from '@/testing/catalogueBacken
 import { FAILING_ANSWERS, failOnce } from '@/testing/failingAnswers';
 import { CartSeedRow, seedCartRows } from '@/testing/seedCart';
 import { ShopCartScreen } from './ShopCartScreen';
+import { installMemorySettings } from '@/testing/freshSettings';
 
 jest.mock('react-native-gesture-handler/ReanimatedSwipeable', () => require('@/testing/openSwipeable'));
 jest.mock('@react-navigation/native', () => ({
@@ -35,6 +36,7 @@ afterAll(() => backend.close());
 beforeEach(() => {
   Get.clear();
   temp = installTempDatabase();
+  installMemorySettings();
   SpUtil.putString(SpConstant.userId, '7');
   backend.override = undefined;
 });

@@ -1,13 +1,13 @@
 import { StyleSheet } from 'react-native';
 import { WebView } from 'react-native-webview';
 
-import type { PdfAsset } from '@/common/navigation/routes';
 import { DevicePdfFrame } from './DevicePdfFrame';
+import type { PdfViewProps } from './PdfViewProps';
 
 const asIs = async (fileUri: string) => fileUri;
 
 /** iOS: the system web view shows the local file with its own PDF view. */
-export function PdfView({ asset }: { asset: PdfAsset }) {
+export function PdfView({ asset }: PdfViewProps) {
   return (
     <DevicePdfFrame asset={asset} prepare={asIs}>
       {(uri) => (

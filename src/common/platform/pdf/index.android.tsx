@@ -2,11 +2,11 @@ import { File } from 'expo-file-system';
 import { StyleSheet } from 'react-native';
 import { WebView } from 'react-native-webview';
 
-import type { PdfAsset } from '@/common/navigation/routes';
 import { DevicePdfFrame } from './DevicePdfFrame';
 import { localAssetFile } from './localAssetFile';
 import { PDFJS_MODULES } from './pdfjsAssets';
 import { buildPdfViewerPage } from './pdfViewerPage';
+import type { PdfViewProps } from './PdfViewProps';
 
 async function viewerPage(fileUri: string) {
   const [libraryUri, workerUri, drawerUri, pdfBase64] = await Promise.all([
@@ -20,7 +20,7 @@ async function viewerPage(fileUri: string) {
 }
 
 /** Android: its web view shows no PDF by itself, so pdf.js draws the pages inside it. */
-export function PdfView({ asset }: { asset: PdfAsset }) {
+export function PdfView({ asset }: PdfViewProps) {
   return (
     <DevicePdfFrame asset={asset} prepare={viewerPage}>
       {(source) => (

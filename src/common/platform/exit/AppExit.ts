@@ -1,0 +1,4 @@
+export interface AppExit {
+  /** Ends the process where the platform allows it; false where it does not. */
+  exitApp(): boolean;
+}
