@@ -1,4 +1,4 @@
-import { installConnectivity } from '@/common/platform/connectivity/Connectivity';
+import { connectivitySlot } from '@/common/platform/connectivity/Connectivity';
 import type { NetFailure } from '@/common/net/NetResult';
 import { toastStore } from '@/common/utils/toastStore';
 import { failureMessage, FailureTexts, toastFailure } from './failureMessage';
@@ -20,7 +20,7 @@ const withFallback: FailureTexts = {
 const alwaysOwn: FailureTexts = { refused: { always: '登录失败，请稍后重试' } };
 
 let online = true;
-beforeAll(() => installConnectivity({ isConnected: async () => online }));
+beforeAll(() => connectivitySlot.install({ isConnected: async () => online }));
 
 it.each<[string, NetFailure, FailureTexts, boolean, string | undefined]>([
   ['no answer, one text', noAnswer, withFallback, true, '网络错误，请检查网络！'],
