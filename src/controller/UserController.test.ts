@@ -97,4 +97,12 @@ describe('requestOwnProfile', () => {
     await controller.requestOwnProfile();
     expect([controller.profileState, controller.userInfo.username]).toEqual(['failed', '']);
   });
+
+  it('fails on an unreadable answer instead of loading for ever', async () => {
+    await freshSettings(LOGIN);
+    server.reply = { status: 200, body: { success: true, data: 'x' } };
+    const controller = new UserController();
+    await expect(controller.requestOwnProfile()).rejects.toThrow();
+    expect(controller.profileState).toBe('failed');
+  });
 });

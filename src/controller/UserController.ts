@@ -64,7 +64,14 @@ export class UserController extends BaseController {
       this.setProfileState('failed');
       return;
     }
-    const result = Result.fromJson(answer.body, 'UserInfo');
+    let result: Result<UserInfo>;
+    try {
+      result = Result.fromJson(answer.body, 'UserInfo');
+    } catch (e) {
+      // an unreadable answer fails the load like any other, rather than leave it loading
+      this.setProfileState('failed');
+      throw e;
+    }
     if (!result.data) {
       if (result.message) ToastUtil.error(result.message);
       this.setProfileState('failed');
