@@ -41,6 +41,10 @@ test('the salesman browses, fills his cart and edits it up to the order type', a
   await openSalesmanGoods(page);
   await expect(tab(page, '白条猪')).toHaveAttribute('aria-selected', 'true');
   await expect(card(page, 'goods-item', '白条猪（整只）')).toContainText('市场价:21.6元');
+  // the figures' values in red, their labels not
+  const price = card(page, 'goods-item', '白条猪（整只）').getByText('21.6元', { exact: true });
+  await expect(price).toHaveCSS('color', 'rgb(244, 67, 54)');
+  await expect(price.locator('..')).not.toHaveCSS('color', 'rgb(244, 67, 54)');
 
   // tabs by tap and by dragging the page
   await tab(page, '副产品').click();

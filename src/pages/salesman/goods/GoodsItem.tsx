@@ -8,6 +8,7 @@ import { Colors } from '@/common/widget/colors';
 import { FTouchable } from '@/common/widget/FTouchable';
 import { FNetImage } from '@/common/widget/FNetImage';
 import { FTextButton } from '@/common/widget/FTextButton';
+import { FTextRun } from '@/common/widget/FTextRun';
 import { elevation } from '@/common/widget/platformStyles';
 import type { GoodCardProps } from '@/pages/common/goods/GoodCardProps';
 
@@ -30,9 +31,9 @@ export const GoodsItem = memo(function GoodsItem({ good, width, cart, onOpen }: 
         {good.introduce ?? ''}
       </Text>
       <Text style={styles.figures}>
-        单位:<Text style={styles.value}>{good.unit ?? ''}</Text>
+        单位:<FTextRun color={Colors.red}>{good.unit ?? ''}</FTextRun>
         {'\n'}市场价:
-        <Text style={styles.value}>{good.price === undefined ? '' : `${DecimalUtil.text(good.price)}元`}</Text>
+        <FTextRun color={Colors.red}>{good.price === undefined ? '' : `${DecimalUtil.text(good.price)}元`}</FTextRun>
       </Text>
       <FTextButton
         label="加入购物车"
@@ -77,7 +78,6 @@ const styles = StyleSheet.create({
     lineHeight: 17,
     color: Colors.text87,
   },
-  value: { color: Colors.red },
   add: {
     position: 'absolute',
     right: 8,
