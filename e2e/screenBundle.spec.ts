@@ -16,3 +16,11 @@ test('screens whose bundle cannot be fetched offer a retry that opens them', asy
   await failed.click();
   await expect(shown(page.getByTestId('order-button'))).toBeVisible();
 });
+
+// Expo moves the code that several late bundles share into a chunk that the start page loads
+test('the start page loads no code shared by the late screens', async ({ request }) => {
+  const page = await (await request.get('/')).text();
+  const scripts = [...page.matchAll(/<script[^>]+src="([^"]+)"/g)].map((match) => match[1]);
+  expect(scripts.length).toBeGreaterThan(0);
+  expect(scripts.filter((src) => src.includes('__common'))).toEqual([]);
+});

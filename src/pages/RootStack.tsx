@@ -6,14 +6,21 @@ import type { RootStackParamList } from '@/common/navigation/routes';
 import type { StartScreen } from '@/common/navigation/StartScreen';
 import { AppClosedPage } from './AppClosedPage';
 import { LoginPage } from './common/LoginPage';
-import { lazyPage } from './common/lazyPage';
 import {
   AboutAppPage,
   AboutCompanyPage,
+  AddressAddPage,
+  ClientAddPage,
+  ClientEditPage,
+  ClientManagementPage,
+  ClientSearchPage,
   DownloadPage,
   ForgotPasswordPage,
   GoodsDetailPage,
   GoodsPage,
+  OrderCreatePage,
+  OrderDetailPage,
+  OrderRetailPage,
   PDFScreen,
   preloadDeferredScreens,
   SalesHomePage,
@@ -21,6 +28,7 @@ import {
   SalespersonClientEditPage,
   SalespersonClientSearchPage,
   SalespersonHomePage,
+  ScannerPage,
   ShopCartPage,
   StoreGoodDetailPage,
   StoreHomePage,
@@ -32,17 +40,6 @@ import {
 import { PrivacyPage } from './PrivacyPage';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
-const OrderDetailPage = lazyPage(() => import('./orderPages').then((m) => m.OrderDetailPage));
-
-const orderScreens = () => import('./salesman/orderScreens');
-const OrderCreatePage = lazyPage(() => orderScreens().then((m) => m.OrderCreatePage));
-const OrderRetailPage = lazyPage(() => orderScreens().then((m) => m.OrderRetailPage));
-const AddressAddPage = lazyPage(() => orderScreens().then((m) => m.AddressAddPage));
-const ClientManagementPage = lazyPage(() => orderScreens().then((m) => m.ClientManagementPage));
-const ClientAddPage = lazyPage(() => orderScreens().then((m) => m.ClientAddPage));
-const ClientEditPage = lazyPage(() => orderScreens().then((m) => m.ClientEditPage));
-const ClientSearchPage = lazyPage(() => orderScreens().then((m) => m.ClientSearchPage));
-const ScannerPage = lazyPage(() => orderScreens().then((m) => m.ScannerPage));
 
 // the iOS look on every platform: screens slide in from the right
 const SCREEN_OPTIONS = { headerShown: false, animation: 'slide_from_right' } as const;

@@ -25,24 +25,33 @@ function deferred<Name extends keyof ScreenSet>(name: Name): ScreenSet[Name] {
   return lazyPage(load) as unknown as ScreenSet[Name];
 }
 
-export const DownloadPage = deferred('DownloadPage');
-export const ForgotPasswordPage = deferred('ForgotPasswordPage');
 export const AboutAppPage = deferred('AboutAppPage');
 export const AboutCompanyPage = deferred('AboutCompanyPage');
-export const PDFScreen = deferred('PDFScreen');
-export const TaskDetailPage = deferred('TaskDetailPage');
-export const TaskPage = deferred('TaskPage');
+export const AddressAddPage = deferred('AddressAddPage');
+export const ClientAddPage = deferred('ClientAddPage');
+export const ClientEditPage = deferred('ClientEditPage');
+export const ClientManagementPage = deferred('ClientManagementPage');
+export const ClientSearchPage = deferred('ClientSearchPage');
+export const DownloadPage = deferred('DownloadPage');
+export const ForgotPasswordPage = deferred('ForgotPasswordPage');
 export const GoodsDetailPage = deferred('GoodsDetailPage');
 export const GoodsPage = deferred('GoodsPage');
+export const OrderCreatePage = deferred('OrderCreatePage');
+export const OrderDetailPage = deferred('OrderDetailPage');
+export const OrderRetailPage = deferred('OrderRetailPage');
+export const PDFScreen = deferred('PDFScreen');
 export const SalesHomePage = deferred('SalesHomePage');
-export const ShopCartPage = deferred('ShopCartPage');
 export const SalespersonClientAddPage = deferred('SalespersonClientAddPage');
 export const SalespersonClientEditPage = deferred('SalespersonClientEditPage');
 export const SalespersonClientSearchPage = deferred('SalespersonClientSearchPage');
 export const SalespersonHomePage = deferred('SalespersonHomePage');
+export const ScannerPage = deferred('ScannerPage');
+export const ShopCartPage = deferred('ShopCartPage');
 export const StoreGoodDetailPage = deferred('StoreGoodDetailPage');
 export const StoreHomePage = deferred('StoreHomePage');
 export const StoreOrderConfirmPage = deferred('StoreOrderConfirmPage');
+export const TaskDetailPage = deferred('TaskDetailPage');
+export const TaskPage = deferred('TaskPage');
 export const UpdateDialogPage = deferred('UpdateDialogPage');
 
 /** Fetches the deferred screens' bundle, so that opening one of them later seldom waits. */

@@ -3,11 +3,9 @@ import { OmsOrderGoodRequest } from '@/http/OmsOrderGoodRequest';
 import { OmsOrderRequest } from '@/http/OmsOrderRequest';
 import { HomeItem } from '@/pages/common/home/BarItem';
 import { RoleHomeFrame } from '@/pages/common/home/RoleHomeFrame';
-import { lazyPage } from '@/pages/common/lazyPage';
+import { SalespersonOrderPage } from './SalespersonOrderPage';
 import { MeManagementPage } from '@/pages/common/MeManagementPage';
 import { SalespersonClientPage } from './SalespersonClientPage';
-
-const SalespersonOrderPage = lazyPage(() => import('@/pages/orderPages').then((m) => m.SalespersonOrderPage));
 
 const ITEMS: HomeItem[] = [
   { label: '订单', icon: 'library-books', page: SalespersonOrderPage },

@@ -7,11 +7,9 @@ import { GoodTypeController } from '@/controller/GoodTypeController';
 import { ShopCartController } from '@/controller/ShopCartController';
 import { StoreOrderHistoryPageController } from '@/controller/StoreOrderHistoryPageController';
 import { OmsOrderRequest } from '@/http/OmsOrderRequest';
-import { lazyPage } from '@/pages/common/lazyPage';
+import { ClientOrderPage } from './ClientOrderPage';
 import { StoreGoodsPage } from './StoreGoodsPage';
 import { StoreShopCartPage } from './StoreShopCartPage';
-
-const ClientOrderPage = lazyPage(() => import('@/pages/orderPages').then((m) => m.ClientOrderPage));
 
 const ITEMS: HomeItem[] = [
   { label: '商品', icon: 'storefront', page: StoreGoodsPage },
