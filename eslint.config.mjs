@@ -18,6 +18,8 @@ function layers(rules) {
               ? [{ group: above.map((layer) => `@/${layer}/*`), message: 'imports point down the layers' }]
               : []),
             { group: ['@/testing/*'], message: 'test support only' },
+            // a climb out of the folder would slip past the layer check
+            { regex: '^\\.\\./(?!.*(/assets/|app\\.json$))', message: 'import another folder through @/' },
             { group: ['@/main', '@/Root', '@/MyApp', '@/installPlatform'], message: 'the app entry is the top' },
           ],
         },

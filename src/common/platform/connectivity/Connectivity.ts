@@ -1,4 +1,4 @@
-import { platformSlot } from '../platformSlot';
+import { platformSlot } from '@/common/platform/platformSlot';
 
 export interface Connectivity {
   /** False only when the device has no connection at all. */

@@ -1,4 +1,4 @@
-import { platformSlot } from '../platformSlot';
+import { platformSlot } from '@/common/platform/platformSlot';
 
 export interface Linker {
   canOpen(url: string): Promise<boolean>;

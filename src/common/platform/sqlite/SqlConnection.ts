@@ -1,4 +1,4 @@
-import { platformSlot } from '../platformSlot';
+import { platformSlot } from '@/common/platform/platformSlot';
 
 export type SqlValue = string | number | null;
 
