@@ -9,10 +9,9 @@ import { median, reportTimed, type Comparison } from './lib/benchLine';
 import { runBench } from './lib/benchMain';
 import { launchChromium } from './lib/chromium';
 import { TIMED_RUNS } from './lib/interleavedRuns';
-import { salesmanHomePage, throttle, VIEWPORT } from './lib/salesmanSession';
+import { throttle, withSalesmanHome } from './lib/appSession';
 import type { RunningServer } from './lib/staticServer';
 
-const CPU_SLOWDOWN = 4;
 const ANSWER_DELAY_MS = 100;
 const TARGET = 1.3;
 const TOAST = '[data-testid="toast"]';
@@ -33,26 +32,22 @@ function roundTripMs(page: Page): Promise<number> {
 }
 
 /** One pair in a fresh context (an empty cart): the yardstick's round trip, then the press on the first card's button. */
-async function pairedRun(browser: Browser, url: string): Promise<{ app: number; yardstick: number }> {
-  const context = await browser.newContext({ viewport: VIEWPORT });
-  try {
-    const page = await salesmanHomePage(context, url);
+function pairedRun(browser: Browser, url: string): Promise<{ app: number; yardstick: number }> {
+  return withSalesmanHome(browser, url, async (page) => {
     await page.getByTestId('order-button').click();
     const add = page.getByTestId('goods-item-add').filter({ visible: true }).first();
     await add.waitFor();
-    await context.route('**/hgz/**', async (route) => {
+    await page.context().route('**/hgz/**', async (route) => {
       await new Promise((resolve) => setTimeout(resolve, ANSWER_DELAY_MS));
       await route.continue();
     });
-    await throttle(page, CPU_SLOWDOWN);
+    await throttle(page);
     const yardstick = await roundTripMs(page);
     const app = await tapToPaintMs(page, TOAST, () => add.click());
     const toast = await page.locator(TOAST).first().textContent();
     if (toast !== ADDED) throw new Error(`the toast said ${JSON.stringify(toast)}, not ${ADDED}`);
     return { app, yardstick };
-  } finally {
-    await context.close();
-  }
+  });
 }
 
 async function main(): Promise<number> {

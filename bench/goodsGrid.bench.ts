@@ -13,11 +13,10 @@ import { launchChromium } from './lib/chromium';
 import { writeLargeCategorySeed } from './lib/goodsSeed';
 import { interleavedRuns } from './lib/interleavedRuns';
 import { BASELINE_DIST, GOODS_BASELINE_DIST } from './lib/paths';
-import { SALESMAN, salesmanHomePage, throttle, VIEWPORT } from './lib/salesmanSession';
+import { PHONE_VIEWPORT, SALESMAN, throttle, withSalesmanHome } from './lib/appSession';
 import type { RunningServer } from './lib/staticServer';
 
 const GOODS = 1000;
-const CPU_SLOWDOWN = 4;
 const TARGET = 1.5;
 const TOKEN_KEY = 'benchAccessToken';
 
@@ -26,17 +25,13 @@ function log(line: string): void {
 }
 
 /** One run of the app: log in as the salesman, then (throttled) press "下单"; `selector` finds a good. */
-async function appRun(browser: Browser, url: string, selector: string, categoryId: number): Promise<number> {
-  const context = await browser.newContext({ viewport: VIEWPORT });
-  try {
-    const page = await salesmanHomePage(context, url);
-    await throttle(page, CPU_SLOWDOWN);
-    return await answerToPaintMs(page, { selector, urlPart: `/hgz/good/type/${categoryId}` }, () =>
+function appRun(browser: Browser, url: string, selector: string, categoryId: number): Promise<number> {
+  return withSalesmanHome(browser, url, async (page) => {
+    await throttle(page);
+    return answerToPaintMs(page, { selector, urlPart: `/hgz/good/type/${categoryId}` }, () =>
       page.getByTestId('order-button').click(),
     );
-  } finally {
-    await context.close();
-  }
+  });
 }
 
 async function accessToken(url: string): Promise<string> {
@@ -52,13 +47,13 @@ async function accessToken(url: string): Promise<string> {
 
 /** One run of the bare page: open it, then (throttled) press its "open". */
 async function baselineRun(browser: Browser, url: string, token: string, categoryId: number): Promise<number> {
-  const context = await browser.newContext({ viewport: VIEWPORT });
+  const context = await browser.newContext({ viewport: PHONE_VIEWPORT });
   try {
     const page = await context.newPage();
     await page.addInitScript(([key, value]) => window.localStorage.setItem(key, value), [TOKEN_KEY, token]);
     await page.goto(`${url}/?screen=goods`);
     await page.getByTestId('baseline-open-goods').waitFor();
-    await throttle(page, CPU_SLOWDOWN);
+    await throttle(page);
     return await answerToPaintMs(
       page,
       { selector: '[data-testid="baseline-good"]', urlPart: `/hgz/good/type/${categoryId}` },

@@ -9,6 +9,8 @@ export interface BenchUser {
   password: string;
 }
 
+export const SALESMAN: BenchUser = { mobile: '13800000002', password: 'sales2024' };
+
 /** From now on the page runs on a slower CPU. */
 export async function throttle(page: Page): Promise<void> {
   const cdp = await page.context().newCDPSession(page);
@@ -39,4 +41,12 @@ export async function withLoggedInApp<T>(
   } finally {
     await context.close();
   }
+}
+
+/** As `withLoggedInApp` for the salesman, with `work` starting once his home screen shows. */
+export function withSalesmanHome<T>(browser: Browser, url: string, work: (page: Page) => Promise<T>): Promise<T> {
+  return withLoggedInApp(browser, url, SALESMAN, async (page) => {
+    await page.getByTestId('order-button').waitFor();
+    return work(page);
+  });
 }
