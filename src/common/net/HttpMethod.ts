@@ -4,7 +4,3 @@ export enum HttpMethod {
   DELETE = 'DELETE',
   PUT = 'PUT',
 }
-
-export function httpMethodText(method: HttpMethod): string {
-  return `HttpMethod.${method}`;
-}

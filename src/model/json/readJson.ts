@@ -46,18 +46,6 @@ export function readText(json: JsonObject, key: string): string | undefined {
   return textValue(json[key], key);
 }
 
-export function readInt(json: JsonObject, key: string): number | undefined {
-  return intValue(json[key], key);
-}
-
-export function readDecimal(json: JsonObject, key: string): number | undefined {
-  return decimalValue(json[key], key);
-}
-
-export function readBool(json: JsonObject, key: string): boolean | undefined {
-  return boolValue(json[key], key);
-}
-
 export function readArray(json: JsonObject, key: string): unknown[] | undefined {
   const value = present(json, key);
   if (value === undefined || Array.isArray(value)) return value;
