@@ -4,7 +4,7 @@ import { FlatList, ListRenderItem, StyleSheet, Text, useWindowDimensions, View }
 import { OrderItemKind } from '@/common/constant/OrderItemType';
 import { runDetached } from '@/common/utils/runDetached';
 import { Colors } from '@/common/widget/colors';
-import { FLoadFailed, FLoading } from '@/common/widget/FLoadStates';
+import { FLoadStateView } from '@/common/widget/FLoadStateView';
 import { FSwipeGroup, useSwipeGroup } from '@/common/widget/FSwipeGroup';
 import { useController } from '@/controller/base/useController';
 import { OmsOrderRequest, OrderListName } from '@/http/OmsOrderRequest';
@@ -47,23 +47,26 @@ export function OrderListPage({ list, kind, onAction }: OrderListPageProps) {
     [kind, onAction],
   );
 
-  if (state === 'loading') return <FLoading />;
-  if (state === 'failed') return <FLoadFailed onRetry={search} />;
-  if (orders.length === 0) return <OrderListEmpty />;
   return (
-    <FSwipeGroup group={group}>
-      <FlatList
-        data={orders}
-        keyExtractor={orderKey}
-        renderItem={renderItem}
-        getItemLayout={rowLayout}
-        initialNumToRender={Math.ceil(height / ORDER_ROW_HEIGHT)}
-        windowSize={5}
-        onScroll={group.closeOpen}
-        scrollEventThrottle={100}
-        testID={`order-list-${list}`}
-      />
-    </FSwipeGroup>
+    <FLoadStateView state={state} onRetry={search}>
+      {orders.length === 0 ? (
+        <OrderListEmpty />
+      ) : (
+        <FSwipeGroup group={group}>
+          <FlatList
+            data={orders}
+            keyExtractor={orderKey}
+            renderItem={renderItem}
+            getItemLayout={rowLayout}
+            initialNumToRender={Math.ceil(height / ORDER_ROW_HEIGHT)}
+            windowSize={5}
+            onScroll={group.closeOpen}
+            scrollEventThrottle={100}
+            testID={`order-list-${list}`}
+          />
+        </FSwipeGroup>
+      )}
+    </FLoadStateView>
   );
 }
 
