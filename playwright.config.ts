@@ -2,7 +2,7 @@ import { defineConfig } from '@playwright/test';
 import os from 'node:os';
 import path from 'node:path';
 
-import { findChromium } from './e2e/chromiumPath';
+import { CHROMIUM_ARGS, findChromium } from './e2e/chromiumPath';
 
 const port = Number(process.env.E2E_PORT ?? 8181);
 const dbPath = path.join(os.tmpdir(), `hgz-e2e-${port}.db`);
@@ -22,13 +22,7 @@ export default defineConfig({
     acceptDownloads: true,
     launchOptions: {
       executablePath: findChromium(),
-      args: [
-        '--disable-gpu',
-        '--disable-background-networking',
-        '--disable-component-update',
-        '--disable-sync',
-        '--no-first-run',
-      ],
+      args: CHROMIUM_ARGS,
     },
   },
   webServer: {

@@ -5,7 +5,7 @@ import path from 'node:path';
 import { shown, startFromSeedWithoutPageErrors, toast } from './app';
 import { writeBarcodeVideo } from './barcodeVideo';
 import { changeCartRows } from './cartRows';
-import { findChromium } from './chromiumPath';
+import { CHROMIUM_ARGS, findChromium } from './chromiumPath';
 import { back, byId, salesmanWithGoods, text } from './salesman';
 
 // Chromium's fake camera plays this file: a barcode the scanner must read
@@ -17,8 +17,7 @@ test.use({
   launchOptions: {
     executablePath: findChromium(),
     args: [
-      '--disable-gpu',
-      '--no-first-run',
+      ...CHROMIUM_ARGS,
       '--use-fake-device-for-media-stream',
       '--use-fake-ui-for-media-stream',
       `--use-file-for-fake-video-capture=${cameraVideo}`,
