@@ -5,12 +5,11 @@
 import type { Browser, Page } from '@playwright/test';
 import { tapToPaintMs } from './lib/answerToPaint';
 import { startAppBackend } from './lib/appBackend';
-import { median, reportTimed, type Comparison } from './lib/benchLine';
+import { median, reportTimed, runsText, type Comparison } from './lib/benchLine';
+import { withBenchRig } from './lib/benchRig';
 import { runBench } from './lib/benchMain';
-import { launchChromium } from './lib/chromium';
 import { TIMED_RUNS } from './lib/interleavedRuns';
 import { throttle, withSalesmanHome } from './lib/appSession';
-import type { RunningServer } from './lib/staticServer';
 
 const ANSWER_DELAY_MS = 100;
 const TARGET = 1.3;
@@ -51,12 +50,8 @@ function pairedRun(browser: Browser, url: string): Promise<{ app: number; yardst
 }
 
 async function main(): Promise<number> {
-  const servers: RunningServer[] = [];
-  let browser: Browser | undefined;
-  try {
-    const app = await startAppBackend();
-    servers.push(app);
-    browser = await launchChromium();
+  return withBenchRig(async ({ browser, serve }) => {
+    const app = await serve(startAppBackend());
     // one discarded pair, then app and yardstick alternated in pairs
     await pairedRun(browser, app.url);
     const ms = { app: [] as number[], yardstick: [] as number[] };
@@ -65,8 +60,7 @@ async function main(): Promise<number> {
       ms.app.push(pair.app);
       ms.yardstick.push(pair.yardstick);
     }
-    const rounded = (values: number[]) => values.map((value) => value.toFixed(0)).join(' ');
-    log(`add-to-cart-ms runs, app: ${rounded(ms.app)}; one round trip: ${rounded(ms.yardstick)}`);
+    log(`add-to-cart-ms runs, app: ${runsText(ms.app)}; one round trip: ${runsText(ms.yardstick)}`);
     const comparison: Comparison = {
       name: 'add-to-cart-ms',
       app: median(ms.app),
@@ -76,10 +70,7 @@ async function main(): Promise<number> {
     };
     const met = reportTimed(comparison, ms.app, ms.yardstick);
     return met ? 0 : 1;
-  } finally {
-    await browser?.close();
-    await Promise.all(servers.map((server) => server.close()));
-  }
+  });
 }
 
 runBench(main);

@@ -7,14 +7,13 @@ import type { Browser } from '@playwright/test';
 import { answerToPaintMs } from './lib/answerToPaint';
 import { startAppBackend } from './lib/appBackend';
 import { ensureBaselineBuilt, ensureGoodsBaselineBuilt } from './lib/baselineBuild';
-import { formatBenchLine, median, reportTimed, type Comparison } from './lib/benchLine';
+import { formatBenchLine, median, reportTimed, runsText, type Comparison } from './lib/benchLine';
+import { withBenchRig } from './lib/benchRig';
 import { runBench } from './lib/benchMain';
-import { launchChromium } from './lib/chromium';
 import { writeLargeCategorySeed } from './lib/goodsSeed';
 import { interleavedRuns } from './lib/interleavedRuns';
 import { BASELINE_DIST, GOODS_BASELINE_DIST } from './lib/paths';
 import { PHONE_VIEWPORT, SALESMAN, throttle, withSalesmanHome } from './lib/appSession';
-import type { RunningServer } from './lib/staticServer';
 
 const GOODS = 1000;
 const TARGET = 1.5;
@@ -71,28 +70,19 @@ async function main(): Promise<number> {
   await ensureBaselineBuilt(log);
   await ensureGoodsBaselineBuilt(log);
   const { seedPath, categoryId } = writeLargeCategorySeed(GOODS);
-  const servers: RunningServer[] = [];
-  let browser: Browser | undefined;
-  try {
+  return withBenchRig(async ({ browser, serve }) => {
     // one backend per page from one seed file: the same data, each page served from its own origin
-    const app = await startAppBackend({ seedPath });
-    servers.push(app);
-    const samePage = await startAppBackend({ seedPath, webRoot: GOODS_BASELINE_DIST });
-    servers.push(samePage);
-    const bare = await startAppBackend({ seedPath, webRoot: BASELINE_DIST });
-    servers.push(bare);
+    const app = await serve(startAppBackend({ seedPath }));
+    const samePage = await serve(startAppBackend({ seedPath, webRoot: GOODS_BASELINE_DIST }));
+    const bare = await serve(startAppBackend({ seedPath, webRoot: BASELINE_DIST }));
     const token = await accessToken(bare.url);
-    browser = await launchChromium();
-    const runs = {
-      app: () => appRun(browser!, app.url, CARD, categoryId),
-      samePage: () => appRun(browser!, samePage.url, PLAIN_GOOD, categoryId),
-      bare: () => baselineRun(browser!, bare.url, token, categoryId),
-    };
-
-    const ms = await interleavedRuns(runs);
-    const rounded = (values: number[]) => values.map((value) => value.toFixed(0)).join(' ');
+    const ms = await interleavedRuns({
+      app: () => appRun(browser, app.url, CARD, categoryId),
+      samePage: () => appRun(browser, samePage.url, PLAIN_GOOD, categoryId),
+      bare: () => baselineRun(browser, bare.url, token, categoryId),
+    });
     log(
-      `goods-grid-first-paint-ms runs, app: ${rounded(ms.app)}; same page with texts: ${rounded(ms.samePage)}; bare page of texts: ${rounded(ms.bare)}`,
+      `goods-grid-first-paint-ms runs, app: ${runsText(ms.app)}; same page with texts: ${runsText(ms.samePage)}; bare page of texts: ${runsText(ms.bare)}`,
     );
     const comparison: Comparison = {
       name: 'goods-grid-first-paint-ms',
@@ -111,10 +101,7 @@ async function main(): Promise<number> {
       }),
     );
     return met ? 0 : 1;
-  } finally {
-    await browser?.close();
-    await Promise.all(servers.map((server) => server.close()));
-  }
+  });
 }
 
 runBench(main);

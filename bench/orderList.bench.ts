@@ -7,12 +7,11 @@ import { tapAndAnswerToPaintMs } from './lib/answerToPaint';
 import { startAppBackend } from './lib/appBackend';
 import { throttle, withLoggedInApp } from './lib/appSession';
 import { ensureOrdersBaselineBuilt } from './lib/baselineBuild';
-import { formatBenchLine, median, reportTimed, type Comparison } from './lib/benchLine';
+import { formatBenchLine, median, reportTimed, runsText, type Comparison } from './lib/benchLine';
+import { withBenchRig } from './lib/benchRig';
 import { runBench } from './lib/benchMain';
-import { launchChromium } from './lib/chromium';
 import { TIMED_RUNS } from './lib/interleavedRuns';
 import { ORDERS_BASELINE_DIST } from './lib/paths';
-import type { RunningServer } from './lib/staticServer';
 
 const FINISHED_ORDERS = 1000;
 const TARGET = 2;
@@ -48,19 +47,14 @@ function run(browser: Browser, url: string, item: string): Promise<{ fromPress: 
 
 async function main(): Promise<number> {
   await ensureOrdersBaselineBuilt(log);
-  const servers: RunningServer[] = [];
-  let browser: Browser | undefined;
-  try {
+  return withBenchRig(async ({ browser, serve }) => {
     // one backend per page, each with the same orders, each page served from its own origin
-    const app = await startAppBackend();
-    servers.push(app);
-    const samePage = await startAppBackend({ webRoot: ORDERS_BASELINE_DIST });
-    servers.push(samePage);
-    await Promise.all(servers.map((server) => seedOrders(server.url)));
-    browser = await launchChromium();
+    const app = await serve(startAppBackend());
+    const samePage = await serve(startAppBackend({ webRoot: ORDERS_BASELINE_DIST }));
+    await Promise.all([app, samePage].map((server) => seedOrders(server.url)));
     const runs = {
-      app: () => run(browser!, app.url, '[data-testid="order-item"]'),
-      samePage: () => run(browser!, samePage.url, '[data-testid="baseline-order"]'),
+      app: () => run(browser, app.url, '[data-testid="order-item"]'),
+      samePage: () => run(browser, samePage.url, '[data-testid="baseline-order"]'),
     };
 
     // one discarded run each, then alternated runs so that a slow phase of the machine hits both alike
@@ -79,8 +73,7 @@ async function main(): Promise<number> {
       ms.samePage.push(plainRun.fromPress);
       ms.samePageAnswer.push(plainRun.fromAnswer);
     }
-    const rounded = (values: number[]) => values.map((value) => value.toFixed(0)).join(' ');
-    log(`order-list-first-paint-ms runs, app: ${rounded(ms.app)}; same page with texts: ${rounded(ms.samePage)}`);
+    log(`order-list-first-paint-ms runs, app: ${runsText(ms.app)}; same page with texts: ${runsText(ms.samePage)}`);
     const comparison: Comparison = {
       name: 'order-list-first-paint-ms',
       app: median(ms.app),
@@ -99,10 +92,7 @@ async function main(): Promise<number> {
       }),
     );
     return met ? 0 : 1;
-  } finally {
-    await browser?.close();
-    await Promise.all(servers.map((server) => server.close()));
-  }
+  });
 }
 
 runBench(main);

@@ -3,13 +3,13 @@ import path from 'node:path';
 import type { Browser } from '@playwright/test';
 import { startAppBackend } from './lib/appBackend';
 import { ensureBaselineBuilt } from './lib/baselineBuild';
-import { formatBenchLine, median, meetsTarget, reportTimed, type Comparison } from './lib/benchLine';
+import { formatBenchLine, median, meetsTarget, reportTimed, runsText, type Comparison } from './lib/benchLine';
 import { runChildBenches } from './lib/childBenches';
-import { launchChromium } from './lib/chromium';
+import { withBenchRig } from './lib/benchRig';
 import { interleavedRuns } from './lib/interleavedRuns';
 import { APP_DIST, BASELINE_DIST, REPO_ROOT } from './lib/paths';
 import { timeUntilReady, type ReadyTarget } from './lib/readyTime';
-import { startStaticServer, type RunningServer } from './lib/staticServer';
+import { startStaticServer } from './lib/staticServer';
 import { measureWebJs } from './lib/webJsSize';
 
 const GZIP_TARGET = 1.2;
@@ -53,8 +53,7 @@ async function loginReadyMet(browser: Browser, appUrl: string, baselineUrl: stri
     app: () => timeUntilReady(browser, app, CPU_SLOWDOWN),
     baseline: () => timeUntilReady(browser, baseline, CPU_SLOWDOWN),
   });
-  const rounded = (values: number[]): string => values.map((value) => value.toFixed(0)).join(' ');
-  log(`login-ready-ms runs, app: ${rounded(ms.app)}; baseline: ${rounded(ms.baseline)}`);
+  log(`login-ready-ms runs, app: ${runsText(ms.app)}; baseline: ${runsText(ms.baseline)}`);
   const comparison = {
     name: 'login-ready-ms',
     app: median(ms.app),
@@ -65,20 +64,12 @@ async function loginReadyMet(browser: Browser, appUrl: string, baselineUrl: stri
   return reportTimed(comparison, ms.app, ms.baseline);
 }
 
-async function loginReadyPassed(): Promise<boolean> {
-  const servers: RunningServer[] = [];
-  let browser: Browser | undefined;
-  try {
-    const appServer = await startAppBackend();
-    servers.push(appServer);
-    const baselineServer = await startStaticServer(BASELINE_DIST);
-    servers.push(baselineServer);
-    browser = await launchChromium();
-    return await loginReadyMet(browser, appServer.url, baselineServer.url);
-  } finally {
-    await browser?.close();
-    await Promise.all(servers.map((server) => server.close()));
-  }
+function loginReadyPassed(): Promise<boolean> {
+  return withBenchRig(async ({ browser, serve }) => {
+    const appServer = await serve(startAppBackend());
+    const baselineServer = await serve(startStaticServer(BASELINE_DIST));
+    return loginReadyMet(browser, appServer.url, baselineServer.url);
+  });
 }
 
 async function main(): Promise<boolean> {

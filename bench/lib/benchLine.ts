@@ -43,6 +43,11 @@ export function reportTimed(c: Comparison, app: readonly number[], yardstick: re
   return meetsTarget(c);
 }
 
+/** Every run's figure in whole milliseconds, for the `[bench] … runs` lines. */
+export function runsText(values: readonly number[]): string {
+  return values.map((value) => value.toFixed(0)).join(' ');
+}
+
 export function median(values: readonly number[]): number {
   if (values.length === 0) throw new Error('median of no values');
   const sorted = [...values].sort((a, b) => a - b);
