@@ -15,7 +15,10 @@ export function findChromium(): string {
     if (!isExecutable(configured)) throw new Error(`CHROMIUM_PATH is not an executable file: ${configured}`);
     return configured;
   }
-  const dirs = (process.env.PATH ?? '').split(path.delimiter).filter((dir) => dir !== '');
+  // the app's React Native types leave process.env untyped
+  const dirs = String(process.env.PATH ?? '')
+    .split(path.delimiter)
+    .filter((dir) => dir !== '');
   for (const name of NAMES_ON_PATH) {
     const found = dirs.map((dir) => path.join(dir, name)).find(isExecutable);
     if (found) return found;
