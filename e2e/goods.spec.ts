@@ -225,3 +225,15 @@ test('each user on one browser sees his own cart', async ({ page }) => {
   await openSalesmanGoods(page);
   await expect(cartCount(page)).toHaveText('1');
 });
+
+test('a good card answers the keyboard as it answers a tap', async ({ page }) => {
+  await openAfterConsent(page);
+  await logInAs(page, '2');
+  await openSalesmanGoods(page);
+  const whole = card(page, 'goods-item', '白条猪（整只）');
+  await whole.getByText('加入购物车').press('Enter');
+  await expect(toast(page)).toHaveText('加入购物车成功');
+  await expect(page.getByText('商品详情')).toHaveCount(0);
+  await whole.press('Enter');
+  await expect(page.getByText('商品详情')).toBeVisible();
+});

@@ -2,7 +2,6 @@ import { memo } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
 import { placeholderPictureUrl } from '@/common/config/pictureAddress';
-import { DecimalUtil } from '@/common/utils/DecimalUtil';
 import { runDetached } from '@/common/utils/runDetached';
 import { Colors } from '@/common/widget/colors';
 import { FTouchable } from '@/common/widget/FTouchable';
@@ -11,15 +10,13 @@ import { FTextButton } from '@/common/widget/FTextButton';
 import { FTextRun } from '@/common/widget/FTextRun';
 import { elevation } from '@/common/widget/platformStyles';
 import type { GoodCardProps } from '@/pages/common/goods/GoodCardProps';
+import { GOODS_ITEM_GAP, GOODS_ITEM_HEIGHT, goodsItemFigures } from './goodsItemLook';
 
-const CARD_HEIGHT = 140;
-/** Space around and between the cards. */
-export const GOODS_ITEM_GAP = 10;
-/** One row of the grid, the gap above it included. */
-export const GOODS_ITEM_ROW_HEIGHT = CARD_HEIGHT + GOODS_ITEM_GAP;
+export { GOODS_ITEM_GAP, GOODS_ITEM_ROW_HEIGHT } from './goodsItemLook';
 
 /** A good's card in the salesman's catalogue. */
 export const GoodsItem = memo(function GoodsItem({ good, width, cart, onOpen }: GoodCardProps) {
+  const { unit, price } = goodsItemFigures(good);
   return (
     <FTouchable style={[styles.card, { width }]} onPress={() => onOpen(good)} testID="goods-item">
       {/* few views per card: the grid builds a screenful of them at once */}
@@ -31,9 +28,9 @@ export const GoodsItem = memo(function GoodsItem({ good, width, cart, onOpen }: 
         {good.introduce ?? ''}
       </Text>
       <Text style={styles.figures}>
-        单位:<FTextRun color={Colors.red}>{good.unit ?? ''}</FTextRun>
+        单位:<FTextRun color={Colors.red}>{unit}</FTextRun>
         {'\n'}市场价:
-        <FTextRun color={Colors.red}>{good.price === undefined ? '' : `${DecimalUtil.text(good.price)}元`}</FTextRun>
+        <FTextRun color={Colors.red}>{price}</FTextRun>
       </Text>
       <FTextButton
         label="加入购物车"
@@ -47,7 +44,7 @@ export const GoodsItem = memo(function GoodsItem({ good, width, cart, onOpen }: 
 
 const styles = StyleSheet.create({
   card: {
-    height: CARD_HEIGHT,
+    height: GOODS_ITEM_HEIGHT,
     marginTop: GOODS_ITEM_GAP,
     padding: 8,
     borderRadius: 4,

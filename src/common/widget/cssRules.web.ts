@@ -1,0 +1,25 @@
+const added = new Set<string>();
+
+/**
+ * Adds `css` to the page once for `owner`: the rules of the web's plain-element components,
+ * which skip react-native-web's per-element style work where a list builds many of them at once.
+ */
+export function addCssRules(owner: string, css: string): void {
+  if (added.has(owner)) return;
+  added.add(owner);
+  const sheet = document.createElement('style');
+  sheet.dataset.owner = owner;
+  sheet.textContent = css;
+  document.head.appendChild(sheet);
+}
+
+/** react-native-web's text: the defaults a plain element needs to draw as a Text does. */
+export const TEXT_CSS =
+  'box-sizing: border-box; margin: 0; padding: 0; border: 0 solid black; position: relative; text-align: start;' +
+  ' white-space: pre-wrap; overflow-wrap: break-word;' +
+  ' font: 14px -apple-system, BlinkMacSystemFont, "Segoe UI", Roboto, Helvetica, Arial, sans-serif;';
+
+/** A Text's `numberOfLines` of `lines`. */
+export function clampCss(lines: number): string {
+  return `display: -webkit-box; -webkit-box-orient: vertical; -webkit-line-clamp: ${lines}; max-width: 100%; overflow: clip; text-overflow: ellipsis;`;
+}
