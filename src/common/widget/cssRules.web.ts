@@ -13,6 +13,11 @@ export function addCssRules(owner: string, css: string): void {
   document.head.appendChild(sheet);
 }
 
+/** react-native-web's view: the defaults a plain element needs to lay out as a View does. */
+export const VIEW_CSS =
+  'display: flex; flex-direction: column; align-items: stretch; flex-shrink: 0; position: relative;' +
+  ' box-sizing: border-box; min-width: 0; min-height: 0; margin: 0; padding: 0; border: 0 solid black;';
+
 /** react-native-web's text: the defaults a plain element needs to draw as a Text does. */
 export const TEXT_CSS =
   'box-sizing: border-box; margin: 0; padding: 0; border: 0 solid black; position: relative; text-align: start;' +
@@ -21,5 +26,12 @@ export const TEXT_CSS =
 
 /** A Text's `numberOfLines` of `lines`. */
 export function clampCss(lines: number): string {
+  if (lines === 1)
+    return 'max-width: 100%; overflow: hidden; text-overflow: ellipsis; white-space: nowrap; overflow-wrap: normal;';
   return `display: -webkit-box; -webkit-box-orient: vertical; -webkit-line-clamp: ${lines}; max-width: 100%; overflow: clip; text-overflow: ellipsis;`;
+}
+
+/** A CSS `url()` of an address, quoted so that no character of it ends the value. */
+export function cssUrl(address: string): string {
+  return `url(${JSON.stringify(address)})`;
 }

@@ -3,7 +3,8 @@ import { memo } from 'react';
 import { placeholderPictureUrl } from '@/common/config/pictureAddress';
 import { runDetached } from '@/common/utils/runDetached';
 import { Colors } from '@/common/widget/colors';
-import { addCssRules, clampCss, TEXT_CSS } from '@/common/widget/cssRules.web';
+import { addCssRules, clampCss, cssUrl, TEXT_CSS, VIEW_CSS } from '@/common/widget/cssRules.web';
+import { elevation } from '@/common/widget/platformStyles';
 import { webTapTarget } from '@/common/widget/webTapTarget.web';
 import type { GoodCardProps } from '@/pages/common/goods/GoodCardProps';
 import { GOODS_ITEM_GAP, GOODS_ITEM_HEIGHT, goodsItemFigures } from './goodsItemLook';
@@ -15,9 +16,8 @@ export { GOODS_ITEM_GAP, GOODS_ITEM_ROW_HEIGHT } from './goodsItemLook';
 addCssRules(
   'goods-item',
   `
-.goods-item { display: flex; flex-direction: column; position: relative; box-sizing: border-box; flex-shrink: 0;
-  min-width: 0; min-height: 0; height: ${GOODS_ITEM_HEIGHT}px; margin-top: ${GOODS_ITEM_GAP}px; padding: 8px;
-  border-radius: 4px; background-color: ${Colors.white}; box-shadow: 0px 3px 6px rgba(0, 0, 0, 0.2); }
+.goods-item { ${VIEW_CSS} height: ${GOODS_ITEM_HEIGHT}px; margin-top: ${GOODS_ITEM_GAP}px; padding: 8px;
+  border-radius: 4px; background-color: ${Colors.white}; box-shadow: ${elevation(6).boxShadow}; }
 .goods-item-picture { position: absolute; left: 8px; top: 8px; width: 70px; height: 70px; box-sizing: border-box;
   border: 1px solid ${Colors.grey}; background: ${Colors.panel} center / cover no-repeat; }
 .goods-item-name { ${TEXT_CSS} ${clampCss(2)} margin-left: 76px; font-size: 12px; line-height: 16px;
@@ -60,5 +60,3 @@ export const GoodsItem = memo(function GoodsItem({ good, width, cart, onOpen }: 
     </div>
   );
 });
-
-const cssUrl = (address: string) => `url(${JSON.stringify(address)})`;

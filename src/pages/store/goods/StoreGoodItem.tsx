@@ -2,7 +2,6 @@ import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { placeholderPictureUrl } from '@/common/config/pictureAddress';
-import { DecimalUtil } from '@/common/utils/DecimalUtil';
 import { runDetached } from '@/common/utils/runDetached';
 import { Colors } from '@/common/widget/colors';
 import { FTouchable } from '@/common/widget/FTouchable';
@@ -11,10 +10,15 @@ import { FTextButton } from '@/common/widget/FTextButton';
 import { elevation } from '@/common/widget/platformStyles';
 import type { GoodCardProps } from '@/pages/common/goods/GoodCardProps';
 
-export const STORE_CARD_HEIGHT = 230;
-/** Space around and between the cards; two cards and three gaps fill the width. */
-export const STORE_CARD_GAP = 15;
-export const STORE_ROW_HEIGHT = STORE_CARD_HEIGHT + STORE_CARD_GAP;
+import {
+  STORE_CARD_GAP,
+  STORE_CARD_HEIGHT,
+  STORE_PICTURE_HEIGHT,
+  STORE_PRICE_COLOR,
+  storeGoodPrice,
+} from './storeGoodItemLook';
+
+export { STORE_CARD_GAP, STORE_ROW_HEIGHT } from './storeGoodItemLook';
 
 /** A good's card in the store's catalogue. */
 export const StoreGoodItem = memo(function StoreGoodItem({ good, width, cart, onOpen }: GoodCardProps) {
@@ -30,7 +34,7 @@ export const StoreGoodItem = memo(function StoreGoodItem({ good, width, cart, on
         </Text>
         <View style={styles.bottom}>
           <Text style={styles.price} numberOfLines={1}>
-            {good.price === undefined ? '' : `${DecimalUtil.text(good.price)}/千克`}
+            {storeGoodPrice(good)}
           </Text>
           <FTextButton
             label="加入购物车"
@@ -53,12 +57,12 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
     ...elevation(6),
   },
-  picture: { height: 155, alignSelf: 'stretch' },
+  picture: { height: STORE_PICTURE_HEIGHT, alignSelf: 'stretch' },
   texts: { flex: 1, paddingHorizontal: 8, paddingTop: 4, justifyContent: 'space-between', paddingBottom: 4 },
   name: { fontSize: 14, fontWeight: 'bold', color: Colors.text87 },
   introduce: { fontSize: 12, color: Colors.grey },
   bottom: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  price: { flex: 1, fontSize: 14, fontWeight: 'bold', color: 'rgba(244, 67, 54, 0.7)' },
+  price: { flex: 1, fontSize: 14, fontWeight: 'bold', color: STORE_PRICE_COLOR },
   add: {
     width: 50,
     height: 30,
