@@ -17,6 +17,9 @@ import { PHONE_VIEWPORT, SALESMAN, throttle, withSalesmanHome } from './lib/appS
 
 const GOODS = 1000;
 const TARGET = 1.5;
+// single pairs of runs stray widely here (ratios from 1.1 to 2.5 on a busy machine): more runs
+// than the least keep the median from being decided by noise
+const RUNS = 25;
 const TOKEN_KEY = 'benchAccessToken';
 
 function log(line: string): void {
@@ -76,11 +79,14 @@ async function main(): Promise<number> {
     const samePage = await serve(startAppBackend({ seedPath, webRoot: GOODS_BASELINE_DIST }));
     const bare = await serve(startAppBackend({ seedPath, webRoot: BASELINE_DIST }));
     const token = await accessToken(bare.url);
-    const ms = await interleavedRuns({
-      app: () => appRun(browser, app.url, CARD, categoryId),
-      samePage: () => appRun(browser, samePage.url, PLAIN_GOOD, categoryId),
-      bare: () => baselineRun(browser, bare.url, token, categoryId),
-    });
+    const ms = await interleavedRuns(
+      {
+        app: () => appRun(browser, app.url, CARD, categoryId),
+        samePage: () => appRun(browser, samePage.url, PLAIN_GOOD, categoryId),
+        bare: () => baselineRun(browser, bare.url, token, categoryId),
+      },
+      RUNS,
+    );
     log(
       `goods-grid-first-paint-ms runs, app: ${runsText(ms.app)}; same page with texts: ${runsText(ms.samePage)}; bare page of texts: ${runsText(ms.bare)}`,
     );
