@@ -1,7 +1,8 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { Image, ImageResizeMode, StyleProp, StyleSheet, View, ViewStyle } from 'react-native';
 
 import { Colors } from './colors';
+import { useShownOnce } from './useShownOnce';
 
 export interface FNetImageProps {
   uri: string | undefined;
@@ -33,25 +34,6 @@ export function FNetImage({ uri, style, resizeMode = 'cover', deferred = false, 
       ) : null}
     </View>
   );
-}
-
-/** False until the frame after the first build has been painted, when `wait` is set. */
-function useShownOnce(wait: boolean): boolean {
-  const [shown, setShown] = useState(!wait);
-  useEffect(() => {
-    if (shown) return;
-    // a task queued from an animation frame runs after that frame is painted, so the pictures'
-    // build never holds up the frame that first shows the rows
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const frame = requestAnimationFrame(() => {
-      timer = setTimeout(() => setShown(true), 0);
-    });
-    return () => {
-      cancelAnimationFrame(frame);
-      clearTimeout(timer);
-    };
-  }, [shown]);
-  return shown;
 }
 
 const styles = StyleSheet.create({ frame: { backgroundColor: Colors.panel, overflow: 'hidden' } });

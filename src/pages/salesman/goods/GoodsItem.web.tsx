@@ -5,6 +5,7 @@ import { runDetached } from '@/common/utils/runDetached';
 import { Colors } from '@/common/widget/colors';
 import { addCssRules, clampCss, cssUrl, TEXT_CSS, VIEW_CSS } from '@/common/widget/cssRules.web';
 import { elevation } from '@/common/widget/platformStyles';
+import { useShownOnce } from '@/common/widget/useShownOnce';
 import { webTapTarget } from '@/common/widget/webTapTarget.web';
 import type { GoodCardProps } from '@/pages/common/goods/GoodCardProps';
 import { GOODS_ITEM_GAP, GOODS_ITEM_HEIGHT, goodsItemFigures } from './goodsItemLook';
@@ -35,10 +36,15 @@ addCssRules(
 
 /** A good's card in the salesman's catalogue. */
 export const GoodsItem = memo(function GoodsItem({ good, width, cart, onOpen }: GoodCardProps) {
+  // fetched and drawn after the frame that first shows the card, as the phones' picture is
+  const pictureShown = useShownOnce(true);
   const { unit, price } = goodsItemFigures(good);
   return (
     <div className="goods-item" style={{ width }} data-testid="goods-item" {...webTapTarget(() => onOpen(good))}>
-      <div className="goods-item-picture" style={{ backgroundImage: cssUrl(placeholderPictureUrl()) }} />
+      <div
+        className="goods-item-picture"
+        style={pictureShown ? { backgroundImage: cssUrl(placeholderPictureUrl()) } : undefined}
+      />
       <div className="goods-item-name" dir="auto">
         {good.name ?? ''}
       </div>

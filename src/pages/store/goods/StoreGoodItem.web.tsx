@@ -5,6 +5,7 @@ import { runDetached } from '@/common/utils/runDetached';
 import { Colors } from '@/common/widget/colors';
 import { addCssRules, clampCss, cssUrl, TEXT_CSS, VIEW_CSS } from '@/common/widget/cssRules.web';
 import { elevation } from '@/common/widget/platformStyles';
+import { useShownOnce } from '@/common/widget/useShownOnce';
 import { webTapTarget } from '@/common/widget/webTapTarget.web';
 import type { GoodCardProps } from '@/pages/common/goods/GoodCardProps';
 import {
@@ -38,6 +39,8 @@ addCssRules(
 
 /** A good's card in the store's catalogue. */
 export const StoreGoodItem = memo(function StoreGoodItem({ good, width, cart, onOpen }: GoodCardProps) {
+  // fetched and drawn after the frame that first shows the card, as the phones' picture is
+  const pictureShown = useShownOnce(true);
   return (
     <div
       className="store-good-item"
@@ -45,7 +48,10 @@ export const StoreGoodItem = memo(function StoreGoodItem({ good, width, cart, on
       data-testid="store-good-item"
       {...webTapTarget(() => onOpen(good))}
     >
-      <div className="store-good-item-picture" style={{ backgroundImage: cssUrl(placeholderPictureUrl()) }} />
+      <div
+        className="store-good-item-picture"
+        style={pictureShown ? { backgroundImage: cssUrl(placeholderPictureUrl()) } : undefined}
+      />
       <div className="store-good-item-texts">
         <div className="store-good-item-name" dir="auto">
           {good.name ?? ''}
