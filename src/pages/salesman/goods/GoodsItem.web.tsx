@@ -1,12 +1,12 @@
 import { memo } from 'react';
 
 import { placeholderPictureUrl } from '@/common/config/pictureAddress';
-import { runDetached } from '@/common/utils/runDetached';
 import { Colors } from '@/common/widget/colors';
 import { addCssRules, clampCss, cssUrl, TEXT_CSS, VIEW_CSS } from '@/common/widget/cssRules.web';
 import { elevation } from '@/common/widget/platformStyles';
 import { useShownOnce } from '@/common/widget/useShownOnce';
 import { webTapTarget } from '@/common/widget/webTapTarget.web';
+import { CardAddToCart } from '@/pages/common/goods/CardAddToCart.web';
 import type { GoodCardProps } from '@/pages/common/goods/GoodCardProps';
 import { GOODS_ITEM_GAP, GOODS_ITEM_HEIGHT, goodsItemFigures } from './goodsItemLook';
 
@@ -55,14 +55,7 @@ export const GoodsItem = memo(function GoodsItem({ good, width, cart, onOpen }: 
         单位:<span>{unit}</span>
         {'\n'}市场价:<span>{price}</span>
       </div>
-      <div
-        className="goods-item-add"
-        dir="auto"
-        data-testid="goods-item-add"
-        {...webTapTarget(() => runDetached('add a good to the cart', () => cart.add(good)))}
-      >
-        加入购物车
-      </div>
+      <CardAddToCart good={good} cart={cart} className="goods-item-add" testID="goods-item-add" />
     </div>
   );
 });

@@ -1,12 +1,12 @@
 import { memo } from 'react';
 
 import { placeholderPictureUrl } from '@/common/config/pictureAddress';
-import { runDetached } from '@/common/utils/runDetached';
 import { Colors } from '@/common/widget/colors';
 import { addCssRules, clampCss, cssUrl, TEXT_CSS, VIEW_CSS } from '@/common/widget/cssRules.web';
 import { elevation } from '@/common/widget/platformStyles';
 import { useShownOnce } from '@/common/widget/useShownOnce';
 import { webTapTarget } from '@/common/widget/webTapTarget.web';
+import { CardAddToCart } from '@/pages/common/goods/CardAddToCart.web';
 import type { GoodCardProps } from '@/pages/common/goods/GoodCardProps';
 import {
   STORE_CARD_GAP,
@@ -63,14 +63,7 @@ export const StoreGoodItem = memo(function StoreGoodItem({ good, width, cart, on
           <div className="store-good-item-price" dir="auto">
             {storeGoodPrice(good)}
           </div>
-          <div
-            className="store-good-item-add"
-            dir="auto"
-            data-testid="store-good-add"
-            {...webTapTarget(() => runDetached('add a good to the cart', () => cart.add(good)))}
-          >
-            加入购物车
-          </div>
+          <CardAddToCart good={good} cart={cart} className="store-good-item-add" testID="store-good-add" />
         </div>
       </div>
     </div>
