@@ -1,16 +1,19 @@
-const added = new Set<string>();
+const sheets = new Map<string, HTMLStyleElement>();
 
 /**
- * Adds `css` to the page once for `owner`: the rules of the web's plain-element components,
- * which skip react-native-web's per-element style work where a list builds many of them at once.
+ * Sets the rules of `owner`, one style sheet each, to `css`: the rules of the web's plain-element
+ * components, which skip react-native-web's per-element style work where a list builds many of
+ * them at once. A module evaluated again (a reload in development) replaces its rules.
  */
 export function addCssRules(owner: string, css: string): void {
-  if (added.has(owner)) return;
-  added.add(owner);
-  const sheet = document.createElement('style');
-  sheet.dataset.owner = owner;
+  let sheet = sheets.get(owner);
+  if (!sheet) {
+    sheet = document.createElement('style');
+    sheet.dataset.owner = owner;
+    document.head.appendChild(sheet);
+    sheets.set(owner, sheet);
+  }
   sheet.textContent = css;
-  document.head.appendChild(sheet);
 }
 
 /** react-native-web's view: the defaults a plain element needs to lay out as a View does. */
