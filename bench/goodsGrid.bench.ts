@@ -17,7 +17,7 @@ import { PHONE_VIEWPORT, SALESMAN, throttle, withSalesmanHome } from './lib/appS
 
 const GOODS = 1000;
 const TARGET = 1.5;
-// single pairs of runs stray widely here (ratios from 1.1 to 2.5 on a busy machine): more runs
+// single pairs of runs stray widely here (ratios from 0.8 to 2.9): more runs
 // than the least keep the median from being decided by noise
 const RUNS = 25;
 const TOKEN_KEY = 'benchAccessToken';

@@ -9,7 +9,6 @@ import { FNetImage } from '@/common/widget/FNetImage';
 import { FTextButton } from '@/common/widget/FTextButton';
 import { elevation } from '@/common/widget/platformStyles';
 import type { GoodCardProps } from '@/pages/common/goods/GoodCardProps';
-
 import {
   STORE_CARD_GAP,
   STORE_CARD_HEIGHT,
