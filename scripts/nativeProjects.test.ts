@@ -126,14 +126,21 @@ async function checkAndroid(folder: string, domain: string): Promise<void> {
 
 function checkIos(folder: string, domain: string): void {
   // the parser's objects have no prototype, which a deep equal would count as a difference
-  const parsed = plist.parse(readFileSync(join(folder, 'ios', 'app', 'Info.plist'), 'utf8'));
+  const ios = join(folder, 'ios');
+  // the project folder is named after the app
+  const project = readdirSync(ios).find((name) => existsSync(join(ios, name, 'Info.plist'))) ?? 'app';
+  const parsed = plist.parse(readFileSync(join(ios, project, 'Info.plist'), 'utf8'));
   const info = JSON.parse(JSON.stringify(parsed)) as Record<string, unknown>;
   const ats = info.NSAppTransportSecurity as Record<string, unknown>;
   assert.notEqual(ats.NSAllowsArbitraryLoads, true);
   assert.deepEqual(ats.NSExceptionDomains, { [domain]: { NSExceptionAllowsInsecureHTTPLoads: true } });
 
   const usage = Object.keys(info).filter((key) => key.endsWith('UsageDescription'));
-  assert.deepEqual(usage.sort(), ['NSCameraUsageDescription', 'NSPhotoLibraryUsageDescription']);
+  assert.deepEqual(usage.sort(), [
+    'NSCameraUsageDescription',
+    'NSLocalNetworkUsageDescription',
+    'NSPhotoLibraryUsageDescription',
+  ]);
   for (const key of usage) assert.match(info[key] as string, /^[\u4e00-\u9fff，]+$/, `${key} is a Chinese text`);
 }
 
