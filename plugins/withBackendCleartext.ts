@@ -19,7 +19,9 @@ function backendDomain(host: string): string {
   const match = /^(?:\[([0-9a-f:.]+)\]|([a-z0-9.-]+))(?::\d{1,5})?$/i.exec(host.trim());
   const domain = match?.[1] ?? match?.[2];
   if (!domain || domain.startsWith('.') || domain.endsWith('.')) {
-    throw new Error(`EXPO_PUBLIC_BACKEND_HOST "${host}" is not a host name or address with an optional port`);
+    throw new Error(
+      `The backend host "${host}" (EXPO_PUBLIC_BACKEND_HOST, else expo.extra.backendHost) is not a host name or address with an optional port`,
+    );
   }
   return domain.toLowerCase();
 }
