@@ -102,10 +102,9 @@ async function checkAndroid(folder: string, domain: string): Promise<void> {
   assert.equal(application.$?.['android:networkSecurityConfig'], '@xml/network_security_config');
   assert.equal(application.$?.['android:usesCleartextTraffic'], undefined);
 
-  const release = (await readXml(join(app, 'main', 'res', 'xml', 'network_security_config.xml')))[
+  const rules = (await readXml(join(app, 'main', 'res', 'xml', 'network_security_config.xml')))[
     'network-security-config'
-  ];
-  const rules = release as XmlNode;
+  ] as XmlNode;
   assert.equal(children(rules, 'base-config')[0]?.$?.cleartextTrafficPermitted, 'false');
   const allowed = children(rules, 'domain-config').map((config) => ({
     cleartext: config.$?.cleartextTrafficPermitted,
@@ -125,11 +124,11 @@ async function checkAndroid(folder: string, domain: string): Promise<void> {
 }
 
 function checkIos(folder: string, domain: string): void {
-  // the parser's objects have no prototype, which a deep equal would count as a difference
   const ios = join(folder, 'ios');
   // the project folder is named after the app
   const project = readdirSync(ios).find((name) => existsSync(join(ios, name, 'Info.plist'))) ?? 'app';
   const parsed = plist.parse(readFileSync(join(ios, project, 'Info.plist'), 'utf8'));
+  // the parser's objects have no prototype, which a deep equal would count as a difference
   const info = JSON.parse(JSON.stringify(parsed)) as Record<string, unknown>;
   const ats = info.NSAppTransportSecurity as Record<string, unknown>;
   assert.notEqual(ats.NSAllowsArbitraryLoads, true);
