@@ -12,6 +12,7 @@ CREATE TABLE IF NOT EXISTS users (
   mobile TEXT NOT NULL UNIQUE,
   password_hash TEXT NOT NULL,
   role_id TEXT NOT NULL,
+  credential_version INTEGER NOT NULL DEFAULT 0,
   username TEXT NOT NULL,
   nick_name TEXT,
   avatar TEXT,
@@ -22,6 +23,7 @@ CREATE TABLE IF NOT EXISTS tokens (
   token_hash TEXT PRIMARY KEY,
   kind TEXT NOT NULL CHECK (kind IN ('access', 'refresh')),
   user_id INTEGER NOT NULL REFERENCES users(id) ON DELETE CASCADE,
+  credential_version INTEGER NOT NULL DEFAULT 0,
   expires_at INTEGER NOT NULL
 );
 CREATE INDEX IF NOT EXISTS tokens_expiry ON tokens(expires_at);
@@ -113,6 +115,19 @@ export const TABLES = [
   'releases',
 ] as const;
 
+/** Columns added since the first data files; an older file gets them with their default. */
+const ADDED_COLUMNS: readonly [table: string, column: string, definition: string][] = [
+  ['users', 'credential_version', 'INTEGER NOT NULL DEFAULT 0'],
+  ['tokens', 'credential_version', 'INTEGER NOT NULL DEFAULT 0'],
+];
+
+function addMissingColumns(db: Db): void {
+  for (const [table, column, definition] of ADDED_COLUMNS) {
+    const columns = db.prepare(`SELECT name FROM pragma_table_info('${table}')`).all() as { name: string }[];
+    if (!columns.some((c) => c.name === column)) db.exec(`ALTER TABLE ${table} ADD COLUMN ${column} ${definition}`);
+  }
+}
+
 export function openDatabase(dbPath: string): Db {
   fs.mkdirSync(path.dirname(dbPath), { recursive: true });
   const db = new Database(dbPath);
@@ -120,5 +135,6 @@ export function openDatabase(dbPath: string): Db {
   db.exec(SCHEMA);
   db.exec(REPOSITORY_SCHEMA);
   db.exec(CLIENT_SCHEMA);
+  addMissingColumns(db);
   return db;
 }
