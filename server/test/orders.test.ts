@@ -164,6 +164,9 @@ describe('creating an order', () => {
       ['list price', { orderGoods: JSON.stringify([cartGood(1, 21.6, 3)]), totalMoney: '64.152' }, store],
       ['no optional keys', { salesmanId: '', sendType: '', sendTime: '', paymentType: '', comment: '' }, store],
       ['100 characters', { comment: '备'.repeat(100) }, store],
+      ['longest address and summary', { deliveryAddress: '址'.repeat(250), shortGoodInfo: '猪'.repeat(100) }, store],
+      // good 1's whole stock: 1.8 t = 1800 kg, 21.6 × 1800 × 0.99 = 38491.2
+      ['whole stock', { orderGoods: JSON.stringify([cartGood(1, 21.6, 1.8, '吨')]), totalMoney: '38491.2' }, store],
       // 21.7 × 0.3 = 6.51 and × 0.99 = 6.4449 in decimal, whatever floats would make of it
       ['decimal', { orderGoods: JSON.stringify([cartGood(1, 21.7, 0.3)]), totalMoney: '6.4449' }, store],
       // a salesman pays the goods total, written as the app writes a whole amount
@@ -228,6 +231,24 @@ describe('creating an order', () => {
       ['payment type x', { paymentType: 'x' }, '付款方式错误'],
       ['101-character remark', { comment: '备'.repeat(101) }, '备注不能超过100个字'],
       ['short phone', { receivingPhone: '12' }, '收货电话格式错误'],
+      ['21-character phone', { receivingPhone: '1'.repeat(21) }, '收货电话格式错误'],
+      ['251-character address', { deliveryAddress: '址'.repeat(251) }, '收货地址不能超过250个字'],
+      ['101-character summary', { shortGoodInfo: '猪'.repeat(101) }, '商品摘要不能超过100个字'],
+      [
+        '201 lines',
+        { orderGoods: JSON.stringify(Array.from({ length: 201 }, (_, i) => cartGood(i + 1, 25, 1))) },
+        '订单商品不能超过200种',
+      ],
+      [
+        'one good twice',
+        { orderGoods: JSON.stringify([cartGood(1, 25, 1), cartGood(8, 26, 1), cartGood(1, 25, 1)]) },
+        '商品不能重复（编号1）',
+      ],
+      [
+        'more than the stock',
+        { orderGoods: JSON.stringify([cartGood(1, 21.6, 1800.001)]), totalMoney: '38491.221384' },
+        '“白条猪（整只）”的数量不能超过库存1800千克',
+      ],
       ['no address', { deliveryAddress: ' ' }, '请填写收货地址'],
     ];
     for (const [name, overrides, message] of cases) {

@@ -42,6 +42,11 @@ function plus(a: number, b: number): number {
   return Number(new Big(String(a)).plus(String(b)));
 }
 
+/** The quantity of a line in kilograms, exact in decimal. */
+export function kilograms(line: Pick<PricedLine, 'count' | 'finalUnit'>): number {
+  return line.finalUnit === TONNE ? times(line.count, 1000) : line.count;
+}
+
 export function lineAmount(line: PricedLine): number {
   const amount = times(line.payPrice, line.count);
   return line.finalUnit === TONNE ? times(amount, 1000) : amount;

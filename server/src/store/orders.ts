@@ -1,7 +1,7 @@
 import type { Db } from '../db/database';
 import type { AuthUser } from '../http/appEnv';
 import type { OrderInput, OrderLineInput } from '../orders/createInput';
-import { ORDER_STATE, orderTotal, receiveCodeOf, sameMoney } from '../orders/orderRules';
+import { kilograms, ORDER_STATE, orderTotal, receiveCodeOf, sameMoney } from '../orders/orderRules';
 import type { GoodRow } from './catalogue';
 
 export interface OrderRow {
@@ -69,6 +69,8 @@ interface PriceRow {
   id: number;
   name: string;
   price: number;
+  /** stock in kilograms */
+  number: number;
 }
 
 export class OrderStore {
@@ -116,6 +118,7 @@ export class OrderStore {
           const good = goods.get(line.goodId);
           if (!good) return `商品不存在（编号${line.goodId}）`;
           if (line.payPrice < good.price) return `“${good.name}”的成交价不能低于底价`;
+          if (kilograms(line) > good.number) return `“${good.name}”的数量不能超过库存${good.number}千克`;
         }
         if (!sameMoney(input.totalMoney, orderTotal(input.lines, owner.roleId))) return '订单金额与所选商品不符';
         this.insert({
@@ -189,7 +192,7 @@ export class OrderStore {
 
   private pricesOf(ids: readonly number[]): Map<number, PriceRow> {
     const rows = this.db
-      .prepare('SELECT id, name, price FROM goods WHERE id IN (SELECT value FROM json_each(?))')
+      .prepare('SELECT id, name, price, number FROM goods WHERE id IN (SELECT value FROM json_each(?))')
       .all(JSON.stringify(ids)) as PriceRow[];
     return new Map(rows.map((row) => [row.id, row]));
   }
