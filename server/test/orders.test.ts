@@ -1,5 +1,6 @@
 import assert from 'node:assert/strict';
 import { before, beforeEach, describe, test } from 'node:test';
+import { optionsFromEnvironment, resolveOptions } from '../src/config';
 import { orderTotal, receiveCodeOf } from '../src/orders/orderRules';
 import { appGet, envelope, login, reset, startTestServer, type TestServer } from './helpers';
 import {
@@ -9,6 +10,7 @@ import {
   findOrder,
   freshStart,
   ids,
+  type ListName,
   ORDER_KEYS,
   search,
   SEEDED,
@@ -24,7 +26,8 @@ let server: TestServer;
 let users: Users;
 
 before(async () => {
-  server = await startTestServer({ testMode: true, clock: () => NOW_SECONDS * 1000 + 250 });
+  // lists of a long history are whole here; the cap has a test of its own
+  server = await startTestServer({ testMode: true, clock: () => NOW_SECONDS * 1000 + 250, orderListLimit: 2000 });
 });
 
 beforeEach(async () => {
@@ -356,6 +359,29 @@ describe('state changes', () => {
       assert.deepEqual(results.map((r) => r.body.success).sort(), [false, true], action);
       assert.equal(results.find((r) => !r.body.success)?.body.message, MOVED_ON, action);
     }
+  });
+});
+
+describe('list caps', () => {
+  test('every order search answers only the newest orders, as many as the setting says', async () => {
+    const capped = await startTestServer({ testMode: true, orderListLimit: 3 });
+    const full = await freshStart(server, { finishedOrders: 6 });
+    const cappedUsers = await freshStart(capped, { finishedOrders: 6 });
+    const lists: [keyof Users, ListName][] = [
+      ['salesperson', 'finished'],
+      ['store', 'finished'],
+      ['store', 'running/client'],
+      ['salesperson', 'running/salesman'],
+    ];
+    for (const [who, list] of lists) {
+      const all = await ids(server, full[who], list);
+      assert.ok(all.length > 3, list);
+      assert.deepEqual(await ids(capped, cappedUsers[who], list), all.slice(0, 3), `${who} ${list}`);
+    }
+    assert.deepEqual(await ids(capped, cappedUsers.salesperson, 'wait-check'), SEEDED.waitCheck);
+    assert.equal(resolveOptions().orderListLimit, 500);
+    assert.equal(optionsFromEnvironment({ HGZ_ORDER_LIST_LIMIT: '40' }, []).orderListLimit, 40);
+    assert.throws(() => optionsFromEnvironment({ HGZ_ORDER_LIST_LIMIT: '0' }, []), /HGZ_ORDER_LIST_LIMIT/);
   });
 });
 

@@ -49,9 +49,9 @@ export function orderRoutes(api: Hono<AppEnv>, s: Services): void {
     answer(c, s.orders.receive(param(c, 'orderId') ?? '', param(c, 'receiveCode') ?? '', nowSeconds(s))),
   );
 
-  // Salespeople see every order; anyone else only their own.
+  // Salespeople see every order; anyone else only their own. The newest N only, so years of history stay one quick answer.
   const search = (c: Context<AppEnv>, states: readonly number[], everyone: boolean): Response =>
-    ok(c, s.orders.search(states, everyone ? undefined : c.var.user.id).map(orderJson));
+    ok(c, s.orders.search(states, s.options.orderListLimit, everyone ? undefined : c.var.user.id).map(orderJson));
 
   api.get('/oms-order/search/wait-check', (c) => search(c, [ORDER_STATE.waitCheck], isSalesperson(c)));
   api.get('/oms-order/search/running/salesman', (c) => search(c, RUNNING_STATES, isSalesperson(c)));

@@ -167,14 +167,14 @@ export class OrderStore {
     });
   }
 
-  /** Orders in the given states, of one owner or of everyone, newest first. */
-  search(states: readonly number[], ownerId?: number): OrderRow[] {
+  /** The newest `limit` orders in the given states, of one owner or of everyone, newest first. */
+  search(states: readonly number[], limit: number, ownerId?: number): OrderRow[] {
     const inStates = `order_state IN (${states.map(() => '?').join(', ')})`;
     const sql =
       ownerId === undefined
-        ? `SELECT ${ORDER_COLUMNS} FROM orders WHERE ${inStates} ORDER BY create_time DESC, id DESC`
-        : `SELECT ${ORDER_COLUMNS} FROM orders WHERE salesman_id = ? AND ${inStates} ORDER BY create_time DESC, id DESC`;
-    const values = ownerId === undefined ? states : [ownerId, ...states];
+        ? `SELECT ${ORDER_COLUMNS} FROM orders WHERE ${inStates} ORDER BY create_time DESC, id DESC LIMIT ?`
+        : `SELECT ${ORDER_COLUMNS} FROM orders WHERE salesman_id = ? AND ${inStates} ORDER BY create_time DESC, id DESC LIMIT ?`;
+    const values = ownerId === undefined ? [...states, limit] : [ownerId, ...states, limit];
     return this.db.prepare(sql).all(...values) as OrderRow[];
   }
 
