@@ -1,5 +1,8 @@
 import { appGet, appPost, appSend, envelope, login, reset, type Envelope, type TestServer } from './helpers';
 
+/** The seeded users' ids. */
+export const USER_ID = { salesman: 1, store: 2, salesperson: 3 };
+
 /** The seeded orders of the demo store, newest first, by state. */
 export const SEEDED = {
   waitCheck: ['240619093000518204', '240618164500730915'],
@@ -145,4 +148,29 @@ export function storeOrder(id: string, overrides: Record<string, string> = {}): 
     comment: '下午送',
     ...overrides,
   };
+}
+
+/** An order of one good written straight into the data file, for owners the create route refuses. */
+export function insertOrder(server: TestServer, id: string, ownerId: number, orderState: number): void {
+  const { db, orders } = server.backend.services;
+  db.transaction(() =>
+    orders.insert({
+      id,
+      salesmanId: ownerId,
+      auditState: null,
+      deliveryAddress: '青石市场12号',
+      receivingPhone: '13600001111',
+      sendType: 0,
+      paymentType: 0,
+      comment: null,
+      totalMoney: 21.6,
+      shortGoodInfo: '白条猪（整只）等1种商品',
+      finishedTime: null,
+      createTime: 1766000000,
+      sendTime: null,
+      actualWeight: null,
+      orderState,
+      lines: [{ goodId: 1, payPrice: 21.6, count: 1, finalUnit: '千克' }],
+    }),
+  )();
 }

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { before, beforeEach, describe, test } from 'node:test';
 import { optionsFromEnvironment, resolveOptions } from '../src/config';
 import { orderTotal, receiveCodeOf } from '../src/orders/orderRules';
-import { appGet, envelope, login, reset, startTestServer, type TestServer } from './helpers';
+import { appGet, appPost, envelope, login, reset, startTestServer, type TestServer } from './helpers';
 import {
   cartGood,
   change,
@@ -10,11 +10,13 @@ import {
   findOrder,
   freshStart,
   ids,
+  insertOrder,
   type ListName,
   ORDER_KEYS,
   search,
   SEEDED,
   storeOrder,
+  USER_ID,
   type Users,
 } from './orderHelpers';
 
@@ -84,8 +86,7 @@ describe('order searches', () => {
 
   test('others see only their own orders; the finished search ignores its orderState', async () => {
     const { salesman, store, salesperson } = users;
-    const salesmanOrder = storeOrder(NEW_ID, { salesmanId: '1', totalMoney: '2650' });
-    assert.equal((await create(server, salesman, salesmanOrder)).success, true);
+    insertOrder(server, NEW_ID, USER_ID.salesman, 1);
     assert.deepEqual(await ids(server, salesman, 'wait-check'), [NEW_ID]);
     assert.deepEqual(await ids(server, salesman, 'running/salesman'), []);
     assert.deepEqual(await ids(server, salesman, 'finished'), []);
@@ -161,7 +162,7 @@ describe('creating an order', () => {
   });
 
   test('accepts the edges: list price, no optional keys, 100-character remark, exact decimals, a big order', async () => {
-    const { store, salesman } = users;
+    const { store } = users;
     const accepted: [string, Record<string, string>, typeof store][] = [
       // 21.6 × 3 kg = 64.8, × 0.99 = 64.152 exactly
       ['list price', { orderGoods: JSON.stringify([cartGood(1, 21.6, 3)]), totalMoney: '64.152' }, store],
@@ -172,8 +173,8 @@ describe('creating an order', () => {
       ['whole stock', { orderGoods: JSON.stringify([cartGood(1, 21.6, 1.8, '吨')]), totalMoney: '38491.2' }, store],
       // 21.7 × 0.3 = 6.51 and × 0.99 = 6.4449 in decimal, whatever floats would make of it
       ['decimal', { orderGoods: JSON.stringify([cartGood(1, 21.7, 0.3)]), totalMoney: '6.4449' }, store],
-      // a salesman pays the goods total, written as the app writes a whole amount
-      ['salesman', { salesmanId: '1', totalMoney: '2650.0' }, salesman],
+      // a whole amount as the app writes it
+      ['whole amount', { orderGoods: JSON.stringify([cartGood(1, 25, 4)]), totalMoney: '99.0' }, store],
     ];
     for (const [index, [name, overrides, auth]] of accepted.entries()) {
       const body = await create(server, auth, storeOrder(`25121812000000000${index}`, overrides));
@@ -194,6 +195,19 @@ describe('creating an order', () => {
     const body = await create(server, store, big);
     assert.equal(body.success, true, body.message);
     assert.equal((await lines(store, '251218120000000099')).data.length, goods.length);
+  });
+
+  test('only the buying roles create orders: the others get 403 and nothing is stored', async () => {
+    const guest = { accessToken: (await login(server, '13800000005', 'guest2024')).accessToken };
+    for (const [name, auth] of [
+      ['salesman', users.salesman],
+      ['salesperson', users.salesperson],
+      ['guest', guest],
+    ] as const) {
+      const response = await appPost(server, '/oms-order/create', storeOrder(NEW_ID, { salesmanId: '' }), auth);
+      assert.equal(response.status, 403, name);
+    }
+    assert.deepEqual(await ids(server, users.salesperson, 'wait-check'), SEEDED.waitCheck);
   });
 
   test('refuses every faulty order with its message and stores nothing', async () => {
@@ -315,6 +329,21 @@ describe('state changes', () => {
       SEEDED.unpaid,
       SEEDED.finished,
     ]);
+  });
+
+  test('a salesperson never moves an order of its own', async () => {
+    const own = [
+      ['check', 1, { auditState: '1' }],
+      ['ex-warehouse', 2, { actualWeight: '10' }],
+      ['receive', 3, { receiveCode: '1111' }],
+    ] as const;
+    for (const [index, [action, state, params]] of own.entries()) {
+      const orderId = `25121812000000010${index}`;
+      insertOrder(server, orderId, USER_ID.salesperson, state);
+      const refused = await change(server, users.salesperson, action, { orderId, ...params });
+      assert.deepEqual([refused.body.success, refused.body.message], [false, '不能处理自己的订单'], action);
+      assert.equal((await findOrder(server, users.salesperson, orderId))?.orderState, state, action);
+    }
   });
 
   test('a wrong receive code or weight is refused and the order stays where it was', async () => {

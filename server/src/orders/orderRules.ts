@@ -8,6 +8,9 @@ export const QUANTITY_UNITS: readonly string[] = [KILOGRAM, TONNE];
 export const ROLE_STORE = '12';
 export const ROLE_SALESPERSON = '13';
 
+/** The buying roles, the only ones that create orders. */
+export const ORDER_CREATOR_ROLES: readonly string[] = [ROLE_STORE];
+
 /** Order states: waiting for audit, accepted, left the warehouse, refused, unpaid, finished. */
 export const ORDER_STATE = {
   waitCheck: 1,

@@ -5,7 +5,14 @@ import type { AppEnv } from '../http/appEnv';
 import { ok, refuse } from '../http/envelope';
 import { param } from '../http/params';
 import { readOrderInput } from '../orders/createInput';
-import { FINISHED_STATES, OPEN_STATES, ORDER_STATE, ROLE_SALESPERSON, RUNNING_STATES } from '../orders/orderRules';
+import {
+  FINISHED_STATES,
+  OPEN_STATES,
+  ORDER_CREATOR_ROLES,
+  ORDER_STATE,
+  ROLE_SALESPERSON,
+  RUNNING_STATES,
+} from '../orders/orderRules';
 import type { Refusal } from '../store/orders';
 import { orderGoodJson, orderJson } from './orderJson';
 
@@ -26,7 +33,7 @@ function isSalesperson(c: Context<AppEnv>): boolean {
 export function orderRoutes(api: Hono<AppEnv>, s: Services): void {
   const onlySalesperson = requireRoles(ROLE_SALESPERSON);
 
-  api.post('/oms-order/create', (c) => {
+  api.post('/oms-order/create', requireRoles(...ORDER_CREATOR_ROLES), (c) => {
     const input = readOrderInput((key) => param(c, key));
     if ('refusal' in input) return refuse(c, input.refusal);
     return answer(c, s.orders.place(input.value, c.var.user, nowSeconds(s)));
@@ -35,18 +42,18 @@ export function orderRoutes(api: Hono<AppEnv>, s: Services): void {
   api.put('/oms-order/check', onlySalesperson, (c) => {
     const auditState = param(c, 'auditState');
     if (auditState !== '0' && auditState !== '1') return refuse(c, '审核结果错误');
-    return answer(c, s.orders.audit(param(c, 'orderId') ?? '', auditState === '1'));
+    return answer(c, s.orders.audit(param(c, 'orderId') ?? '', auditState === '1', c.var.user.id));
   });
 
   api.put('/oms-order/ex-warehouse', onlySalesperson, (c) => {
     const text = param(c, 'actualWeight') ?? '';
     const actualWeight = Number(text);
     if (!WEIGHT.test(text) || !(actualWeight > 0)) return refuse(c, '请输入正确的实称重量');
-    return answer(c, s.orders.exWarehouse(param(c, 'orderId') ?? '', actualWeight));
+    return answer(c, s.orders.exWarehouse(param(c, 'orderId') ?? '', actualWeight, c.var.user.id));
   });
 
   api.put('/oms-order/receive', onlySalesperson, (c) =>
-    answer(c, s.orders.receive(param(c, 'orderId') ?? '', param(c, 'receiveCode') ?? '', nowSeconds(s))),
+    answer(c, s.orders.receive(param(c, 'orderId') ?? '', param(c, 'receiveCode') ?? '', nowSeconds(s), c.var.user.id)),
   );
 
   // Salespeople see every order; anyone else only their own. The newest N only, so years of history stay one quick answer.

@@ -137,8 +137,8 @@ export class OrderStore {
   }
 
   /** Audit: waiting → accepted or refused. */
-  audit(orderId: string, pass: boolean): Refusal {
-    return this.transition(orderId, ORDER_STATE.waitCheck, () => {
+  audit(orderId: string, pass: boolean, actorId: number): Refusal {
+    return this.transition(orderId, ORDER_STATE.waitCheck, actorId, () => {
       this.db
         .prepare('UPDATE orders SET order_state = ?, audit_state = ? WHERE id = ?')
         .run(pass ? ORDER_STATE.accepted : ORDER_STATE.refused, pass ? 1 : 0, orderId);
@@ -147,8 +147,8 @@ export class OrderStore {
   }
 
   /** Weighed out: accepted → left the warehouse, with the weight in kilograms. */
-  exWarehouse(orderId: string, actualWeight: number): Refusal {
-    return this.transition(orderId, ORDER_STATE.accepted, () => {
+  exWarehouse(orderId: string, actualWeight: number, actorId: number): Refusal {
+    return this.transition(orderId, ORDER_STATE.accepted, actorId, () => {
       this.db
         .prepare('UPDATE orders SET order_state = ?, actual_weight = ? WHERE id = ?')
         .run(ORDER_STATE.exWarehouse, actualWeight, orderId);
@@ -157,8 +157,8 @@ export class OrderStore {
   }
 
   /** Delivered: left the warehouse → finished, when the receive code matches. */
-  receive(orderId: string, receiveCode: string, finishedTime: number): Refusal {
-    return this.transition(orderId, ORDER_STATE.exWarehouse, (order) => {
+  receive(orderId: string, receiveCode: string, finishedTime: number, actorId: number): Refusal {
+    return this.transition(orderId, ORDER_STATE.exWarehouse, actorId, (order) => {
       if (receiveCode !== receiveCodeOf(order.receiving_phone)) return '收货码错误';
       this.db
         .prepare('UPDATE orders SET order_state = ?, finished_time = ? WHERE id = ?')
@@ -197,13 +197,17 @@ export class OrderStore {
     return new Map(rows.map((row) => [row.id, row]));
   }
 
-  /** Reads the order, refuses when it has moved on from `from`, else lets `write` decide and write. */
-  private transition(orderId: string, from: number, write: (order: OrderRow) => Refusal): Refusal {
+  /**
+   * Reads the order, refuses when it has moved on from `from` or belongs to the one moving it
+   * (nobody approves, weighs out or delivers his own order), else lets `write` decide and write.
+   */
+  private transition(orderId: string, from: number, actorId: number, write: (order: OrderRow) => Refusal): Refusal {
     return this.db
       .transaction((): Refusal => {
         const order = this.db.prepare(`SELECT ${ORDER_COLUMNS} FROM orders WHERE id = ?`).get(orderId) as
           OrderRow | undefined;
         if (!order) return '订单不存在';
+        if (order.salesman_id === actorId) return '不能处理自己的订单';
         if (order.order_state !== from) return STATE_MOVED_ON;
         return write(order);
       })
