@@ -1,8 +1,17 @@
 import assert from 'node:assert/strict';
 import { before, beforeEach, describe, test } from 'node:test';
 import { optionsFromEnvironment, resolveOptions } from '../src/config';
-import { orderTotal, receiveCodeOf } from '../src/orders/orderRules';
-import { appGet, appPost, envelope, login, reset, startTestServer, type TestServer } from './helpers';
+import { drawReceiveCode, orderTotal } from '../src/orders/orderRules';
+import {
+  appGet,
+  appPost,
+  envelope,
+  login,
+  reset,
+  restartTestServer,
+  startTestServer,
+  type TestServer,
+} from './helpers';
 import {
   cartGood,
   change,
@@ -11,6 +20,8 @@ import {
   freshStart,
   ids,
   insertOrder,
+  otherCode,
+  receiveCode,
   type ListName,
   ORDER_KEYS,
   search,
@@ -56,7 +67,9 @@ describe('order rules', () => {
       { lines: [{ payPrice: 0.1, count: 3, finalUnit: '千克' }], roleId: '12', due: 0.297 },
     ];
     for (const { lines, roleId, due } of cases) assert.equal(orderTotal(lines, roleId), due, JSON.stringify(lines));
-    assert.deepEqual(['13712345678', '0716-8123412'].map(receiveCodeOf), ['5678', '3412']);
+    const codes = Array.from({ length: 300 }, drawReceiveCode);
+    assert.ok(codes.every((code) => /^\d{4}$/.test(code)));
+    assert.ok(new Set(codes).size > 200, 'codes are drawn, not made');
   });
 });
 
@@ -72,7 +85,12 @@ describe('order searches', () => {
       ...SEEDED.exWarehouse,
     ]);
     assert.deepEqual(await ids(server, store, 'finished'), [SEEDED.refused, SEEDED.unpaid, SEEDED.finished]);
-    for (const order of await search(server, store, 'running/client')) assert.deepEqual(Object.keys(order), ORDER_KEYS);
+    for (const order of await search(server, store, 'running/client')) {
+      assert.deepEqual(Object.keys(order), [...ORDER_KEYS, 'receiveCode']);
+    }
+    for (const order of await search(server, salesperson, 'running/salesman')) {
+      assert.deepEqual(Object.keys(order), ORDER_KEYS);
+    }
   });
 
   test('amounts and weights are written as decimals, times as whole seconds', async () => {
@@ -287,7 +305,12 @@ describe('state changes', () => {
       { action: 'check', params: { orderId: waiting!, auditState: '1' }, state: 2, auditState: 1 },
       { action: 'check', params: { orderId: waiting2!, auditState: '0' }, state: 11, auditState: 0 },
       { action: 'ex-warehouse', params: { orderId: accepted!, actualWeight: '200.5' }, state: 3, actualWeight: 200.5 },
-      { action: 'receive', params: { orderId: leaving!, receiveCode: '1111' }, state: 13, finishedTime: NOW_SECONDS },
+      {
+        action: 'receive',
+        params: { orderId: leaving!, receiveCode: await receiveCode(server, users.store, leaving!) },
+        state: 13,
+        finishedTime: NOW_SECONDS,
+      },
     ] as const;
     for (const { action, params, state, ...fields } of allowed) {
       const done = await change(server, sp, action, params);
@@ -348,9 +371,11 @@ describe('state changes', () => {
 
   test('a wrong receive code or weight is refused and the order stays where it was', async () => {
     const sp = users.salesperson;
-    const second = SEEDED.exWarehouse[1]!; // receiving phone 13712345678
-    for (const receiveCode of ['1111', '', '45678', '567']) {
-      assert.equal((await change(server, sp, 'receive', { orderId: second, receiveCode })).body.message, '收货码错误');
+    const second = SEEDED.exWarehouse[1]!;
+    const code = await receiveCode(server, users.store, second);
+    for (const wrong of [otherCode(code), '', `${code}0`, code.slice(1)]) {
+      const refused = await change(server, sp, 'receive', { orderId: second, receiveCode: wrong });
+      assert.equal(refused.body.message, '收货码错误', wrong);
     }
     for (const actualWeight of ['0', '-1', 'abc', '', '1e3']) {
       const refused = await change(server, sp, 'ex-warehouse', { orderId: SEEDED.accepted[0]!, actualWeight });
@@ -361,12 +386,13 @@ describe('state changes', () => {
       assert.equal(refused.body.success, false, auditState);
     }
     assert.deepEqual(await ids(server, sp, 'running/salesman'), [...SEEDED.accepted, ...SEEDED.exWarehouse]);
-    assert.equal((await change(server, sp, 'receive', { orderId: second, receiveCode: '5678' })).body.success, true);
+    assert.equal((await change(server, sp, 'receive', { orderId: second, receiveCode: code })).body.success, true);
   });
 
   test('two salespeople acting at once on one order: exactly one wins', async () => {
     // a second session stands in for a second salesperson
     const other = (await login(server, '13800000013', 'audit2024')).accessToken;
+    const code = await receiveCode(server, users.store, SEEDED.exWarehouse[0]!);
     const races = [
       ['check', { orderId: SEEDED.waitCheck[0]!, auditState: '1' }, { orderId: SEEDED.waitCheck[0]!, auditState: '0' }],
       [
@@ -376,8 +402,8 @@ describe('state changes', () => {
       ],
       [
         'receive',
-        { orderId: SEEDED.exWarehouse[0]!, receiveCode: '1111' },
-        { orderId: SEEDED.exWarehouse[0]!, receiveCode: '1111' },
+        { orderId: SEEDED.exWarehouse[0]!, receiveCode: code },
+        { orderId: SEEDED.exWarehouse[0]!, receiveCode: code },
       ],
     ] as const;
     for (const [action, first, second] of races) {
@@ -388,6 +414,55 @@ describe('state changes', () => {
       assert.deepEqual(results.map((r) => r.body.success).sort(), [false, true], action);
       assert.equal(results.find((r) => !r.body.success)?.body.message, MOVED_ON, action);
     }
+  });
+});
+
+describe('receive codes', () => {
+  test("go to the order's owner only: never in a salesperson's list, not the phone's last digits", async () => {
+    assert.equal((await create(server, users.store, storeOrder(NEW_ID))).success, true);
+    const lists: ListName[] = ['wait-check', 'running/salesman', 'finished'];
+    for (const list of lists) {
+      const text = await (
+        await appGet(
+          server,
+          `/oms-order/search/${list}`,
+          list === 'finished' ? { orderState: '2' } : {},
+          users.salesperson,
+        )
+      ).text();
+      assert.doesNotMatch(text, /receiveCode|receive_code/, list);
+    }
+    const owned = [
+      ...(await search(server, users.store, 'running/client')),
+      ...(await search(server, users.store, 'finished')),
+    ];
+    assert.ok(owned.every((order) => /^\d{4}$/.test(order.receiveCode ?? '')));
+    // every one of them is received at 13600001111
+    assert.ok(
+      owned.some((order) => order.receiveCode !== '1111'),
+      'drawn, not the phone digits',
+    );
+  });
+
+  test('five wrong codes block an order for 15 minutes, across a restart of the backend', async () => {
+    let now = NOW_SECONDS * 1000;
+    let restarted = await startTestServer({ testMode: true, clock: () => now });
+    const fresh = await freshStart(restarted);
+    const sp = fresh.salesperson;
+    const orderId = SEEDED.exWarehouse[0]!;
+    insertOrder(restarted, NEW_ID, USER_ID.store, 3, '4321');
+    const tryCode = async (server: TestServer, code: string, id = orderId) =>
+      (await change(server, sp, 'receive', { orderId: id, receiveCode: code })).body.message;
+    const code = await receiveCode(restarted, fresh.store, orderId);
+    for (let i = 0; i < 5; i++) assert.equal(await tryCode(restarted, otherCode(code)), '收货码错误', `try ${i + 1}`);
+    assert.equal(await tryCode(restarted, code), '收货码错误次数过多，请联系买家');
+    // the count is the order's own: another order still takes its code
+    assert.equal(await tryCode(restarted, '4321', NEW_ID), '操作成功');
+
+    restarted = await restartTestServer(restarted, { testMode: true, clock: () => now });
+    assert.equal(await tryCode(restarted, code), '收货码错误次数过多，请联系买家');
+    now += 15 * 60 * 1000;
+    assert.equal(await tryCode(restarted, code), '操作成功');
   });
 });
 

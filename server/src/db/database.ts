@@ -1,6 +1,7 @@
 import fs from 'node:fs';
 import path from 'node:path';
 import Database from 'better-sqlite3';
+import { drawReceiveCode } from '../orders/orderRules';
 import { CLIENT_SCHEMA } from '../store/clients';
 import { REPOSITORY_SCHEMA } from '../store/repositories';
 
@@ -74,7 +75,10 @@ CREATE TABLE IF NOT EXISTS orders (
   create_time INTEGER NOT NULL,
   send_time INTEGER,
   actual_weight REAL,
-  order_state INTEGER NOT NULL
+  order_state INTEGER NOT NULL,
+  receive_code TEXT,
+  receive_failures INTEGER NOT NULL DEFAULT 0,
+  receive_blocked_until INTEGER
 );
 CREATE INDEX IF NOT EXISTS orders_state ON orders(order_state, create_time);
 CREATE INDEX IF NOT EXISTS orders_owner ON orders(salesman_id, order_state, create_time);
@@ -119,6 +123,9 @@ export const TABLES = [
 const ADDED_COLUMNS: readonly [table: string, column: string, definition: string][] = [
   ['users', 'credential_version', 'INTEGER NOT NULL DEFAULT 0'],
   ['tokens', 'credential_version', 'INTEGER NOT NULL DEFAULT 0'],
+  ['orders', 'receive_code', 'TEXT'],
+  ['orders', 'receive_failures', 'INTEGER NOT NULL DEFAULT 0'],
+  ['orders', 'receive_blocked_until', 'INTEGER'],
 ];
 
 function addMissingColumns(db: Db): void {
@@ -126,6 +133,15 @@ function addMissingColumns(db: Db): void {
     const columns = db.prepare(`SELECT name FROM pragma_table_info('${table}')`).all() as { name: string }[];
     if (!columns.some((c) => c.name === column)) db.exec(`ALTER TABLE ${table} ADD COLUMN ${column} ${definition}`);
   }
+}
+
+// orders kept before they had a receive code get one now; their owners see it in their lists
+function drawMissingReceiveCodes(db: Db): void {
+  const missing = db.prepare('SELECT id FROM orders WHERE receive_code IS NULL').all() as { id: string }[];
+  const set = db.prepare('UPDATE orders SET receive_code = ? WHERE id = ?');
+  db.transaction(() => {
+    for (const { id } of missing) set.run(drawReceiveCode(), id);
+  })();
 }
 
 export function openDatabase(dbPath: string): Db {
@@ -136,5 +152,6 @@ export function openDatabase(dbPath: string): Db {
   db.exec(REPOSITORY_SCHEMA);
   db.exec(CLIENT_SCHEMA);
   addMissingColumns(db);
+  drawMissingReceiveCodes(db);
   return db;
 }

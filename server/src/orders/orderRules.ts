@@ -1,3 +1,4 @@
+import crypto from 'node:crypto';
 import Big from 'big.js';
 
 /** Units of an ordered quantity; prices are per kilogram. */
@@ -71,7 +72,11 @@ export function shortGoodInfo(names: readonly string[]): string {
   return `${names[0] ?? ''}等${names.length}种商品`;
 }
 
-/** The receive code of an order: the last four digits of its receiving phone. */
-export function receiveCodeOf(receivingPhone: string): string {
-  return receivingPhone.replace(/\D/g, '').slice(-4);
+/** A new order's receive code: four random digits, a secret of its owner until delivery. */
+export function drawReceiveCode(): string {
+  return String(crypto.randomInt(0, 10_000)).padStart(4, '0');
 }
+
+/** Wrong receive codes an order takes before it refuses every code for a while. */
+export const MAX_RECEIVE_FAILURES = 5;
+export const RECEIVE_BLOCK_SECONDS = 15 * 60;

@@ -7,9 +7,9 @@ function decimalOrNull(value: number | null): JsonValue {
   return value === null ? null : new JsonDecimal(value);
 }
 
-/** An order in the keys and order the app's order reader takes. */
+/** An order in the keys and order the app's order reader takes; its receive code when the row has one. */
 export function orderJson(row: OrderRow): JsonValue {
-  return {
+  const json = {
     id: row.id,
     salesmanId: row.salesman_id,
     clienteleId: row.clientele_id,
@@ -29,6 +29,7 @@ export function orderJson(row: OrderRow): JsonValue {
     orderState: row.order_state,
     orderGoodS: null,
   };
+  return row.receive_code === undefined ? json : { ...json, receiveCode: row.receive_code };
 }
 
 /** One line of an order, with picture links as the catalogue gives them. */

@@ -1,7 +1,15 @@
 import type { Db } from '../db/database';
 import type { AuthUser } from '../http/appEnv';
 import type { OrderInput, OrderLineInput } from '../orders/createInput';
-import { kilograms, ORDER_STATE, orderTotal, receiveCodeOf, sameMoney } from '../orders/orderRules';
+import {
+  drawReceiveCode,
+  kilograms,
+  MAX_RECEIVE_FAILURES,
+  ORDER_STATE,
+  orderTotal,
+  RECEIVE_BLOCK_SECONDS,
+  sameMoney,
+} from '../orders/orderRules';
 import type { GoodRow } from './catalogue';
 
 export interface OrderRow {
@@ -21,6 +29,14 @@ export interface OrderRow {
   send_time: number | null;
   actual_weight: number | null;
   order_state: number;
+  /** only in the answers to the order's owner */
+  receive_code?: string;
+}
+
+interface ReceiveState {
+  receive_code: string;
+  receive_failures: number;
+  receive_blocked_until: number | null;
 }
 
 /** A line of an order: the good's catalogue data when it was ordered, and the cart's values. */
@@ -51,6 +67,7 @@ export interface NewOrder {
   sendTime: number | null;
   actualWeight: number | null;
   orderState: number;
+  receiveCode: string;
   lines: readonly OrderLineInput[];
 }
 
@@ -58,6 +75,8 @@ export interface NewOrder {
 export type Refusal = string | undefined;
 
 export const STATE_MOVED_ON = '订单状态已变更，请刷新';
+export const WRONG_RECEIVE_CODE = '收货码错误';
+export const TOO_MANY_RECEIVE_CODES = '收货码错误次数过多，请联系买家';
 
 const ORDER_COLUMNS =
   'id, salesman_id, clientele_id, audit_state, delivery_address, receiving_phone, send_type, payment_type, comment, total_money, short_good_info, finished_time, create_time, send_time, actual_weight, order_state';
@@ -79,7 +98,9 @@ export class OrderStore {
   /** Writes an order and its lines; the caller holds the transaction. */
   insert(order: NewOrder): void {
     this.db
-      .prepare(`INSERT INTO orders (${ORDER_COLUMNS}) VALUES (?, ?, NULL, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?)`)
+      .prepare(
+        `INSERT INTO orders (${ORDER_COLUMNS}, receive_code) VALUES (?, ?, NULL, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?)`,
+      )
       .run(
         order.id,
         order.salesmanId,
@@ -96,6 +117,7 @@ export class OrderStore {
         order.sendTime,
         order.actualWeight,
         order.orderState,
+        order.receiveCode,
       );
     const insertLine = this.db.prepare(
       `INSERT INTO order_goods (order_id, good_id, type_id, name, introduce, bewrite, print, picture, price, market_price, pay_price, number, upload_time, grounding, count, good_version, unit, final_unit)
@@ -130,6 +152,7 @@ export class OrderStore {
           createTime,
           actualWeight: null,
           orderState: ORDER_STATE.waitCheck,
+          receiveCode: drawReceiveCode(),
         });
         return undefined;
       })
@@ -156,24 +179,54 @@ export class OrderStore {
     });
   }
 
-  /** Delivered: left the warehouse → finished, when the receive code matches. */
-  receive(orderId: string, receiveCode: string, finishedTime: number, actorId: number): Refusal {
-    return this.transition(orderId, ORDER_STATE.exWarehouse, actorId, (order) => {
-      if (receiveCode !== receiveCodeOf(order.receiving_phone)) return '收货码错误';
+  /**
+   * Delivered: left the warehouse → finished, when the receive code matches. Wrong codes are
+   * counted in the order's row; past the limit every code is refused for a while.
+   */
+  receive(orderId: string, receiveCode: string, now: number, actorId: number): Refusal {
+    return this.transition(orderId, ORDER_STATE.exWarehouse, actorId, () => {
+      const code = this.db
+        .prepare('SELECT receive_code, receive_failures, receive_blocked_until FROM orders WHERE id = ?')
+        .get(orderId) as ReceiveState;
+      const blocked = code.receive_blocked_until !== null && now < code.receive_blocked_until;
+      if (blocked) return TOO_MANY_RECEIVE_CODES;
+      if (receiveCode !== code.receive_code) {
+        // a block that has passed starts a new count
+        const failures = (code.receive_blocked_until === null ? code.receive_failures : 0) + 1;
+        const blockUntil = failures >= MAX_RECEIVE_FAILURES ? now + RECEIVE_BLOCK_SECONDS : null;
+        this.db
+          .prepare('UPDATE orders SET receive_failures = ?, receive_blocked_until = ? WHERE id = ?')
+          .run(blockUntil === null ? failures : 0, blockUntil, orderId);
+        return WRONG_RECEIVE_CODE;
+      }
       this.db
         .prepare('UPDATE orders SET order_state = ?, finished_time = ? WHERE id = ?')
-        .run(ORDER_STATE.finished, finishedTime, orderId);
+        .run(ORDER_STATE.finished, now, orderId);
       return undefined;
     });
+  }
+
+  /** The receive codes of the orders that are still open, of the ids given, by id. */
+  openReceiveCodes(ids: readonly string[]): { id: string; receive_code: string; order_state: number }[] {
+    return this.db
+      .prepare(
+        `SELECT id, receive_code, order_state FROM orders WHERE id IN (SELECT value FROM json_each(?)) AND order_state IN (?, ?, ?) ORDER BY id`,
+      )
+      .all(JSON.stringify(ids), ORDER_STATE.waitCheck, ORDER_STATE.accepted, ORDER_STATE.exWarehouse) as {
+      id: string;
+      receive_code: string;
+      order_state: number;
+    }[];
   }
 
   /** The newest `limit` orders in the given states, of one owner or of everyone, newest first. */
   search(states: readonly number[], limit: number, ownerId?: number): OrderRow[] {
     const inStates = `order_state IN (${states.map(() => '?').join(', ')})`;
+    // an owner's list carries the receive codes, everyone's never
     const sql =
       ownerId === undefined
         ? `SELECT ${ORDER_COLUMNS} FROM orders WHERE ${inStates} ORDER BY create_time DESC, id DESC LIMIT ?`
-        : `SELECT ${ORDER_COLUMNS} FROM orders WHERE salesman_id = ? AND ${inStates} ORDER BY create_time DESC, id DESC LIMIT ?`;
+        : `SELECT ${ORDER_COLUMNS}, receive_code FROM orders WHERE salesman_id = ? AND ${inStates} ORDER BY create_time DESC, id DESC LIMIT ?`;
     const values = ownerId === undefined ? [...states, limit] : [ownerId, ...states, limit];
     return this.db.prepare(sql).all(...values) as OrderRow[];
   }
