@@ -228,6 +228,36 @@ describe('creating an order', () => {
     assert.deepEqual(await ids(server, users.salesperson, 'wait-check'), SEEDED.waitCheck);
   });
 
+  test('an order id sent as a JSON number is refused: it was rounded before anyone read it', async () => {
+    const asNumber = (params: Record<string, string>, key: string) =>
+      JSON.stringify(params).replace(`"${key}":"${params[key]}"`, `"${key}":${params[key]}`);
+    const send = async (method: string, path: string, body: string, auth: { accessToken: string }) =>
+      envelope(
+        await fetch(`${server.url}/hgz${path}`, {
+          method,
+          headers: { 'content-type': 'application/json; charset=utf-8', ...auth },
+          body,
+        }),
+      );
+    const created = await send('POST', '/oms-order/create', asNumber(storeOrder(NEW_ID), 'id'), users.store);
+    assert.deepEqual([created.success, created.message], [false, '订单编号必须是18位数字']);
+    const changes = [
+      ['check', { orderId: SEEDED.waitCheck[0]!, auditState: '1' }],
+      ['ex-warehouse', { orderId: SEEDED.accepted[0]!, actualWeight: '10' }],
+      ['receive', { orderId: SEEDED.exWarehouse[0]!, receiveCode: '0000' }],
+    ] as const;
+    for (const [action, params] of changes) {
+      const body = asNumber(params, 'orderId');
+      const refused = await send('PUT', `/oms-order/${action}`, body, users.salesperson);
+      assert.deepEqual([refused.success, refused.message], [false, '订单编号必须是18位数字'], action);
+    }
+    assert.deepEqual(await ids(server, users.salesperson, 'wait-check'), SEEDED.waitCheck);
+    assert.deepEqual(await ids(server, users.salesperson, 'running/salesman'), [
+      ...SEEDED.accepted,
+      ...SEEDED.exWarehouse,
+    ]);
+  });
+
   test('refuses every faulty order with its message and stores nothing', async () => {
     const cases: [string, Record<string, string>, string][] = [
       ['17-digit id', { id: '25121812000012345' }, '订单编号必须是18位数字'],

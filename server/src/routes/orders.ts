@@ -1,9 +1,9 @@
-import type { Context, Hono } from 'hono';
+import type { Context, Hono, MiddlewareHandler } from 'hono';
 import { requireRoles } from '../auth/guard';
 import type { Services } from '../context';
 import type { AppEnv } from '../http/appEnv';
 import { ok, refuse } from '../http/envelope';
-import { param } from '../http/params';
+import { param, sentAsNumber } from '../http/params';
 import { readOrderInput } from '../orders/createInput';
 import {
   FINISHED_STATES,
@@ -16,6 +16,7 @@ import {
 import type { Refusal } from '../store/orders';
 import { orderGoodJson, orderJson } from './orderJson';
 
+const ORDER_ID_AS_TEXT = '订单编号必须是18位数字';
 const WEIGHT = /^\d{1,9}(\.\d{1,6})?$/;
 
 function answer(c: Context<AppEnv>, refusal: Refusal): Response {
@@ -32,27 +33,33 @@ function isSalesperson(c: Context<AppEnv>): boolean {
 
 export function orderRoutes(api: Hono<AppEnv>, s: Services): void {
   const onlySalesperson = requireRoles(ROLE_SALESPERSON);
+  // every change names its order by "orderId", which must arrive as text
+  const orderIdAsText: MiddlewareHandler<AppEnv> = async (c, next) => {
+    if (sentAsNumber(c, 'orderId')) return refuse(c, ORDER_ID_AS_TEXT);
+    await next();
+  };
 
   api.post('/oms-order/create', requireRoles(...ORDER_CREATOR_ROLES), (c) => {
+    if (sentAsNumber(c, 'id')) return refuse(c, ORDER_ID_AS_TEXT);
     const input = readOrderInput((key) => param(c, key));
     if ('refusal' in input) return refuse(c, input.refusal);
     return answer(c, s.orders.place(input.value, c.var.user, nowSeconds(s)));
   });
 
-  api.put('/oms-order/check', onlySalesperson, (c) => {
+  api.put('/oms-order/check', onlySalesperson, orderIdAsText, (c) => {
     const auditState = param(c, 'auditState');
     if (auditState !== '0' && auditState !== '1') return refuse(c, '审核结果错误');
     return answer(c, s.orders.audit(param(c, 'orderId') ?? '', auditState === '1', c.var.user.id));
   });
 
-  api.put('/oms-order/ex-warehouse', onlySalesperson, (c) => {
+  api.put('/oms-order/ex-warehouse', onlySalesperson, orderIdAsText, (c) => {
     const text = param(c, 'actualWeight') ?? '';
     const actualWeight = Number(text);
     if (!WEIGHT.test(text) || !(actualWeight > 0)) return refuse(c, '请输入正确的实称重量');
     return answer(c, s.orders.exWarehouse(param(c, 'orderId') ?? '', actualWeight, c.var.user.id));
   });
 
-  api.put('/oms-order/receive', onlySalesperson, (c) =>
+  api.put('/oms-order/receive', onlySalesperson, orderIdAsText, (c) =>
     answer(c, s.orders.receive(param(c, 'orderId') ?? '', param(c, 'receiveCode') ?? '', nowSeconds(s), c.var.user.id)),
   );
 
