@@ -1,7 +1,9 @@
 import assert from 'node:assert/strict';
+import fs from 'node:fs';
+import path from 'node:path';
 import { before, beforeEach, describe, test } from 'node:test';
 import { optionsFromEnvironment, resolveOptions } from '../src/config';
-import { drawReceiveCode, orderTotal } from '../src/orders/orderRules';
+import { drawReceiveCode, isOrderTotal, orderTotal, type PricedLine } from '../src/orders/orderRules';
 import {
   appGet,
   appPost,
@@ -51,22 +53,24 @@ function lines(auth: { accessToken: string }, orderId: string) {
   return appGet(server, `/order-good/order/${orderId}`, {}, auth).then((r) => envelope<Record<string, unknown>[]>(r));
 }
 
+// the app's tests read the same table
+const MONEY_CASES = (
+  JSON.parse(fs.readFileSync(path.join(__dirname, '../../src/common/utils/moneyCases.json'), 'utf8')) as {
+    cases: { name: string; payer: 'store' | 'other'; lines: PricedLine[]; due: string; refused: string[] }[];
+  }
+).cases;
+
 describe('order rules', () => {
-  test('amount due by role, exact in decimal, and the receive code', () => {
-    const cases = [
-      {
-        lines: [
-          { payPrice: 12.5, count: 2, finalUnit: '吨' },
-          { payPrice: 30, count: 1.5, finalUnit: '千克' },
-        ],
-        roleId: '2',
-        due: 25045,
-      },
-      { lines: [{ payPrice: 125, count: 2, finalUnit: '千克' }], roleId: '12', due: 247.5 },
-      { lines: [{ payPrice: 0.1, count: 3, finalUnit: '千克' }], roleId: '2', due: 0.3 },
-      { lines: [{ payPrice: 0.1, count: 3, finalUnit: '千克' }], roleId: '12', due: 0.297 },
-    ];
-    for (const { lines, roleId, due } of cases) assert.equal(orderTotal(lines, roleId), due, JSON.stringify(lines));
+  test('the amount due of the money rule, exact in decimal, by role', () => {
+    for (const { name, payer, lines, due, refused } of MONEY_CASES) {
+      const roleId = payer === 'store' ? '12' : '2';
+      assert.equal(isOrderTotal(due, lines, roleId), true, name);
+      for (const text of refused) assert.equal(isOrderTotal(text, lines, roleId), false, `${name}: ${text}`);
+      assert.equal(orderTotal(lines, roleId), Number(due), name);
+    }
+  });
+
+  test('receive codes are drawn', () => {
     const codes = Array.from({ length: 300 }, drawReceiveCode);
     assert.ok(codes.every((code) => /^\d{4}$/.test(code)));
     assert.ok(new Set(codes).size > 200, 'codes are drawn, not made');
@@ -191,6 +195,17 @@ describe('creating an order', () => {
       ['whole stock', { orderGoods: JSON.stringify([cartGood(1, 21.6, 1.8, '吨')]), totalMoney: '38491.2' }, store],
       // 21.7 × 0.3 = 6.51 and × 0.99 = 6.4449 in decimal, whatever floats would make of it
       ['decimal', { orderGoods: JSON.stringify([cartGood(1, 21.7, 0.3)]), totalMoney: '6.4449' }, store],
+      // more decimals than a float keeps apart, as the shared money table has them
+      [
+        'eleven decimals',
+        { orderGoods: JSON.stringify([cartGood(1, 21.60001, 0.3333)]), totalMoney: '7.12729049967' },
+        store,
+      ],
+      [
+        'eleven decimals',
+        { orderGoods: JSON.stringify([cartGood(1, 21.61111, 1.2345)]), totalMoney: '26.41212614205' },
+        store,
+      ],
       // a whole amount as the app writes it
       ['whole amount', { orderGoods: JSON.stringify([cartGood(1, 25, 4)]), totalMoney: '99.0' }, store],
     ];

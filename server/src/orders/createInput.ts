@@ -26,7 +26,8 @@ export interface OrderInput {
 export type Checked<T> = { value: T } | { refusal: string };
 
 const ORDER_ID = /^\d{18}$/;
-const MONEY = /^\d{1,12}(\.\d{1,10})?$/;
+// every amount the app's inputs make: ten-character prices times six-character counts, less 1 %
+const MONEY = /^\d{1,25}(\.\d{1,25})?$/;
 const PHONE = /^[\d +-]{4,20}$/;
 // Whole seconds; a millisecond time has 13 digits.
 const SECONDS = /^\d{1,10}$/;
