@@ -2,7 +2,7 @@ import type { Context, Hono, MiddlewareHandler } from 'hono';
 import { requireRoles } from '../auth/guard';
 import type { Services } from '../context';
 import type { AppEnv } from '../http/appEnv';
-import { ok, refuse } from '../http/envelope';
+import { ok, okJson, refuse } from '../http/envelope';
 import { param, sentAsNumber } from '../http/params';
 import { readOrderInput } from '../orders/createInput';
 import {
@@ -14,7 +14,7 @@ import {
   RUNNING_STATES,
 } from '../orders/orderRules';
 import type { Refusal } from '../store/orders';
-import { orderGoodJson, orderJson } from './orderJson';
+import { orderLinesJson, ordersJson } from './orderJson';
 
 const ORDER_ID_AS_TEXT = '订单编号必须是18位数字';
 const WEIGHT = /^\d{1,9}(\.\d{1,6})?$/;
@@ -65,7 +65,7 @@ export function orderRoutes(api: Hono<AppEnv>, s: Services): void {
 
   // Salespeople see every order; anyone else only their own. The newest N only, so years of history stay one quick answer.
   const search = (c: Context<AppEnv>, states: readonly number[], everyone: boolean): Response =>
-    ok(c, s.orders.search(states, s.options.orderListLimit, everyone ? undefined : c.var.user.id).map(orderJson));
+    okJson(c, ordersJson(s.orders.search(states, s.options.orderListLimit, everyone ? undefined : c.var.user.id)));
 
   api.get('/oms-order/search/wait-check', (c) => search(c, [ORDER_STATE.waitCheck], isSalesperson(c)));
   api.get('/oms-order/search/running/salesman', (c) => search(c, RUNNING_STATES, isSalesperson(c)));
@@ -78,9 +78,6 @@ export function orderRoutes(api: Hono<AppEnv>, s: Services): void {
     const owner = s.orders.ownerOf(orderId);
     // Another user's order answers as an unknown one, so ids cannot be probed.
     if (owner === undefined || (owner !== c.var.user.id && !isSalesperson(c))) return refuse(c, '订单不存在');
-    return ok(
-      c,
-      s.orders.linesOf(orderId).map((row) => orderGoodJson(s.options, row)),
-    );
+    return okJson(c, orderLinesJson(s.options, s.orders.linesOf(orderId)));
   });
 }

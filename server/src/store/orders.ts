@@ -1,3 +1,4 @@
+import type { Statement } from 'better-sqlite3';
 import type { Db } from '../db/database';
 import type { AuthUser } from '../http/appEnv';
 import type { OrderInput, OrderLineInput } from '../orders/createInput';
@@ -9,7 +10,6 @@ import {
   ORDER_STATE,
   RECEIVE_BLOCK_SECONDS,
 } from '../orders/orderRules';
-import type { GoodRow } from './catalogue';
 
 export interface OrderRow {
   id: string;
@@ -28,25 +28,31 @@ export interface OrderRow {
   send_time: number | null;
   actual_weight: number | null;
   order_state: number;
+}
+
+/** An order as the searches answer it, keys in the answer's order; `isDeleted` is made a boolean by the route. */
+export interface OrderAnswerRow {
+  id: string;
+  isDeleted: number | boolean;
+  totalMoney: number;
+  createTime: number;
+  orderState: number;
   /** only in the answers to the order's owner */
-  receive_code?: string;
+  receiveCode?: string;
+}
+
+/** An order line as its answer carries it, keys in the answer's order; pictures are linked by the route. */
+export interface OrderLineAnswerRow {
+  id: number;
+  print: string;
+  picture: string;
+  grounding: number | boolean;
 }
 
 interface ReceiveState {
   receive_code: string;
   receive_failures: number;
   receive_blocked_until: number | null;
-}
-
-/** A line of an order: the good's catalogue data when it was ordered, and the cart's values. */
-export interface OrderGoodRow extends Omit<GoodRow, 'id' | 'version'> {
-  id: number;
-  good_id: number;
-  order_id: string;
-  pay_price: number;
-  count: number;
-  good_version: number;
-  final_unit: string;
 }
 
 /** An order as it is written; its lines copy the good's catalogue data as it is now. */
@@ -80,8 +86,11 @@ export const TOO_MANY_RECEIVE_CODES = '收货码错误次数过多，请联系�
 const ORDER_COLUMNS =
   'id, salesman_id, clientele_id, audit_state, delivery_address, receiving_phone, send_type, payment_type, comment, total_money, short_good_info, finished_time, create_time, send_time, actual_weight, order_state';
 
-const LINE_COLUMNS =
-  'id, good_id, order_id, type_id, name, introduce, bewrite, print, picture, price, market_price, pay_price, number, upload_time, grounding, count, good_version, unit, final_unit';
+const ORDER_ANSWER_COLUMNS =
+  'id, salesman_id AS salesmanId, clientele_id AS clienteleId, audit_state AS auditState, delivery_address AS deliveryAddress, receiving_phone AS receivingPhone, 0 AS isDeleted, send_type AS sendType, payment_type AS paymentType, comment, total_money AS totalMoney, short_good_info AS shortGoodInfo, finished_time AS finishedTime, create_time AS createTime, send_time AS sendTime, actual_weight AS actualWeight, order_state AS orderState, NULL AS orderGoodS';
+
+const LINE_ANSWER_COLUMNS =
+  'id, good_id AS goodId, order_id AS orderId, type_id AS typeId, name, introduce, bewrite, print, picture, price, market_price AS marketPrice, pay_price AS payPrice, number, upload_time AS uploadTime, grounding, count, good_version AS goodVersion, unit, final_unit AS finalUnit';
 
 interface PriceRow {
   id: number;
@@ -92,7 +101,19 @@ interface PriceRow {
 }
 
 export class OrderStore {
+  /** the searches' statements by their SQL: a search has a few shapes, each prepared once */
+  private readonly statements = new Map<string, Statement>();
+
   constructor(private readonly db: Db) {}
+
+  private prepared(sql: string): Statement {
+    let statement = this.statements.get(sql);
+    if (!statement) {
+      statement = this.db.prepare(sql);
+      this.statements.set(sql, statement);
+    }
+    return statement;
+  }
 
   /** Writes an order and its lines; the caller holds the transaction. */
   insert(order: NewOrder): void {
@@ -219,15 +240,15 @@ export class OrderStore {
   }
 
   /** The newest `limit` orders in the given states, of one owner or of everyone, newest first. */
-  search(states: readonly number[], limit: number, ownerId?: number): OrderRow[] {
+  search(states: readonly number[], limit: number, ownerId?: number): OrderAnswerRow[] {
     const inStates = `order_state IN (${states.map(() => '?').join(', ')})`;
     // an owner's list carries the receive codes, everyone's never
     const sql =
       ownerId === undefined
-        ? `SELECT ${ORDER_COLUMNS} FROM orders WHERE ${inStates} ORDER BY create_time DESC, id DESC LIMIT ?`
-        : `SELECT ${ORDER_COLUMNS}, receive_code FROM orders WHERE salesman_id = ? AND ${inStates} ORDER BY create_time DESC, id DESC LIMIT ?`;
+        ? `SELECT ${ORDER_ANSWER_COLUMNS} FROM orders WHERE ${inStates} ORDER BY create_time DESC, id DESC LIMIT ?`
+        : `SELECT ${ORDER_ANSWER_COLUMNS}, receive_code AS receiveCode FROM orders WHERE salesman_id = ? AND ${inStates} ORDER BY create_time DESC, id DESC LIMIT ?`;
     const values = ownerId === undefined ? [...states, limit] : [ownerId, ...states, limit];
-    return this.db.prepare(sql).all(...values) as OrderRow[];
+    return this.prepared(sql).all(...values) as OrderAnswerRow[];
   }
 
   ownerOf(orderId: string): number | undefined {
@@ -236,10 +257,10 @@ export class OrderStore {
     return row?.salesman_id;
   }
 
-  linesOf(orderId: string): OrderGoodRow[] {
-    return this.db
-      .prepare(`SELECT ${LINE_COLUMNS} FROM order_goods WHERE order_id = ? ORDER BY id`)
-      .all(orderId) as OrderGoodRow[];
+  linesOf(orderId: string): OrderLineAnswerRow[] {
+    return this.prepared(`SELECT ${LINE_ANSWER_COLUMNS} FROM order_goods WHERE order_id = ? ORDER BY id`).all(
+      orderId,
+    ) as OrderLineAnswerRow[];
   }
 
   private pricesOf(ids: readonly number[]): Map<number, PriceRow> {
