@@ -13,11 +13,19 @@ export function ok(c: Context, data: JsonValue): Response {
   return jsonResponse(c, { code: '200', data, message: '操作成功', success: true });
 }
 
-/** A success envelope around `data` that is JSON text already. */
+/** The success envelope around `data` that is JSON text already. */
+export function okText(data: string): string {
+  return `{"code":"200","data":${data},"message":"操作成功","success":true}`;
+}
+
+/** A success answer of JSON text. */
 export function okJson(c: Context, data: string): Response {
-  return c.body(`{"code":"200","data":${data},"message":"操作成功","success":true}`, 200, {
-    'Content-Type': JSON_CONTENT_TYPE,
-  });
+  return c.body(okText(data), 200, { 'Content-Type': JSON_CONTENT_TYPE });
+}
+
+/** A whole success answer kept as bytes from an earlier one. */
+export function okBytes(c: Context, envelope: Uint8Array<ArrayBuffer>): Response {
+  return c.body(envelope, 200, { 'Content-Type': JSON_CONTENT_TYPE });
 }
 
 /**

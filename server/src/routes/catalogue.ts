@@ -2,7 +2,7 @@ import type { Hono } from 'hono';
 import type { ResolvedOptions } from '../config';
 import type { Services } from '../context';
 import type { AppEnv } from '../http/appEnv';
-import { ok, okJson, refuse } from '../http/envelope';
+import { ok, okBytes, okJson, okText, refuse } from '../http/envelope';
 import { rowsJson } from '../http/json';
 import { param } from '../http/params';
 import { pictureUrl } from '../http/publicUrl';
@@ -29,6 +29,7 @@ export function linkPictures<T extends Pictured>(options: ResolvedOptions, rows:
 }
 
 const GOOD_DECIMALS = ['price', 'marketPrice'];
+const UTF8 = new TextEncoder();
 
 /** Reads the "ids" parameter, JSON text such as [3,5,8]; undefined when it is not that. */
 export function parseIds(text: string): number[] | undefined {
@@ -53,7 +54,10 @@ export function catalogueRoutes(api: Hono<AppEnv>, s: Services): void {
   api.get('/good/type/:id', (c) => {
     const id = c.req.param('id');
     if (!/^\d{1,15}$/.test(id)) return refuse(c, '商品分类编号格式错误');
-    return okJson(c, rowsJson(linkPictures(s.options, s.catalogue.goodsOfType(Number(id))), GOOD_DECIMALS));
+    const answer = s.catalogue.answerOfType(Number(id), (rows) =>
+      UTF8.encode(okText(rowsJson(linkPictures(s.options, rows), GOOD_DECIMALS))),
+    );
+    return okBytes(c, answer);
   });
 
   api.post('/good/ids', (c) => {

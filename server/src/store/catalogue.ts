@@ -30,6 +30,8 @@ const GOOD_ANSWER_COLUMNS =
 export class CatalogueStore {
   private readonly ofType;
   private readonly ofIds;
+  /** the written answer of each category that has goods: goods change only when the data is seeded */
+  private readonly typeAnswers = new Map<number, Uint8Array<ArrayBuffer>>();
 
   constructor(private readonly db: Db) {
     this.ofType = db.prepare(
@@ -45,6 +47,24 @@ export class CatalogueStore {
   /** Goods on sale in one category. */
   goodsOfType(typeId: number): GoodAnswerRow[] {
     return this.ofType.all(typeId) as GoodAnswerRow[];
+  }
+
+  /**
+   * The answer `write` makes of a category's goods, written once until the data is seeded again.
+   * Only categories with goods are kept, so the kept answers are as many as the categories.
+   */
+  answerOfType(typeId: number, write: (rows: GoodAnswerRow[]) => Uint8Array<ArrayBuffer>): Uint8Array<ArrayBuffer> {
+    const kept = this.typeAnswers.get(typeId);
+    if (kept !== undefined) return kept;
+    const rows = this.goodsOfType(typeId);
+    const answer = write(rows);
+    if (rows.length > 0) this.typeAnswers.set(typeId, answer);
+    return answer;
+  }
+
+  /** The goods were written anew (the seed): answers are made again from them. */
+  forgetAnswers(): void {
+    this.typeAnswers.clear();
   }
 
   /** The goods of the given ids that exist, in the order of the ids, each once. */

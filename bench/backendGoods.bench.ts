@@ -1,0 +1,63 @@
+// The 1,000-goods category answer under 50 parallel clients for 10 s: requests per second of the
+// backend against the same server answering the same bytes from memory (the floor: no routing,
+// token check, database or JSON), on loopback, one after the other after a short warm-up each.
+import { accessToken, FLOOR_PATH, startBackendWithFloor } from './lib/backendWithFloor';
+import { formatBenchLine, meetsTarget } from './lib/benchLine';
+import { runBench } from './lib/benchMain';
+import { writeLargeCategorySeed } from './lib/goodsSeed';
+import { runLoad, type LoadResult } from './lib/loadGenerator';
+
+const GOODS = 1000;
+const CLIENTS = 50;
+const SECONDS = 10;
+const WARM_UP_SECONDS = 2;
+const TARGET = 0.5;
+const STORE = { mobile: '13800000012', password: 'store2024' };
+
+function log(line: string): void {
+  console.error(`[bench] ${line}`);
+}
+
+function described(result: LoadResult): string {
+  return `${result.perSecond.toFixed(0)}/s, p50 ${result.p50Ms.toFixed(1)} ms, p99 ${result.p99Ms.toFixed(1)} ms, ${result.failures} failed of ${result.requests}`;
+}
+
+async function main(): Promise<number> {
+  const { seedPath, categoryId } = writeLargeCategorySeed(GOODS);
+  const backend = await startBackendWithFloor({ seedPath });
+  try {
+    const token = await accessToken(backend.url, STORE.mobile, STORE.password);
+    const answerPath = `/hgz/good/type/${categoryId}`;
+    const response = await fetch(`${backend.url}${answerPath}`, { headers: { accessToken: token } });
+    const answer = new Uint8Array(await response.arrayBuffer());
+    log(`the answer has ${(answer.length / 1024).toFixed(0)} KiB`);
+    backend.setFloor(answer);
+    const load = (path: string, seconds: number) =>
+      runLoad({
+        baseUrl: backend.url,
+        clients: CLIENTS,
+        seconds,
+        request: () => ({ method: 'GET', path, headers: { accessToken: token } }),
+      });
+    await load(FLOOR_PATH, WARM_UP_SECONDS);
+    const floor = await load(FLOOR_PATH, SECONDS);
+    await load(answerPath, WARM_UP_SECONDS);
+    const app = await load(answerPath, SECONDS);
+    log(`backend-goods-1000 app: ${described(app)}`);
+    log(`backend-goods-1000 floor: ${described(floor)}`);
+    if (app.failures > 0 || floor.failures > 0) throw new Error('some requests failed');
+    const comparison = {
+      name: 'backend-goods-1000-rps',
+      app: app.perSecond,
+      baseline: floor.perSecond,
+      atLeast: TARGET,
+      digits: 0,
+    };
+    console.log(formatBenchLine(comparison));
+    return meetsTarget(comparison) ? 0 : 1;
+  } finally {
+    await backend.close();
+  }
+}
+
+runBench(main);
