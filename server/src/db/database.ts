@@ -147,6 +147,10 @@ function drawMissingReceiveCodes(db: Db): void {
 export function openDatabase(dbPath: string): Db {
   fs.mkdirSync(path.dirname(dbPath), { recursive: true });
   const db = new Database(dbPath);
+  // a commit writes the log once and syncs it; readers go on meanwhile. FULL syncs at every
+  // commit, so an acknowledged order survives a power loss too, not only a killed process
+  db.pragma('journal_mode = WAL');
+  db.pragma('synchronous = FULL');
   db.pragma('foreign_keys = ON');
   db.exec(SCHEMA);
   db.exec(REPOSITORY_SCHEMA);
