@@ -2,10 +2,9 @@
 // backend against the same server answering the same bytes from memory (the floor: no routing,
 // token check, database or JSON), on loopback, one after the other after a short warm-up each.
 import { accessToken, FLOOR_PATH, startBackendWithFloor } from './lib/backendWithFloor';
-import { formatBenchLine, meetsTarget } from './lib/benchLine';
 import { runBench } from './lib/benchMain';
 import { writeLargeCategorySeed } from './lib/goodsSeed';
-import { runLoad, type LoadResult } from './lib/loadGenerator';
+import { loadText, reportThroughput, runLoad } from './lib/loadGenerator';
 
 const GOODS = 1000;
 const CLIENTS = 50;
@@ -16,10 +15,6 @@ const STORE = { mobile: '13800000012', password: 'store2024' };
 
 function log(line: string): void {
   console.error(`[bench] ${line}`);
-}
-
-function described(result: LoadResult): string {
-  return `${result.perSecond.toFixed(0)}/s, p50 ${result.p50Ms.toFixed(1)} ms, p99 ${result.p99Ms.toFixed(1)} ms, ${result.failures} failed of ${result.requests}`;
 }
 
 async function main(): Promise<number> {
@@ -43,18 +38,9 @@ async function main(): Promise<number> {
     const floor = await load(FLOOR_PATH, SECONDS);
     await load(answerPath, WARM_UP_SECONDS);
     const app = await load(answerPath, SECONDS);
-    log(`backend-goods-1000 app: ${described(app)}`);
-    log(`backend-goods-1000 floor: ${described(floor)}`);
-    if (app.failures > 0 || floor.failures > 0) throw new Error('some requests failed');
-    const comparison = {
-      name: 'backend-goods-1000-rps',
-      app: app.perSecond,
-      baseline: floor.perSecond,
-      atLeast: TARGET,
-      digits: 0,
-    };
-    console.log(formatBenchLine(comparison));
-    return meetsTarget(comparison) ? 0 : 1;
+    log(`backend-goods-1000 app: ${loadText(app)}`);
+    log(`backend-goods-1000 floor: ${loadText(floor)}`);
+    return reportThroughput('backend-goods-1000-rps', app, floor, TARGET) ? 0 : 1;
   } finally {
     await backend.close();
   }

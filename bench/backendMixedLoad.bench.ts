@@ -3,9 +3,8 @@
 // the throughput of the mix against the reads-only run; the p99 of the mix is printed beside it.
 import { startThrowawayBackend } from '../server/src/throwawayBackend';
 import { accessToken } from './lib/backendWithFloor';
-import { formatBenchLine, meetsTarget } from './lib/benchLine';
 import { runBench } from './lib/benchMain';
-import { runLoad, type LoadRequest, type LoadResult } from './lib/loadGenerator';
+import { loadText, reportThroughput, runLoad, type LoadRequest } from './lib/loadGenerator';
 
 const CLIENTS = 50;
 const SECONDS = 20;
@@ -18,10 +17,6 @@ const AMOUNT_DUE = '21.384';
 
 function log(line: string): void {
   console.error(`[bench] ${line}`);
-}
-
-function described(result: LoadResult): string {
-  return `${result.perSecond.toFixed(0)}/s, p50 ${result.p50Ms.toFixed(1)} ms, p99 ${result.p99Ms.toFixed(1)} ms, ${result.failures} failed of ${result.requests}`;
 }
 
 async function main(): Promise<number> {
@@ -53,19 +48,11 @@ async function main(): Promise<number> {
     const readOnly = await load(readsOnly, SECONDS);
     await load(mixed, WARM_UP_SECONDS);
     const mix = await load(mixed, SECONDS);
-    log(`backend-mixed-load reads only: ${described(readOnly)}`);
-    log(`backend-mixed-load a third writes: ${described(mix)} (${serial} orders created)`);
-    if (readOnly.failures > 0 || mix.failures > 0) throw new Error('some requests failed');
-    const comparison = {
-      name: 'backend-mixed-load-rps',
-      app: mix.perSecond,
-      baseline: readOnly.perSecond,
-      atLeast: TARGET,
-      digits: 0,
-    };
-    console.log(formatBenchLine(comparison));
+    log(`backend-mixed-load reads only: ${loadText(readOnly)}`);
+    log(`backend-mixed-load a third writes: ${loadText(mix)} (${serial} orders created)`);
+    const met = reportThroughput('backend-mixed-load-rps', mix, readOnly, TARGET);
     console.log(`bench backend-mixed-load-p99-ms: ${mix.p99Ms.toFixed(1)}`);
-    return meetsTarget(comparison) ? 0 : 1;
+    return met ? 0 : 1;
   } finally {
     await backend.close();
   }

@@ -1,4 +1,5 @@
 import http from 'node:http';
+import { formatBenchLine, meetsTarget } from './benchLine';
 
 /** One request of a load run; `body` is sent as JSON. */
 export interface LoadRequest {
@@ -98,4 +99,18 @@ export async function runLoad(options: LoadOptions): Promise<LoadResult> {
     p50Ms: percentile(sorted, 0.5),
     p99Ms: percentile(sorted, 0.99),
   };
+}
+
+/** A run in one line: rate, p50, p99 and failures. */
+export function loadText(result: LoadResult): string {
+  const { perSecond, p50Ms, p99Ms, failures, requests } = result;
+  return `${perSecond.toFixed(0)}/s, p50 ${p50Ms.toFixed(1)} ms, p99 ${p99Ms.toFixed(1)} ms, ${failures} failed of ${requests}`;
+}
+
+/** Prints a throughput figure (more is better) of two load runs; says whether it met its target. */
+export function reportThroughput(name: string, app: LoadResult, baseline: LoadResult, atLeast: number): boolean {
+  if (app.failures > 0 || baseline.failures > 0) throw new Error(`${name}: some requests failed`);
+  const comparison = { name, app: app.perSecond, baseline: baseline.perSecond, atLeast, digits: 0 };
+  console.log(formatBenchLine(comparison));
+  return meetsTarget(comparison);
 }
