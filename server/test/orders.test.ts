@@ -11,6 +11,7 @@ import {
   ids,
   ORDER_KEYS,
   search,
+  SALESMAN_FIELDS,
   SEEDED,
   storeOrder,
   type Users,
@@ -81,7 +82,7 @@ describe('order searches', () => {
 
   test('others see only their own orders; the finished search ignores its orderState', async () => {
     const { salesman, store, salesperson } = users;
-    const salesmanOrder = storeOrder(NEW_ID, { salesmanId: '1', totalMoney: '2650' });
+    const salesmanOrder = storeOrder(NEW_ID, { salesmanId: '1', totalMoney: '2650', ...SALESMAN_FIELDS });
     assert.equal((await create(server, salesman, salesmanOrder)).success, true);
     assert.deepEqual(await ids(server, salesman, 'wait-check'), [NEW_ID]);
     assert.deepEqual(await ids(server, salesman, 'running/salesman'), []);
@@ -167,7 +168,7 @@ describe('creating an order', () => {
       // 21.7 × 0.3 = 6.51 and × 0.99 = 6.4449 in decimal, whatever floats would make of it
       ['decimal', { orderGoods: JSON.stringify([cartGood(1, 21.7, 0.3)]), totalMoney: '6.4449' }, store],
       // a salesman pays the goods total, written as the app writes a whole amount
-      ['salesman', { salesmanId: '1', totalMoney: '2650.0' }, salesman],
+      ['salesman', { salesmanId: '1', totalMoney: '2650.0', ...SALESMAN_FIELDS }, salesman],
     ];
     for (const [index, [name, overrides, auth]] of accepted.entries()) {
       const body = await create(server, auth, storeOrder(`25121812000000000${index}`, overrides));

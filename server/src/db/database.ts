@@ -3,6 +3,7 @@ import path from 'node:path';
 import Database from 'better-sqlite3';
 import { CLIENT_SCHEMA } from '../store/clients';
 import { REPOSITORY_SCHEMA } from '../store/repositories';
+import { SALESMAN_ORDER_SCHEMA } from '../store/salesmanOrders';
 
 export type Db = Database.Database;
 
@@ -103,6 +104,9 @@ CREATE INDEX IF NOT EXISTS order_goods_order ON order_goods(order_id);
 /** Tables in the order their rows must be deleted (children first). */
 export const TABLES = [
   'tokens',
+  'order_pictures',
+  'salesman_orders',
+  'uploads',
   'order_goods',
   'orders',
   'clients',
@@ -120,5 +124,6 @@ export function openDatabase(dbPath: string): Db {
   db.exec(SCHEMA);
   db.exec(REPOSITORY_SCHEMA);
   db.exec(CLIENT_SCHEMA);
+  db.exec(SALESMAN_ORDER_SCHEMA);
   return db;
 }

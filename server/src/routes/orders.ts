@@ -5,9 +5,19 @@ import type { AppEnv } from '../http/appEnv';
 import { ok, refuse } from '../http/envelope';
 import { param } from '../http/params';
 import { readOrderInput } from '../orders/createInput';
-import { FINISHED_STATES, OPEN_STATES, ORDER_STATE, ROLE_SALESPERSON, RUNNING_STATES } from '../orders/orderRules';
+import {
+  FINISHED_STATES,
+  OPEN_STATES,
+  ORDER_STATE,
+  ROLE_SALESPERSON,
+  ROLE_STORE,
+  RUNNING_STATES,
+} from '../orders/orderRules';
+import { ROLE_SALESMAN } from '../orders/salesmanInput';
 import type { Refusal } from '../store/orders';
-import { orderGoodJson, orderJson } from './orderJson';
+import { SalesmanOrderStore } from '../store/salesmanOrders';
+import { orderGoodJson } from './orderJson';
+import { orderWithSalesmanFields, placeSalesmanOrder } from './salesmanOrders';
 
 const WEIGHT = /^\d{1,9}(\.\d{1,6})?$/;
 
@@ -23,12 +33,16 @@ function isSalesperson(c: Context<AppEnv>): boolean {
   return c.var.user.roleId === ROLE_SALESPERSON;
 }
 
+/** Who may place an order: a store for itself, a salesman for his clients. */
+export const CREATE_ROLES = [ROLE_STORE, ROLE_SALESMAN];
+
 export function orderRoutes(api: Hono<AppEnv>, s: Services): void {
   const onlySalesperson = requireRoles(ROLE_SALESPERSON);
 
-  api.post('/oms-order/create', (c) => {
+  api.post('/oms-order/create', requireRoles(...CREATE_ROLES), (c) => {
     const input = readOrderInput((key) => param(c, key));
     if ('refusal' in input) return refuse(c, input.refusal);
+    if (c.var.user.roleId === ROLE_SALESMAN) return placeSalesmanOrder(c, s, input.value);
     return answer(c, s.orders.place(input.value, c.var.user, nowSeconds(s)));
   });
 
@@ -50,8 +64,14 @@ export function orderRoutes(api: Hono<AppEnv>, s: Services): void {
   );
 
   // Salespeople see every order; anyone else only their own.
+  const salesmanOrders = new SalesmanOrderStore(s.db);
   const search = (c: Context<AppEnv>, states: readonly number[], everyone: boolean): Response =>
-    ok(c, s.orders.search(states, everyone ? undefined : c.var.user.id).map(orderJson));
+    ok(
+      c,
+      s.orders
+        .search(states, everyone ? undefined : c.var.user.id)
+        .map((row) => orderWithSalesmanFields(s, salesmanOrders, row)),
+    );
 
   api.get('/oms-order/search/wait-check', (c) => search(c, [ORDER_STATE.waitCheck], isSalesperson(c)));
   api.get('/oms-order/search/running/salesman', (c) => search(c, RUNNING_STATES, isSalesperson(c)));

@@ -1,0 +1,71 @@
+import type { Context, Hono } from 'hono';
+import { requireRoles } from '../auth/guard';
+import type { Services } from '../context';
+import type { AppEnv } from '../http/appEnv';
+import { ok, refuse } from '../http/envelope';
+import type { JsonValue } from '../http/json';
+import { param } from '../http/params';
+import type { OrderInput } from '../orders/createInput';
+import { FINISHED_STATES, OPEN_STATES } from '../orders/orderRules';
+import { readSalesmanFields, ROLE_SALESMAN } from '../orders/salesmanInput';
+import type { OrderRow, Refusal } from '../store/orders';
+import { SalesmanOrderStore } from '../store/salesmanOrders';
+import { uploadUrl } from './files';
+import { orderJson } from './orderJson';
+
+function nowSeconds(s: Services): number {
+  return Math.floor(s.options.clock() / 1000);
+}
+
+/** A salesman's order: the store's checks and his own, and both writes, in one transaction. */
+export function placeSalesmanOrder(c: Context<AppEnv>, s: Services, input: OrderInput): Response {
+  const fields = readSalesmanFields((key) => param(c, key));
+  if ('refusal' in fields) return refuse(c, fields.refusal);
+  const store = new SalesmanOrderStore(s.db);
+  const owner = c.var.user;
+  const refusal = s.db
+    .transaction((): Refusal => {
+      const wrong = store.checkOwnership(owner.id, fields.value);
+      if (wrong !== undefined) return wrong;
+      const placed = s.orders.place(input, owner, nowSeconds(s));
+      if (placed !== undefined) return placed;
+      store.insert(input.id, fields.value);
+      return undefined;
+    })
+    .immediate();
+  return refusal === undefined ? ok(c, null) : refuse(c, refusal);
+}
+
+/** An order as the lists give it; a salesman's carries his fields and links to its pictures. */
+export function orderWithSalesmanFields(s: Services, store: SalesmanOrderStore, row: OrderRow): JsonValue {
+  const base = orderJson(row) as Record<string, JsonValue>;
+  const own = store.fieldsOf(row.id);
+  if (!own) return base;
+  return {
+    ...base,
+    consignee: own.consignee,
+    repositoryId: own.repository_id,
+    repositoryName: own.repository_name,
+    paymentDays: own.payment_days,
+    paperOrderId: own.paper_order_id,
+    proofPictures: own.pictures.map((name) => uploadUrl(s, name)),
+    collectTime: own.collect_time,
+  };
+}
+
+export function salesmanOrderRoutes(api: Hono<AppEnv>, s: Services): void {
+  const store = new SalesmanOrderStore(s.db);
+  const onlySalesman = requireRoles(ROLE_SALESMAN);
+  const own = (c: Context<AppEnv>, states: readonly number[]): Response =>
+    ok(
+      c,
+      s.orders.search(states, c.var.user.id).map((row) => orderWithSalesmanFields(s, store, row)),
+    );
+
+  api.get('/oms-order/search/running/own', onlySalesman, (c) => own(c, OPEN_STATES));
+  api.get('/oms-order/search/finished/own', onlySalesman, (c) => own(c, FINISHED_STATES));
+  api.put('/oms-order/collect', onlySalesman, (c) => {
+    const refusal = store.collect(param(c, 'orderId') ?? '', c.var.user.id, nowSeconds(s));
+    return refusal === undefined ? ok(c, null) : refuse(c, refusal);
+  });
+}
