@@ -1,5 +1,6 @@
 import { JsonObject } from '@/common/utils/json';
 import { Field, fieldsText, readFields, writeFields } from './json/entityFields';
+import { SalesmanOrderFields } from './SalesmanOrderFields';
 
 /** An order as the order lists deliver it. */
 export class OmsOrder {
@@ -21,9 +22,13 @@ export class OmsOrder {
   actualWeight?: number;
   orderState?: number;
   orderGoodS?: string;
+  /** a salesman's order only; not part of the order's own keys */
+  salesman?: SalesmanOrderFields;
 
   static fromJson(json: JsonObject): OmsOrder {
-    return readFields(new OmsOrder(), json, FIELDS);
+    const order = readFields(new OmsOrder(), json, FIELDS);
+    order.salesman = SalesmanOrderFields.fromJson(json);
+    return order;
   }
 
   toJson(): JsonObject {
