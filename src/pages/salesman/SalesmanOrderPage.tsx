@@ -1,5 +1,6 @@
 import { OrderItemType } from '@/common/constant/OrderItemType';
 import { OrderTab, OrderTabsScreen } from '@/pages/common/order/OrderTabsScreen';
+import { useReturns } from './home/useReturns';
 
 const TABS: readonly OrderTab[] = [
   { title: '进行中', list: 'ownRunning', kind: OrderItemType.ownRunning },
@@ -8,5 +9,5 @@ const TABS: readonly OrderTab[] = [
 
 /** The salesman's own orders: under way and finished. */
 export function SalesmanOrderPage() {
-  return <OrderTabsScreen tabs={TABS} />;
+  return <OrderTabsScreen key={useReturns()} tabs={TABS} />;
 }

@@ -11,10 +11,15 @@ import { FSwipeGroup, useSwipeGroup } from '@/common/widget/FSwipeGroup';
 import { FSwipeRow } from '@/common/widget/FSwipeRow';
 import { dayText, moneyText } from '@/pages/common/order/orderTexts';
 import { OrderListEmpty, useOrderList } from '@/pages/common/order/OrderListPage';
+import { useReturns } from '@/pages/salesman/home/useReturns';
 import { CollectRow, collectRows } from './collectRows';
 
 /** "回款": his delivered credit orders whose money is still out, and the sum of it. */
 export function SalesmanCollectPage() {
+  return <CollectList key={useReturns()} />;
+}
+
+function CollectList() {
   const { state, orders, search, service } = useOrderList('ownFinished');
   const group = useSwipeGroup();
   const [asked, setAsked] = useState<CollectRow>();
