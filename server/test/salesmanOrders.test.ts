@@ -138,7 +138,7 @@ describe("a salesman's order", () => {
       OwnOrder | undefined;
     assert.equal(audited?.proofPictures.length, 2);
     // another user sees none of it
-    assert.equal((await appGet(server, '/oms-order/search/running/own', {}, users.store)).status, 403);
+    assert.ok(!(await own(users.store, 'running')).some((o) => o.id === NEW_ID));
     assert.ok(!(await ids(server, users.store, 'running/client')).includes(NEW_ID));
   });
 

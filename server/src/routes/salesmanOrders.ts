@@ -62,8 +62,9 @@ export function salesmanOrderRoutes(api: Hono<AppEnv>, s: Services): void {
       s.orders.search(states, c.var.user.id).map((row) => orderWithSalesmanFields(s, store, row)),
     );
 
-  api.get('/oms-order/search/running/own', onlySalesman, (c) => own(c, OPEN_STATES));
-  api.get('/oms-order/search/finished/own', onlySalesman, (c) => own(c, FINISHED_STATES));
+  // the token's own orders only, so any role may ask (the app shows unknown roles as salesmen)
+  api.get('/oms-order/search/running/own', (c) => own(c, OPEN_STATES));
+  api.get('/oms-order/search/finished/own', (c) => own(c, FINISHED_STATES));
   api.put('/oms-order/collect', onlySalesman, (c) => {
     const refusal = store.collect(param(c, 'orderId') ?? '', c.var.user.id, nowSeconds(s));
     return refusal === undefined ? ok(c, null) : refuse(c, refusal);
