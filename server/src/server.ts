@@ -17,14 +17,16 @@ import type { AppEnv } from './http/appEnv';
 import { errorStatus } from './http/envelope';
 import { injectFaults } from './http/faults';
 import { crossOriginIsolation, noSniff } from './http/isolation';
-import { limitBody, parseBody } from './http/params';
+import { parseBody } from './http/params';
 import { listenAddress } from './http/publicUrl';
 import { catalogueRoutes } from './routes/catalogue';
 import { clientRoutes } from './routes/clients';
 import { orderRoutes } from './routes/orders';
 import { packageRoutes } from './routes/packageFile';
+import { bodyLimits, fileRoutes } from './routes/files';
 import { pictureRoutes } from './routes/pictures';
 import { repositoryRoutes } from './routes/repositories';
+import { salesmanOrderRoutes } from './routes/salesmanOrders';
 import { sessionRoutes } from './routes/session';
 import { testRoutes } from './routes/testing';
 import { updateRoutes } from './routes/update';
@@ -133,7 +135,7 @@ function buildApp(s: Services): Hono {
       }),
     );
   }
-  api.use('*', limitBody(s.options.security.bodyLimitBytes), parseBody);
+  api.use('*', bodyLimits(s.options.security.bodyLimitBytes), parseBody);
   api.use('*', (c, next) => (isPublic(c.req.path) ? next() : guard(c, next)));
   sessionRoutes(api, s);
   updateRoutes(api, s);
@@ -141,8 +143,10 @@ function buildApp(s: Services): Hono {
   repositoryRoutes(api, s);
   clientRoutes(api, s);
   orderRoutes(api, s);
+  salesmanOrderRoutes(api, s);
   packageRoutes(api, s);
   pictureRoutes(api, s);
+  fileRoutes(api, s);
   userRoutes(api, s);
   if (s.options.testMode) testRoutes(api, s);
   app.route('/hgz', api);
