@@ -18,9 +18,7 @@ test.afterEach(() => expect(pageErrors).toEqual([]));
 
 const tab = (page: Page, name: string) => shown(page.getByRole('tab', { name, exact: true }));
 const orderCard = (page: Page, hasText: string) => shown(page.getByTestId('order-item').filter({ hasText }));
-// 许光明's phone ends in 0198, the receive code of an order to him
 const CLIENT = '许光明';
-const RECEIVE_CODE = '0198';
 const ICONS = path.join(__dirname, '..', 'assets', 'images', 'icon');
 
 async function openAs(browser: Browser, role: string): Promise<Page> {
@@ -134,8 +132,14 @@ test('a salesman sends a wholesale order with two pictures and a retail one, fol
   await salesperson.getByLabel('二级猪白条实称重量').fill('1.5');
   await salesperson.getByText('确认备货完成').click();
   await expect(toast(salesperson)).toHaveText('成功');
+  // the receive code is told to the order's owner only: his list loads anew when he comes back to it
+  await orderCard(salesman, orderId).click();
+  await back(salesman);
+  const codeText = shown(orderCard(salesman, orderId).getByText(/^收货码：\d{4}$/));
+  const receiveCode = (await codeText.textContent())!.slice('收货码：'.length);
+  await expect(orderCard(salesperson, orderId)).not.toContainText('收货码');
   await cardAction(orderCard(salesperson, orderId), '送达确认');
-  await salesperson.getByTestId('receive-code-input').fill(RECEIVE_CODE);
+  await salesperson.getByTestId('receive-code-input').fill(receiveCode);
   await salesperson.getByText('确认', { exact: true }).click();
   await expect(toast(salesperson)).toHaveText('送达成功！');
 
