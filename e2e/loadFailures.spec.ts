@@ -69,3 +69,23 @@ test("the store's goods tab offers a retry when the categories fail to load", as
   await expect(card(page, 'store-good-item', '白条猪（整只）')).toBeVisible();
   await expect(retryText(page)).toHaveCount(0);
 });
+
+test('icons are drawn once their font arrives after its first requests failed', async ({ page, context }) => {
+  const font = '**/MaterialIcons*.ttf';
+  await page.route(font, (route) => route.abort('internetdisconnected'));
+  const failed = page.waitForEvent('requestfailed', (request) => request.url().includes('MaterialIcons'));
+  await openAfterConsent(page);
+  await failed;
+  // the password field's lock: a glyph of the icon font is as wide as its size, a fallback is not
+  const lockWidth = () =>
+    shown(page.getByText('\ue899', { exact: true }))
+      .first()
+      .evaluate((element) => element.getBoundingClientRect().width);
+  expect(await lockWidth()).not.toBe(20);
+
+  await page.unroute(font);
+  // the browser says the network is back
+  await context.setOffline(true);
+  await context.setOffline(false);
+  await expect.poll(lockWidth).toBe(20);
+});
