@@ -7,6 +7,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { SqlManager } from './common/db/SqlManager';
 import { afterFirstScreen } from './common/navigation/afterFirstScreen';
 import { navigationRef } from './common/navigation/navigationRef';
+import { appShell } from './common/platform/appShell';
 import { runDetached } from './common/utils/runDetached';
 import { Colors } from './common/widget/colors';
 import { ToastHost } from './common/widget/ToastHost';
@@ -21,6 +22,8 @@ export function MyApp({ startScreen }: { startScreen: StartScreen }) {
   // the cart database opens while the user is still on the first screens, so the first cart
   // screen does not wait for the SQLite engine to load (on the web, a 600 KB wasm module)
   useEffect(() => afterFirstScreen(() => runDetached('open the cart database', SqlManager.init())), []);
+  // after the first screen too: the worker fetches the app's files, which would compete with it
+  useEffect(() => afterFirstScreen(() => runDetached('keep the app on the device', appShell.keepOnDevice())), []);
 
   return (
     <GestureHandlerRootView style={styles.fill}>
