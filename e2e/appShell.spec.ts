@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test';
 
-import { openAfterConsent, startFromSeedWithoutPageErrors } from './app';
+import { barItem, logInAs, openAfterConsent, shown, startFromSeedWithoutPageErrors, toast } from './app';
 
 test.use({ serviceWorkers: 'allow' });
 startFromSeedWithoutPageErrors();
@@ -24,7 +24,10 @@ test('the browser may install the app: a manifest and a service worker that keep
   await expect.poll(errors).toEqual([]);
 });
 
-test('after one visit the app starts with the network off', async ({ page, context }) => {
+test('after one visit the app starts with the network off; without a stored login on the login screen', async ({
+  page,
+  context,
+}) => {
   await openAfterConsent(page);
   await expect(page.getByTestId('login-button')).toBeVisible();
   await page.evaluate(() => navigator.serviceWorker.ready);
@@ -34,5 +37,24 @@ test('after one visit the app starts with the network off', async ({ page, conte
   await expect(page.getByTestId('login-button')).toBeVisible();
   // the kept page is isolated as the backend's is: the cart database can run
   expect(await page.evaluate(() => crossOriginIsolated)).toBe(true);
+  await logInAs(page, '12');
+  await expect(toast(page)).toHaveText('网络错误，请检查网络！');
+  await context.setOffline(false);
+});
+
+test('offline with a stored login: the home screen with the kept catalogue and cart', async ({ page, context }) => {
+  await openAfterConsent(page);
+  await logInAs(page, '12');
+  const good = (name: string) => shown(page.getByTestId('store-good-item').filter({ hasText: name }));
+  await good('白条猪（整只）').getByText('加入购物车').click();
+  await expect(toast(page)).toHaveText('加入购物车成功');
+  await page.evaluate(() => navigator.serviceWorker.ready);
+
+  await context.setOffline(true);
+  await page.reload();
+  await expect(good('白条猪（整只）')).toBeVisible();
+  await expect(shown(page.getByTestId('offline-line'))).toHaveText(/^离线：价格为 \d\d:\d\d 的数据$/);
+  await barItem(page, '购物车').click();
+  await expect(shown(page.getByTestId('cart-row').filter({ hasText: '白条猪（整只）' }))).toBeVisible();
   await context.setOffline(false);
 });

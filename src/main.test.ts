@@ -52,6 +52,16 @@ describe('the start screen', () => {
     ],
     ['a server error', consented, { status: 500, body: {} }, 'LoginPage', 1],
     ['no answer at all', consented, 'none' as const, 'LoginPage', 1],
+    ['a store offline', { ...consented, role_id: '12' }, 'none' as const, 'StoreHomePage', 1],
+    ['a salesperson offline', { ...consented, role_id: '13' }, 'none' as const, 'SalespersonHomePage', 1],
+    [
+      'a stored role whose refresh is refused',
+      { ...consented, role_id: '12' },
+      { status: 401, body: {} },
+      'LoginPage',
+      1,
+    ],
+    ['a stored role and a server error', { ...consented, role_id: '12' }, { status: 500, body: {} }, 'LoginPage', 1],
   ])('%s', async (_case, settings, reply, expected, requests) => {
     await freshSettings(settings);
     answer = reply;

@@ -26,7 +26,11 @@ export async function main(platform: StartPlatform): Promise<StartScreen> {
 
   const controller = Get.put(new LoginController());
   try {
-    const result = await controller.requestRefreshToken(refreshToken);
+    const { result, noAnswer } = await controller.refreshToken(refreshToken);
+    // offline, the stored login stands: the role's home shows what the device kept, and the
+    // session is renewed by the first request that gets an answer
+    const storedRole = SpUtil.getString(SpConstant.roleId);
+    if (noAnswer && storedRole !== '') return homeRouteForRole(storedRole);
     const token = result?.success === true ? result.data : undefined;
     if (!token) return 'LoginPage';
     // keep the session usable: an access token handed out by the refresh replaces the old one
