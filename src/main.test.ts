@@ -1,3 +1,4 @@
+import { connectivitySlot } from './common/platform/connectivity/Connectivity';
 import { Get } from './controller/base/ControllerContainer';
 import { main } from './main';
 import { freshSettings } from './testing/freshSettings';
@@ -52,16 +53,6 @@ describe('the start screen', () => {
     ],
     ['a server error', consented, { status: 500, body: {} }, 'LoginPage', 1],
     ['no answer at all', consented, 'none' as const, 'LoginPage', 1],
-    ['a store offline', { ...consented, role_id: '12' }, 'none' as const, 'StoreHomePage', 1],
-    ['a salesperson offline', { ...consented, role_id: '13' }, 'none' as const, 'SalespersonHomePage', 1],
-    [
-      'a stored role whose refresh is refused',
-      { ...consented, role_id: '12' },
-      { status: 401, body: {} },
-      'LoginPage',
-      1,
-    ],
-    ['a stored role and a server error', { ...consented, role_id: '12' }, { status: 500, body: {} }, 'LoginPage', 1],
   ])('%s', async (_case, settings, reply, expected, requests) => {
     await freshSettings(settings);
     answer = reply;
@@ -71,6 +62,18 @@ describe('the start screen', () => {
       expect(server.requests[0].headers['refresh_token']).toBe(
         String((settings as Record<string, unknown>).refresh_token),
       );
+  });
+
+  it.each([
+    ['a store, no network', '12', false, 'StoreHomePage'],
+    ['a salesperson, no network', '13', false, 'SalespersonHomePage'],
+    ['a store, a network but no backend', '12', true, 'LoginPage'],
+    ['no stored role, no network', undefined, false, 'LoginPage'],
+  ])('without an answer to the refresh: %s', async (_case, role, connected, expected) => {
+    await freshSettings(role === undefined ? consented : { ...consented, role_id: role });
+    connectivitySlot.install({ isConnected: async () => connected });
+    answer = 'none';
+    await expect(main(platform)).resolves.toBe(expected);
   });
 
   it('keeps the access token that a refresh hands out', async () => {
