@@ -1,7 +1,6 @@
 import { useEffect } from 'react';
 import { DefaultTheme, NavigationContainer } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { SqlManager } from './common/db/SqlManager';
@@ -10,6 +9,7 @@ import { navigationRef } from './common/navigation/navigationRef';
 import { appShell } from './common/platform/appShell';
 import { runDetached } from './common/utils/runDetached';
 import { Colors } from './common/widget/colors';
+import { GestureRoot } from './common/widget/GestureRoot';
 import { ToastHost } from './common/widget/ToastHost';
 import type { StartScreen } from './common/navigation/StartScreen';
 import { HomePage } from './pages/HomePage';
@@ -26,7 +26,7 @@ export function MyApp({ startScreen }: { startScreen: StartScreen }) {
   useEffect(() => afterFirstScreen(() => runDetached('keep the app on the device', appShell.keepOnDevice())), []);
 
   return (
-    <GestureHandlerRootView style={styles.fill}>
+    <GestureRoot style={styles.fill}>
       <SafeAreaProvider>
         <NavigationContainer ref={navigationRef} theme={theme} documentTitle={{ formatter: () => '湖光紫电商平台' }}>
           <HomePage>
@@ -37,7 +37,7 @@ export function MyApp({ startScreen }: { startScreen: StartScreen }) {
           <ToastHost />
         </View>
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 
