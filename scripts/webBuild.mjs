@@ -16,6 +16,7 @@ const SOURCES = [
   'public/icons',
   'index.ts',
   'app.json',
+  'app.config.ts',
   'babel.config.js',
   'metro.config.js',
   'scripts/precompress.mjs',
