@@ -241,3 +241,18 @@ test('the retail form: customer, 11-digit phone, payment sheet, scan field and r
   await text(page, '确认').click();
   await expect(byId(page, 'cart-row')).toHaveCount(3);
 });
+
+test("the scanner offers a retry when the decoder's engine fails to load, and reads the code after it", async ({
+  page,
+}) => {
+  await fillCart(page);
+  await openForm(page, '批发');
+  // the engine's loader asks twice (streamed, then whole) before it gives up
+  const engine = '**/zxing/zxing_reader.wasm';
+  await page.route(engine, (route) => route.abort('internetdisconnected'));
+  await byId(page, 'scan-button').click();
+  await expect(byId(page, 'load-failed')).toHaveText('加载失败，点击重试');
+  await page.unroute(engine);
+  await byId(page, 'load-failed').click();
+  await expect(byId(page, 'paper-number')).toHaveValue(PAPER_NUMBER, { timeout: 20_000 });
+});

@@ -14,6 +14,7 @@ import { loadSeed } from './db/seedFile';
 import { seedIfEmpty } from './db/seeder';
 import { ensureDemoPackage } from './demoPackage';
 import type { AppEnv } from './http/appEnv';
+import { compressJson } from './http/compression';
 import { errorStatus } from './http/envelope';
 import { injectFaults } from './http/faults';
 import { crossOriginIsolation, noSniff } from './http/isolation';
@@ -109,6 +110,9 @@ function publicApiPaths(testMode: boolean): (urlPath: string) => boolean {
 function buildApp(s: Services): Hono {
   const app = new Hono();
   app.use('*', crossOriginIsolation, noSniff);
+  // the lists that grow with the catalogue and the orders
+  for (const listPath of ['/hgz/good/type/*', '/hgz/good/ids', '/hgz/oms-order/search/*'])
+    app.use(listPath, compressJson);
   app.onError((error, c) => {
     const request = `${c.req.method} ${new URL(c.req.url).pathname}`;
     // nobody is left to answer; a stack trace per dropped connection would bury real faults
