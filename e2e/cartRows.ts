@@ -40,6 +40,38 @@ export async function changeCartRows(page: Page, changes: CartRowChange[]): Prom
   await page.goto('/');
 }
 
+export interface StoredRows {
+  cart: { goodId: number; count: number; selected: number }[];
+  /** the ids of the orders kept until the backend answers them */
+  outbox: string[];
+}
+
+/**
+ * What the device has stored, read while the app is closed (it leaves for another page of the
+ * same origin and comes back, which starts the app again).
+ */
+export async function storedRows(page: Page, whileClosed?: () => Promise<void>): Promise<StoredRows> {
+  await page.goto('/hgz/update-info/check');
+  const bytes = await page.evaluate(poolDatabase, { offset: DATA_OFFSET });
+  const dir = mkdtempSync(path.join(os.tmpdir(), 'hgz-cart-'));
+  try {
+    const file = path.join(dir, 'my.db');
+    writeFileSync(file, Buffer.from(bytes, 'base64'));
+    const db = new Database(file, { readonly: true });
+    const cart = db.prepare('select goodId, count, selected from ShopCart order by goodId').all() as StoredRows['cart'];
+    const hasOutbox = db.prepare("select 1 from sqlite_master where type = 'table' and name = 'OrderOutbox'").get();
+    const outbox = hasOutbox
+      ? (db.prepare('select id from OrderOutbox order by createTime').all() as { id: string }[]).map((row) => row.id)
+      : [];
+    db.close();
+    return { cart, outbox };
+  } finally {
+    rmSync(dir, { recursive: true, force: true });
+    await whileClosed?.();
+    await page.goto('/');
+  }
+}
+
 /** Runs in the page: reads the database file of the pool (base64), or writes it when given. */
 async function poolDatabase({ offset, base64 }: { offset: number; base64?: string }): Promise<string> {
   const root = await navigator.storage.getDirectory();

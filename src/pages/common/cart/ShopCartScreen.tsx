@@ -37,9 +37,9 @@ export function ShopCartScreen({ totalLabel, onOpenGood, onCheckout, children }:
   const [dialog, setDialog] = useState<OpenDialog>();
 
   const reload = useCallback(() => runDetached('reload the cart', () => cart.selectAll()), [cart]);
-  // again whenever an order is settled: its goods leave the cart or are free again
-  const settled = orders.settledOrders;
-  useEffect(() => reload(), [reload, settled]);
+  // again whenever an order is kept or settled: its goods are marked, leave the cart or are free again
+  const outbox = `${orders.settledOrders}:${orders.pendingOrders.map((order) => order.id).join(',')}`;
+  useEffect(() => reload(), [reload, outbox]);
 
   const onEditCount = useCallback((good: Good) => setDialog({ kind: 'count', good }), []);
   const onEditPrice = useCallback((good: Good) => setDialog({ kind: 'price', good }), []);
