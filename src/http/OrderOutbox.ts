@@ -8,6 +8,7 @@ import { SpUtil } from '@/common/utils/SpUtil';
 import { ToastUtil } from '@/common/utils/ToastUtil';
 import { CreateOutcome, sendCreate } from './createAnswer';
 import { OmsOrderApiCreate } from './OmsOrderApiCreate';
+import { SendingKeys } from './sendOutcome';
 
 /** How placing an order ended; `busy`: it is being sent already; `goodsPending`: a good of it is in another order under way. */
 export type PlaceOutcome = CreateOutcome | { kind: 'busy' } | { kind: 'goodsPending' };
@@ -25,10 +26,12 @@ export class OrderOutbox {
   pending: OutboxOrder[] = [];
   /** goes up whenever an order is settled, so that screens can show what changed */
   settled = 0;
-  private readonly sending = new Set<string>();
+  private readonly sending: SendingKeys;
   private stopListening?: () => void;
 
-  constructor(private readonly changed: () => void) {}
+  constructor(private readonly changed: () => void) {
+    this.sending = new SendingKeys(changed);
+  }
 
   isSending(orderId: string): boolean {
     return this.sending.has(orderId);
@@ -37,7 +40,7 @@ export class OrderOutbox {
   /** Keeps the order, sends it and settles it by the answer; tells the user how it ended. */
   async send(request: OmsOrderApiCreate): Promise<PlaceOutcome> {
     const order = outboxOrderOf(request);
-    return this.exclusively(order.id, async () => {
+    return this.sending.run(order.id, async (): Promise<PlaceOutcome> => {
       const put = await new OrderOutboxDbProvider().put(order);
       if (put.kind === 'goodsPending') {
         ToastUtil.error(GOODS_PENDING);
@@ -53,7 +56,7 @@ export class OrderOutbox {
   async resendPending(tell = false): Promise<void> {
     await this.refresh();
     for (const order of this.pending) {
-      await this.exclusively(order.id, () => this.deliver(order, tell));
+      await this.sending.run(order.id, () => this.deliver(order, tell));
     }
   }
 
@@ -78,18 +81,6 @@ export class OrderOutbox {
   async refresh(): Promise<void> {
     this.pending = await new OrderOutboxDbProvider().selectAll();
     this.changed();
-  }
-
-  private async exclusively(orderId: string, work: () => Promise<PlaceOutcome>): Promise<PlaceOutcome> {
-    if (this.sending.has(orderId)) return { kind: 'busy' };
-    this.sending.add(orderId);
-    this.changed();
-    try {
-      return await work();
-    } finally {
-      this.sending.delete(orderId);
-      this.changed();
-    }
   }
 
   private async deliver(order: OutboxOrder, tellUnknown: boolean): Promise<CreateOutcome> {
