@@ -43,6 +43,8 @@ export class ShopCartController extends BaseController {
   private rowsShown = 0;
   /** the newest reload under way */
   private reloading?: Promise<void>;
+  // kept, so that its table is looked up once and not on every reload
+  private readonly outbox = new OrderOutboxDbProvider();
 
   /** Puts the good into the cart (one kilogram at the list price), or says it is there already. */
   async add(good: Good): Promise<void> {
@@ -84,7 +86,7 @@ export class ShopCartController extends BaseController {
 
   // Everything that can throw comes before `mayShow`, so that a failure is shown by `selectAll`.
   private async reloadAs(reload: number): Promise<void> {
-    const stored = await readStored();
+    const stored = await readStored(this.outbox);
     this.takeRows(reload, stored);
     const { rows } = stored;
     if (rows.length === 0) {
@@ -114,7 +116,7 @@ export class ShopCartController extends BaseController {
     // a refused answer keeps the goods shown before
     if (read && result.data) this.catalogue = result.data;
     this.loadState = read ? 'loaded' : 'failed';
-    this.show(false);
+    this.show(false, read);
     FLogUtil.getInstance().info(`cart reload: ${rows.length} rows, ${this.goods.length} goods shown`);
   }
 
@@ -135,7 +137,7 @@ export class ShopCartController extends BaseController {
     this.notify();
     try {
       for (;;) {
-        const stored = await readStored();
+        const stored = await readStored(this.outbox);
         this.takeRows(++this.reloadsStarted, stored);
         const ticked = stored.rows.filter((row) => row.selected === 1);
         const free = ticked.filter((row) => !stored.pending.has(row.goodId));
@@ -251,9 +253,12 @@ export class ShopCartController extends BaseController {
     if (changed && this.loadState === 'loaded') this.show(true);
   }
 
-  /** goods = the catalogue goods with the stored rows; an emptied cart keeps its old total. */
-  private show(keepTotalWhenEmpty: boolean): void {
-    this.goods = merged(this.catalogue, this.rows);
+  /**
+   * goods = the catalogue goods with the stored rows; an emptied cart keeps its old total. The
+   * goods of a `fresh` answer, shown nowhere yet, take the rows in place.
+   */
+  private show(keepTotalWhenEmpty: boolean, fresh = false): void {
+    this.goods = merged(this.catalogue, this.rows, fresh);
     if (!keepTotalWhenEmpty || this.goods.length > 0) this.totalPrice = tickedTotal(this.goods);
     this.notify();
   }
@@ -285,37 +290,36 @@ interface StoredCart {
 }
 
 /** The rows and the goods of the orders under way, read one right after the other. */
-async function readStored(): Promise<StoredCart> {
+async function readStored(outbox: OrderOutboxDbProvider): Promise<StoredCart> {
   // both are queued at once, so that nothing runs between them
-  const [rows, pending] = await Promise.all([
-    new ShopCartDbProvider().selectAll(),
-    new OrderOutboxDbProvider().pendingGoodIds(),
-  ]);
+  const [rows, pending] = await Promise.all([new ShopCartDbProvider().selectAll(), outbox.pendingGoodIds()]);
   return { rows, pending };
 }
 
-const ROW_VALUES = ['goodId', 'count', 'unit', 'payPrice', 'selected'] as const;
-
 function sameStored(a: StoredCart, b: StoredCart): boolean {
-  return (
-    a.rows.length === b.rows.length &&
-    a.rows.every((row, i) => ROW_VALUES.every((key) => row[key] === b.rows[i][key])) &&
-    a.pending.size === b.pending.size &&
-    [...a.pending].every((id) => b.pending.has(id))
-  );
+  if (a.rows.length !== b.rows.length || a.pending.size !== b.pending.size) return false;
+  for (let i = 0; i < a.rows.length; i++) {
+    const x = a.rows[i];
+    const y = b.rows[i];
+    if (x.goodId !== y.goodId || x.count !== y.count || x.unit !== y.unit) return false;
+    if (x.payPrice !== y.payPrice || x.selected !== y.selected) return false;
+  }
+  for (const id of a.pending) if (!b.pending.has(id)) return false;
+  return true;
 }
 
 /**
  * The catalogue goods that have a row, each a new record with its row's values (the last row of
  * a good, as `shownRow`, should there be several), in the catalogue's order.
  */
-function merged(catalogue: readonly Good[], rows: readonly ShopCartRow[]): Good[] {
+function merged(catalogue: readonly Good[], rows: readonly ShopCartRow[], inPlace = false): Good[] {
   const rowByGoodId = new Map<number, ShopCartRow>();
   for (const row of rows) rowByGoodId.set(row.goodId, row);
   return catalogue.flatMap((good) => {
     const row = good.id === undefined ? undefined : rowByGoodId.get(good.id);
     if (!row) return [];
-    const shown = Object.assign(new Good(), good);
+    // a good shown already is not changed under its row, which compares the goods it is given
+    const shown = inPlace ? good : Object.assign(new Good(), good);
     shown.count = row.count;
     shown.selected = row.selected === 1;
     shown.payPrice = row.payPrice;
