@@ -32,7 +32,12 @@ async function cartWith(page: Page, names: string[]) {
     await expect(toast(page).filter({ hasText: '加入购物车成功' })).toHaveCount(1);
   }
   await barItem(page, '购物车').click();
-  for (const name of names) await cartRow(page, name).getByTestId('cart-row-check').click();
+  for (const name of names) {
+    // the tick shows at once; the goods' answer of its reload is waited for, so that none is out later
+    const reloaded = page.waitForResponse((response) => response.url().includes('/hgz/good/ids'));
+    await cartRow(page, name).getByTestId('cart-row-check').click();
+    await reloaded;
+  }
   for (const name of names) {
     await expect(cartRow(page, name).getByTestId('cart-row-check')).toHaveAttribute('aria-checked', 'true');
   }

@@ -289,10 +289,13 @@ interface StoredCart {
   pending: Set<number>;
 }
 
-/** The rows and the goods of the orders under way, read one right after the other. */
+/**
+ * The goods of the orders under way, then the rows. In this order a good is never seen free and
+ * in the cart while its order is being settled: an accepted order's rows go before the order does.
+ */
 async function readStored(outbox: OrderOutboxDbProvider): Promise<StoredCart> {
-  // both are queued at once, so that nothing runs between them
-  const [rows, pending] = await Promise.all([new ShopCartDbProvider().selectAll(), outbox.pendingGoodIds()]);
+  const pending = await outbox.pendingGoodIds();
+  const rows = await new ShopCartDbProvider().selectAll();
   return { rows, pending };
 }
 
