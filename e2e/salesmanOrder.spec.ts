@@ -161,9 +161,10 @@ test('the wholesale form: goods, address from a client, shipping, payment, scann
   await confirmSheet(page);
   await expect(paymentRow).toContainText('现结(已选择2张图片)');
 
-  // the paper number from the camera; cancelling the scanner empties it
+  // the paper number from the camera; cancelling the scanner keeps what was typed
   await byId(page, 'scan-button').click();
   await expect(byId(page, 'paper-number')).toHaveValue(PAPER_NUMBER, { timeout: 20_000 });
+  await byId(page, 'paper-number').fill('PZ-20261221-007');
   // the fake camera shows the barcode all the time: for the cancel the camera shows nothing
   await page.evaluate(() => {
     const blank = document.createElement('canvas');
@@ -175,7 +176,7 @@ test('the wholesale form: goods, address from a client, shipping, payment, scann
   await text(page, '开灯').click();
   await expect(text(page, '关灯')).toBeVisible();
   await text(page, '取消').click();
-  await expect(byId(page, 'paper-number')).toHaveValue('');
+  await expect(byId(page, 'paper-number')).toHaveValue('PZ-20261221-007');
 
   // no online payment yet
   for (const method of ['微信支付', '支付宝支付']) {

@@ -66,6 +66,7 @@ export class ShopCartController extends BaseController {
     if (rows.length === 0) {
       if (!this.mayShow(reload)) return;
       this.goods = [];
+      this.isSelectAll = false;
       this.loadState = 'loaded';
       this.notify();
       return;
@@ -92,6 +93,7 @@ export class ShopCartController extends BaseController {
     // a good the backend left out is not shown; its row stays and is asked for next time
     this.goods = goods;
     this.totalPrice = totalPrice;
+    this.isSelectAll = everyTicked(goods);
     this.loadState = read ? 'loaded' : 'failed';
     FLogUtil.getInstance().info(`cart reload: ${rows.length} rows, ${goods.length} goods shown`);
     this.notify();
@@ -221,5 +223,8 @@ function mergeRows(goods: Good[], rows: ShopCartRow[]): Good[] {
   }
   return goods;
 }
+
+/** 全选 shows the rows: ticked when every good is. */
+const everyTicked = (goods: Good[]) => goods.length > 0 && goods.every((good) => good.selected);
 
 const tickedTotal = (goods: Good[]) => totalAmount(goods.filter((good) => good.selected));
