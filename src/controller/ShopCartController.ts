@@ -1,4 +1,4 @@
-import { ShopCartDbProvider, ShopCartRow } from '@/common/db/ShopCartDbProvider';
+import { NewShopCartRow, ShopCartDbProvider, ShopCartRow } from '@/common/db/ShopCartDbProvider';
 import { FNet } from '@/common/net/FNet';
 import { FLogUtil } from '@/common/utils/FLogUtil';
 import { runDetached } from '@/common/utils/runDetached';
@@ -38,6 +38,18 @@ export class ShopCartController extends BaseController {
     else if (rowId > 0) ToastUtil.successCenter('加入购物车成功');
     await this.selectAll();
     this.notify();
+  }
+
+  /**
+   * Puts in each row whose good is not in the cart yet (looked at and written in one turn of the
+   * database queue, as `add` does), then reloads once; for each row, whether it was put in.
+   */
+  async addRows(rows: readonly NewShopCartRow[]): Promise<boolean[]> {
+    const db = new ShopCartDbProvider();
+    const added = await Promise.all(rows.map(async (row) => (await db.insertGoodIfMissing(row)) !== undefined));
+    await this.selectAll();
+    this.notify();
+    return added;
   }
 
   /**
