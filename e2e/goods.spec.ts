@@ -167,11 +167,11 @@ test('the store browses its goods tab, opens a detail and checks out from its ca
   await logInAs(page, '12');
   await expect(barItem(page, '商品')).toHaveAttribute('aria-selected', 'true');
 
-  const search = page.getByTestId('store-search');
-  await expect(search).toContainText('搜索');
+  // the search box takes the text typed (the search itself has a story of its own)
+  const search = shown(page.getByRole('searchbox', { name: '搜索商品' }));
+  await expect(search).toHaveAttribute('placeholder', '搜索');
   await search.click();
-  await expect(page.locator('input:focus, textarea:focus')).toHaveCount(0);
-  await expect(search.locator('input')).toHaveCount(0);
+  await expect(search).toBeFocused();
 
   const first = card(page, 'store-good-item', '白条猪（整只）');
   await expect(first).toContainText('21.6/千克');

@@ -1,3 +1,4 @@
+import { useState } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -8,6 +9,9 @@ import { FLoadFailed, FLoading } from '@/common/widget/FLoadStates';
 import { FTabPager } from '@/common/widget/FTabPager';
 import { TAB_STRIP_HEIGHT } from '@/common/widget/FTabStrip';
 import { Good } from '@/model/Good';
+import { searchKey } from '@/pages/common/goods/goodsSearch';
+import { GoodsSearchBox, SEARCH_BOX_HEIGHT } from '@/pages/common/goods/GoodsSearchBox';
+import { GoodsSearchResults } from '@/pages/common/goods/GoodsSearchResults';
 import { useCatalogueGrid } from '@/pages/common/goods/useCatalogueGrid';
 import { CartButton } from './goods/CartButton';
 import { GOODS_ITEM_GAP, GOODS_ITEM_ROW_HEIGHT, GoodsItem } from './goods/GoodsItem';
@@ -15,17 +19,19 @@ import { GOODS_ITEM_GAP, GOODS_ITEM_ROW_HEIGHT, GoodsItem } from './goods/GoodsI
 const openDetail = (good: Good) => Navigator.push('GoodsDetailPage', { good });
 const openCart = () => Navigator.push('ShopCartPage');
 
-/** The salesman's catalogue: categories as tabs, two cards a row, and the way to his cart. */
+/** The salesman's catalogue: the goods search, categories as tabs, two cards a row, and the way to his cart. */
 export function GoodsPage() {
   const window = useWindowDimensions();
   const insets = useSafeAreaInsets();
   const bodyHeight = window.height - insets.top - insets.bottom - HEADER_HEIGHT;
-  const { catalogue, renderPage } = useCatalogueGrid({
+  const [query, setQuery] = useState('');
+  const key = searchKey(query);
+  const { catalogue, renderPage, renderGood, layout } = useCatalogueGrid({
     Card: GoodsItem,
     onOpen: openDetail,
     rowHeight: GOODS_ITEM_ROW_HEIGHT,
     gap: GOODS_ITEM_GAP,
-    gridHeight: bodyHeight - TAB_STRIP_HEIGHT,
+    gridHeight: bodyHeight - SEARCH_BOX_HEIGHT - TAB_STRIP_HEIGHT,
     contentStyle: styles.grid,
     columnStyle: styles.row,
   });
@@ -38,14 +44,19 @@ export function GoodsPage() {
       {loadState === 'loading' ? <FLoading /> : null}
       {loadState === 'loaded' && types.length > 0 ? (
         <View style={styles.body}>
-          <FTabPager
-            titles={catalogue.titles}
-            index={catalogue.index}
-            onIndexChange={catalogue.select}
-            onReselect={catalogue.reselect}
-            renderPage={renderPage}
-            height={bodyHeight}
-          />
+          <GoodsSearchBox value={query} onChangeText={setQuery} />
+          {key !== '' ? (
+            <GoodsSearchResults types={types} searchKey={key} layout={layout} renderGood={renderGood} />
+          ) : (
+            <FTabPager
+              titles={catalogue.titles}
+              index={catalogue.index}
+              onIndexChange={catalogue.select}
+              onReselect={catalogue.reselect}
+              renderPage={renderPage}
+              height={bodyHeight - SEARCH_BOX_HEIGHT}
+            />
+          )}
           <CartButton onPress={openCart} />
         </View>
       ) : null}

@@ -1,3 +1,4 @@
+import { useState } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { Navigator } from '@/common/navigation/Navigator';
@@ -5,16 +6,20 @@ import { Colors } from '@/common/widget/colors';
 import { FLoadFailed, FLoading } from '@/common/widget/FLoadStates';
 import { FTabPager } from '@/common/widget/FTabPager';
 import { Good } from '@/model/Good';
+import { searchKey } from '@/pages/common/goods/goodsSearch';
+import { GoodsSearchBox } from '@/pages/common/goods/GoodsSearchBox';
+import { GoodsSearchResults } from '@/pages/common/goods/GoodsSearchResults';
 import { useCatalogueGrid } from '@/pages/common/goods/useCatalogueGrid';
 import { STORE_CARD_GAP, STORE_ROW_HEIGHT, StoreGoodItem } from './goods/StoreGoodItem';
-import { StoreSearchBox } from './goods/StoreSearchBox';
 
 const openDetail = (good: Good) => Navigator.push('StoreGoodDetailPage', { good });
 
-/** The store's catalogue tab: the search box, categories as tabs and two cards a row. */
+/** The store's catalogue tab: the goods search, categories as tabs and two cards a row. */
 export function StoreGoodsPage() {
   const { height } = useWindowDimensions();
-  const { catalogue, renderPage } = useCatalogueGrid({
+  const [query, setQuery] = useState('');
+  const key = searchKey(query);
+  const { catalogue, renderPage, renderGood, layout } = useCatalogueGrid({
     Card: StoreGoodItem,
     onOpen: openDetail,
     rowHeight: STORE_ROW_HEIGHT,
@@ -35,14 +40,18 @@ export function StoreGoodsPage() {
   }
   return (
     <View style={styles.page}>
-      <StoreSearchBox />
-      <FTabPager
-        titles={catalogue.titles}
-        index={catalogue.index}
-        onIndexChange={catalogue.select}
-        onReselect={catalogue.reselect}
-        renderPage={renderPage}
-      />
+      <GoodsSearchBox value={query} onChangeText={setQuery} />
+      {key !== '' ? (
+        <GoodsSearchResults types={types} searchKey={key} layout={layout} renderGood={renderGood} />
+      ) : (
+        <FTabPager
+          titles={catalogue.titles}
+          index={catalogue.index}
+          onIndexChange={catalogue.select}
+          onReselect={catalogue.reselect}
+          renderPage={renderPage}
+        />
+      )}
     </View>
   );
 }
