@@ -19,9 +19,9 @@ jest.mock('@react-navigation/native', () => ({
 }));
 
 describe('matchingGoods', () => {
-  const types = [Object.assign(new GoodType(), { id: 1 }), Object.assign(new GoodType(), { id: 2 })];
+  const types: GoodType[] = [Object.assign(new GoodType(), { id: 1 }), Object.assign(new GoodType(), { id: 2 })];
   const good = (id: number, name: string, introduce?: string) => Object.assign(new Good(), { id, name, introduce });
-  const goods = new Map([
+  const goods = new Map<GoodType, Good[]>([
     [types[0], [good(1, '白条猪（整只）', '整只白条'), good(2, 'Pork Belly', '五花')]],
     [types[1], [good(3, '带皮五花肉'), good(2, 'Pork Belly', '五花')]],
   ]);
