@@ -89,7 +89,7 @@ test('the wholesale form: goods, address from a client, shipping, payment, scann
   await expect(byId(page, 'address-consignee')).toHaveValue('许光明');
   await expect(byId(page, 'address-phone')).toHaveValue(/^\d{11}$/);
   await expect(byId(page, 'address-street')).toHaveValue('郝穴镇江汉路33号');
-  await expect(shown(page.getByTestId('address-region').locator('input'))).toHaveValue('湖北省荆州市江陵县');
+  await expect(shown(page.getByTestId('address-region'))).toContainText('湖北省荆州市江陵县');
 
   await byId(page, 'address-region').click();
   const picker = byId(page, 'region-picker');
@@ -98,15 +98,15 @@ test('the wholesale form: goods, address from a client, shipping, payment, scann
     ['region-city', '日喀则市'],
     ['region-district', '桑珠孜区'],
   ]) {
-    await expect(picker.getByTestId(column).getByRole('button', { name, exact: true })).toHaveAttribute(
-      'aria-selected',
+    await expect(picker.getByTestId(column).getByRole('radio', { name, exact: true })).toHaveAttribute(
+      'aria-checked',
       'true',
     );
   }
-  await picker.getByTestId('region-city').getByRole('button', { name: '拉萨市', exact: true }).click();
-  await picker.getByTestId('region-district').getByRole('button', { name: '堆龙德庆区', exact: true }).click();
+  await picker.getByTestId('region-city').getByRole('radio', { name: '拉萨市', exact: true }).click();
+  await picker.getByTestId('region-district').getByRole('radio', { name: '堆龙德庆区', exact: true }).click();
   await byId(page, 'region-confirm').click();
-  await expect(shown(page.getByTestId('address-region').locator('input'))).toHaveValue('西藏自治区拉萨市堆龙德庆区');
+  await expect(shown(page.getByTestId('address-region'))).toContainText('西藏自治区拉萨市堆龙德庆区');
   const phone = await byId(page, 'address-phone').inputValue();
   await save();
   const card = byId(page, 'address-card');

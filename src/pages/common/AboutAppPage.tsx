@@ -1,6 +1,7 @@
 import { ScrollView, StyleSheet, Text } from 'react-native';
 
 import { DefaultConfig } from '@/common/config/DefaultConfig';
+import { TEXT_LINK } from '@/common/widget/textLink';
 import { Colors } from '@/common/widget/colors';
 import { FHeader } from '@/common/widget/FHeader';
 import { openPrivacyPolicy, openUserProtocol } from './agreements';
@@ -16,10 +17,10 @@ export function AboutAppPage() {
         <Text style={styles.version} testID="app-version">
           版本 {DefaultConfig.versionName}
         </Text>
-        <Text style={styles.link} onPress={() => openUserProtocol()} accessibilityRole="link">
+        <Text style={styles.link} onPress={() => openUserProtocol()} {...TEXT_LINK}>
           {'        《湖光紫在线平台用户协议》'}
         </Text>
-        <Text style={styles.link} onPress={() => openPrivacyPolicy()} accessibilityRole="link">
+        <Text style={styles.link} onPress={() => openPrivacyPolicy()} {...TEXT_LINK}>
           {'        《隐私政策》'}
         </Text>
       </ScrollView>

@@ -85,3 +85,20 @@ describe.each<[string, ComponentType]>([
     expect(await screen.findByText('白条猪（整只）')).toBeTruthy();
   });
 });
+
+describe.each<[string, ComponentType]>([
+  ["the salesman's goods screen", GoodsPage],
+  ["the store's goods tab", StoreGoodsPage],
+])('the cards of %s', (_screen, Page) => {
+  it('offer their opening and their add button as two controls, side by side', async () => {
+    await render(<Page />);
+    const open = await screen.findByRole('button', { name: '白条猪（整只）' });
+    const add = screen.getAllByRole('button', { name: '加入购物车' })[0];
+    expect(open).not.toContainElement(add);
+    const around: string[] = [];
+    for (let node = add.parent; node; node = node.parent) {
+      if (typeof node.type === 'string' && node.props.role === 'button') around.push(String(node.props.testID));
+    }
+    expect(around).toEqual([]);
+  });
+});
