@@ -21,6 +21,7 @@ import { ItemOrderGoodInfo } from './orderDetail/ItemOrderGoodInfo';
 import { ItemOrderInfo } from './orderDetail/ItemOrderInfo';
 import { OrderAgainButton } from './orderDetail/OrderAgainButton';
 import { OrderFacts } from './orderDetail/OrderFacts';
+import { ReceiveCodeInfo } from './orderDetail/ReceiveCodeInfo';
 
 const STORE_ROLE = 12;
 // the other party of the order, by who looks at it
@@ -54,6 +55,7 @@ export function OrderDetailPage({ route }: NativeStackScreenProps<RootStackParam
         <Card>
           <ItemOrderInfo label="订单编号：" value={order.id ?? ''} />
           <ItemOrderInfo label="收货电话：" value={order.receivingPhone ?? ''} />
+          <ReceiveCodeInfo order={order} />
           <ItemOrderInfo label="收货地址：" value={order.deliveryAddress ?? ''} />
           <ItemOrderInfo label="订单备注：" value={order.comment ?? ''} />
           <OrderFacts order={order} />
