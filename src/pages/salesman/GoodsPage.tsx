@@ -1,4 +1,3 @@
-import { useState } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -6,12 +5,10 @@ import { Navigator } from '@/common/navigation/Navigator';
 import { Colors } from '@/common/widget/colors';
 import { FHeader, HEADER_HEIGHT } from '@/common/widget/FHeader';
 import { FLoadFailed, FLoading } from '@/common/widget/FLoadStates';
-import { FTabPager } from '@/common/widget/FTabPager';
 import { TAB_STRIP_HEIGHT } from '@/common/widget/FTabStrip';
 import { Good } from '@/model/Good';
-import { searchKey } from '@/pages/common/goods/goodsSearch';
-import { GoodsSearchBox, SEARCH_BOX_HEIGHT } from '@/pages/common/goods/GoodsSearchBox';
-import { GoodsSearchResults } from '@/pages/common/goods/GoodsSearchResults';
+import { SEARCH_BOX_HEIGHT } from '@/pages/common/goods/GoodsSearchBox';
+import { SearchableCatalogue } from '@/pages/common/goods/SearchableCatalogue';
 import { useCatalogueGrid } from '@/pages/common/goods/useCatalogueGrid';
 import { CartButton } from './goods/CartButton';
 import { GOODS_ITEM_GAP, GOODS_ITEM_ROW_HEIGHT, GoodsItem } from './goods/GoodsItem';
@@ -24,9 +21,7 @@ export function GoodsPage() {
   const window = useWindowDimensions();
   const insets = useSafeAreaInsets();
   const bodyHeight = window.height - insets.top - insets.bottom - HEADER_HEIGHT;
-  const [query, setQuery] = useState('');
-  const key = searchKey(query);
-  const { catalogue, renderPage, renderGood, layout } = useCatalogueGrid({
+  const grid = useCatalogueGrid({
     Card: GoodsItem,
     onOpen: openDetail,
     rowHeight: GOODS_ITEM_ROW_HEIGHT,
@@ -35,6 +30,7 @@ export function GoodsPage() {
     contentStyle: styles.grid,
     columnStyle: styles.row,
   });
+  const { catalogue } = grid;
   const { types, loadState } = catalogue;
 
   return (
@@ -44,19 +40,7 @@ export function GoodsPage() {
       {loadState === 'loading' ? <FLoading /> : null}
       {loadState === 'loaded' && types.length > 0 ? (
         <View style={styles.body}>
-          <GoodsSearchBox value={query} onChangeText={setQuery} />
-          {key !== '' ? (
-            <GoodsSearchResults types={types} searchKey={key} layout={layout} renderGood={renderGood} />
-          ) : (
-            <FTabPager
-              titles={catalogue.titles}
-              index={catalogue.index}
-              onIndexChange={catalogue.select}
-              onReselect={catalogue.reselect}
-              renderPage={renderPage}
-              height={bodyHeight - SEARCH_BOX_HEIGHT}
-            />
-          )}
+          <SearchableCatalogue grid={grid} pagerHeight={bodyHeight - SEARCH_BOX_HEIGHT} />
           <CartButton onPress={openCart} />
         </View>
       ) : null}

@@ -1,14 +1,10 @@
-import { useState } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { Navigator } from '@/common/navigation/Navigator';
 import { Colors } from '@/common/widget/colors';
 import { FLoadFailed, FLoading } from '@/common/widget/FLoadStates';
-import { FTabPager } from '@/common/widget/FTabPager';
 import { Good } from '@/model/Good';
-import { searchKey } from '@/pages/common/goods/goodsSearch';
-import { GoodsSearchBox } from '@/pages/common/goods/GoodsSearchBox';
-import { GoodsSearchResults } from '@/pages/common/goods/GoodsSearchResults';
+import { SearchableCatalogue } from '@/pages/common/goods/SearchableCatalogue';
 import { useCatalogueGrid } from '@/pages/common/goods/useCatalogueGrid';
 import { STORE_CARD_GAP, STORE_ROW_HEIGHT, StoreGoodItem } from './goods/StoreGoodItem';
 
@@ -17,9 +13,7 @@ const openDetail = (good: Good) => Navigator.push('StoreGoodDetailPage', { good 
 /** The store's catalogue tab: the goods search, categories as tabs and two cards a row. */
 export function StoreGoodsPage() {
   const { height } = useWindowDimensions();
-  const [query, setQuery] = useState('');
-  const key = searchKey(query);
-  const { catalogue, renderPage, renderGood, layout } = useCatalogueGrid({
+  const grid = useCatalogueGrid({
     Card: StoreGoodItem,
     onOpen: openDetail,
     rowHeight: STORE_ROW_HEIGHT,
@@ -28,6 +22,7 @@ export function StoreGoodsPage() {
     contentStyle: styles.grid,
     columnStyle: styles.row,
   });
+  const { catalogue } = grid;
   const { types, loadState } = catalogue;
 
   if (loadState !== 'loaded' || types.length === 0) {
@@ -40,18 +35,7 @@ export function StoreGoodsPage() {
   }
   return (
     <View style={styles.page}>
-      <GoodsSearchBox value={query} onChangeText={setQuery} />
-      {key !== '' ? (
-        <GoodsSearchResults types={types} searchKey={key} layout={layout} renderGood={renderGood} />
-      ) : (
-        <FTabPager
-          titles={catalogue.titles}
-          index={catalogue.index}
-          onIndexChange={catalogue.select}
-          onReselect={catalogue.reselect}
-          renderPage={renderPage}
-        />
-      )}
+      <SearchableCatalogue grid={grid} />
     </View>
   );
 }

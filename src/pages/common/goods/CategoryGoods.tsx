@@ -39,16 +39,28 @@ export const CategoryGoods = memo(function CategoryGoods({ type, layout, renderG
   const goodController = useController(() => new GoodController());
   const loadState = goodController.loadStateOf(type);
   const goods = goodController.goodMap.get(type);
+  const retry = useCallback(() => loadCategoryGoods(goodController, type), [goodController, type]);
+
+  if (loadState === 'failed') return <FLoadFailed onRetry={retry} />;
+  if (loadState === 'loading' || !goods) return <FLoading />;
+  return <GoodsGrid goods={goods} layout={layout} renderGood={renderGood} testID="goods-grid" />;
+});
+
+export interface GoodsGridProps {
+  goods: Good[];
+  layout: GridLayout;
+  renderGood: (good: Good) => React.ReactElement;
+  testID: string;
+}
+
+/** Two cards a row, built as they scroll in. */
+export function GoodsGrid({ goods, layout, renderGood, testID }: GoodsGridProps) {
   const { rowHeight } = layout;
   const renderItem: ListRenderItem<Good> = useCallback(({ item }) => renderGood(item), [renderGood]);
   const getItemLayout = useCallback(
     (_: unknown, row: number) => ({ length: rowHeight, offset: rowHeight * row, index: row }),
     [rowHeight],
   );
-  const retry = useCallback(() => loadCategoryGoods(goodController, type), [goodController, type]);
-
-  if (loadState === 'failed') return <FLoadFailed onRetry={retry} />;
-  if (loadState === 'loading' || !goods) return <FLoading />;
   return (
     <FlatList
       data={goods}
@@ -61,10 +73,11 @@ export const CategoryGoods = memo(function CategoryGoods({ type, layout, renderG
       windowSize={5}
       contentContainerStyle={layout.contentStyle}
       columnWrapperStyle={layout.columnStyle}
-      testID="goods-grid"
+      keyboardShouldPersistTaps="handled"
+      testID={testID}
     />
   );
-});
+}
 
 // the list is replaced as a whole on each load, so the position keeps keys unique even for a repeated id
 const goodKey = (good: Good, index: number) => `${index}:${good.id}`;

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef } from 'react';
 import type React from 'react';
-import { FlatList, ListRenderItem, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { Colors } from '@/common/widget/colors';
 import { FLoadFailed, FLoading } from '@/common/widget/FLoadStates';
@@ -8,7 +8,7 @@ import { useController } from '@/controller/base/useController';
 import { GoodController } from '@/controller/GoodController';
 import { Good } from '@/model/Good';
 import { GoodType } from '@/model/GoodType';
-import type { GridLayout } from './CategoryGoods';
+import { GoodsGrid, type GridLayout } from './CategoryGoods';
 import { matchingGoods } from './goodsSearch';
 import { loadCategoryGoods } from './useCatalogue';
 
@@ -42,13 +42,6 @@ export function GoodsSearchResults({ types, searchKey, layout, renderGood }: Goo
     for (const type of types)
       if (goodController.loadStateOf(type) === 'failed') loadCategoryGoods(goodController, type);
   }, [types, goodController]);
-  const renderItem: ListRenderItem<Good> = useCallback(({ item }) => renderGood(item), [renderGood]);
-  const { rowHeight } = layout;
-  const getItemLayout = useCallback(
-    (_: unknown, row: number) => ({ length: rowHeight, offset: rowHeight * row, index: row }),
-    [rowHeight],
-  );
-
   if (goods.length === 0) {
     if (states.includes('loading')) return <FLoading />;
     if (states.includes('failed')) return <FLoadFailed onRetry={retry} />;
@@ -58,24 +51,8 @@ export function GoodsSearchResults({ types, searchKey, layout, renderGood }: Goo
       </View>
     );
   }
-  return (
-    <FlatList
-      data={goods}
-      numColumns={2}
-      keyExtractor={goodKey}
-      renderItem={renderItem}
-      getItemLayout={getItemLayout}
-      initialNumToRender={layout.initialRows}
-      windowSize={5}
-      contentContainerStyle={layout.contentStyle}
-      columnWrapperStyle={layout.columnStyle}
-      keyboardShouldPersistTaps="handled"
-      testID="goods-search-results"
-    />
-  );
+  return <GoodsGrid goods={goods} layout={layout} renderGood={renderGood} testID="goods-search-results" />;
 }
-
-const goodKey = (good: Good, index: number) => `${index}:${good.id}`;
 
 const styles = StyleSheet.create({
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center' },
