@@ -1,9 +1,9 @@
-import { FNet } from '@/common/net/FNet';
 import { Good } from '@/model/Good';
 import { GoodType } from '@/model/GoodType';
 import { EntityFormatError } from '@/model/json/EntityFormatError';
 import { ResultList } from '@/model/ResultList';
 import { GetGoodsByTypeIdRequest } from '@/request/GetGoodsByTypeIdRequest';
+import { fireGoodsOfType } from '@/request/storedCatalogue';
 import { BaseController } from './base/BaseController';
 import { LoadState } from '@/common/utils/LoadState';
 
@@ -11,10 +11,16 @@ import { LoadState } from '@/common/utils/LoadState';
 export class GoodController extends BaseController {
   readonly goodMap = new Map<GoodType, Good[]>();
   private readonly loadStates = new Map<GoodType, LoadState>();
+  private readonly storedAts = new Map<GoodType, number>();
 
   /** 'loading' until the category's first answer is in; a reload of a loaded category keeps 'loaded'. */
   loadStateOf(type: GoodType): LoadState {
     return this.loadStates.get(type) ?? 'loading';
+  }
+
+  /** When the goods shown came in, when they are the ones kept on the device for want of an answer. */
+  storedAtOf(type: GoodType): number | undefined {
+    return this.storedAts.get(type);
   }
 
   /**
@@ -28,10 +34,13 @@ export class GoodController extends BaseController {
       this.notify();
     }
     let goods: Good[] | undefined;
+    let storedAt: number | undefined;
     try {
       const request = new GetGoodsByTypeIdRequest();
       request.pathParam = type.id;
-      const answer = await FNet.getInstance().fire(request);
+      const kept = await fireGoodsOfType(request, type.id);
+      const { answer } = kept;
+      storedAt = kept.storedAt;
       if (answer.ok) {
         const result = ResultList.fromJson(answer.body, 'Good');
         if (!result.data) throw new EntityFormatError(`no goods list in ${result}`);
@@ -39,6 +48,8 @@ export class GoodController extends BaseController {
       }
     } finally {
       if (goods) this.goodMap.set(type, goods);
+      if (goods && storedAt !== undefined) this.storedAts.set(type, storedAt);
+      else if (goods) this.storedAts.delete(type);
       this.loadStates.set(type, goods ? 'loaded' : 'failed');
       this.notify();
     }

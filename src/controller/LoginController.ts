@@ -50,10 +50,16 @@ export class LoginController extends BaseController {
 
   /** The refresh answer whatever its envelope says, or undefined when none came or it had an error status. */
   async requestRefreshToken(refreshToken: string): Promise<Result<Token> | undefined> {
+    return (await this.refreshToken(refreshToken)).result;
+  }
+
+  /** The refresh, and whether it got no answer at all: then the device may simply be offline. */
+  async refreshToken(refreshToken: string): Promise<{ result?: Result<Token>; noAnswer: boolean }> {
     const request = new RefreshTokenRequest();
     request.needLogin = false;
     request.addHeader('refresh_token', refreshToken);
     const answer = await FNet.getInstance().fire(request);
-    return answer.ok ? Result.fromJson(answer.body, 'Token') : undefined;
+    if (answer.ok) return { result: Result.fromJson(answer.body, 'Token'), noAnswer: false };
+    return { noAnswer: answer.failure.kind === 'noAnswer' };
   }
 }

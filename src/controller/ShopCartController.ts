@@ -1,5 +1,4 @@
 import { NewShopCartRow, ShopCartDbProvider, ShopCartRow } from '@/common/db/ShopCartDbProvider';
-import { FNet } from '@/common/net/FNet';
 import { FLogUtil } from '@/common/utils/FLogUtil';
 import { runDetached } from '@/common/utils/runDetached';
 import { ToastUtil } from '@/common/utils/ToastUtil';
@@ -8,6 +7,7 @@ import { newCartRow, totalAmount } from '@/model/goodAmount';
 import { EntityFormatError } from '@/model/json/EntityFormatError';
 import { ResultList } from '@/model/ResultList';
 import { GetGoodsByIdsRequest } from '@/request/GetGoodsByIdsRequest';
+import { fireGoodsByIds } from '@/request/storedCatalogue';
 import { BaseController } from './base/BaseController';
 import { LoadState } from '@/common/utils/LoadState';
 
@@ -89,7 +89,8 @@ export class ShopCartController extends BaseController {
     // each good once, also for two rows of one good stored by an earlier version
     const ids = [...new Set(rows.map((row) => row.goodId))];
     request.add('ids', ids);
-    const answer = await FNet.getInstance().fire(request);
+    // offline, the goods come from the catalogue kept on the device
+    const { answer } = await fireGoodsByIds(request, ids);
     if (!answer.ok) {
       // the goods shown before stay
       this.showFailed(reload);

@@ -8,16 +8,20 @@ import { OmsOrder } from '@/model/OmsOrder';
 import { ResultList } from '@/model/ResultList';
 import { BaseRequest } from '@/request/BaseRequest';
 import { OmsOrderApiCheck } from './OmsOrderApiCheck';
+import { OmsOrderApiCollect } from './OmsOrderApiCollect';
 import { OmsOrderApiCreate } from './OmsOrderApiCreate';
 import { OmsOrderApiReceive } from './OmsOrderApiReceive';
 import { OmsOrderApiSearchFinished } from './OmsOrderApiSearchFinished';
+import { OmsOrderApiSearchFinishedOwn } from './OmsOrderApiSearchFinishedOwn';
 import { OmsOrderApiSearchRunningClient } from './OmsOrderApiSearchRunningClient';
+import { OmsOrderApiSearchRunningOwn } from './OmsOrderApiSearchRunningOwn';
 import { OmsOrderApiSearchRunningSalesman } from './OmsOrderApiSearchRunningSalesman';
 import { OmsOrderApiSearchWaitCheck } from './OmsOrderApiSearchWaitCheck';
 import { fireForOutcome, SendingKeys, SendOutcome } from './sendOutcome';
 import { toastStateChangeFailure } from './toastStateChangeFailure';
 
-export type OrderListName = 'waitCheck' | 'salesmanRunning' | 'clientRunning' | 'finished';
+export type OrderListName =
+  'waitCheck' | 'salesmanRunning' | 'clientRunning' | 'finished' | 'ownRunning' | 'ownFinished';
 
 const CREATE_KEY = 'create';
 
@@ -31,18 +35,24 @@ export class OmsOrderRequest extends BaseController {
     salesmanRunning: [],
     clientRunning: [],
     finished: [],
+    ownRunning: [],
+    ownFinished: [],
   };
   private readonly states: Record<OrderListName, LoadState> = {
     waitCheck: 'loading',
     salesmanRunning: 'loading',
     clientRunning: 'loading',
     finished: 'loading',
+    ownRunning: 'loading',
+    ownFinished: 'loading',
   };
   private readonly searchesStarted: Record<OrderListName, number> = {
     waitCheck: 0,
     salesmanRunning: 0,
     clientRunning: 0,
     finished: 0,
+    ownRunning: 0,
+    ownFinished: 0,
   };
   private readonly sending = new SendingKeys(() => this.notify());
 
@@ -61,6 +71,16 @@ export class OmsOrderRequest extends BaseController {
   /** Shared by the salesperson's and the store's history: the last search decides. */
   get omsFinishedOrderList(): OmsOrder[] {
     return this.lists.finished;
+  }
+
+  /** The salesman's own orders under way, newest first. */
+  get ownRunningOrderList(): OmsOrder[] {
+    return this.lists.ownRunning;
+  }
+
+  /** The salesman's own finished orders, newest first; the collections read them too. */
+  get ownFinishedOrderList(): OmsOrder[] {
+    return this.lists.ownFinished;
   }
 
   loadState(list: OrderListName): LoadState {
@@ -99,6 +119,19 @@ export class OmsOrderRequest extends BaseController {
   receive(orderId: string, receiveCode: string): Promise<SendOutcome> {
     const request = new OmsOrderApiReceive().add('orderId', orderId).add('receiveCode', receiveCode);
     return this.changeState(orderId, request);
+  }
+
+  /** The money of a delivered credit order collected, by the salesman who placed it. */
+  collect(orderId: string): Promise<SendOutcome> {
+    return this.changeState(orderId, new OmsOrderApiCollect().add('orderId', orderId));
+  }
+
+  searchOwnRunningOrder(): Promise<void> {
+    return this.search('ownRunning', new OmsOrderApiSearchRunningOwn(), false);
+  }
+
+  searchOwnFinishedOrder(): Promise<void> {
+    return this.search('ownFinished', new OmsOrderApiSearchFinishedOwn(), false);
   }
 
   searchWaitCheck(): Promise<void> {

@@ -1,7 +1,7 @@
 import type { ComponentType } from 'react';
 
 import { runDetached } from '@/common/utils/runDetached';
-import { lazyPage } from './common/lazyPage';
+import { lazyPage } from '@/common/widget/lazyPage';
 
 type ScreenSet = typeof import('./deferredScreenSet');
 

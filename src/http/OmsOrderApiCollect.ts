@@ -1,0 +1,13 @@
+import { BaseRequest } from '@/request/BaseRequest';
+import { HttpMethod } from '@/common/net/HttpMethod';
+
+/** The money of a delivered credit order collected: "orderId". */
+export class OmsOrderApiCollect extends BaseRequest {
+  path(): string {
+    return '/oms-order/collect';
+  }
+
+  httpMethod(): HttpMethod {
+    return HttpMethod.PUT;
+  }
+}

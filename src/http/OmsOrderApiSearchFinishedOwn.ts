@@ -1,0 +1,13 @@
+import { BaseRequest } from '@/request/BaseRequest';
+import { HttpMethod } from '@/common/net/HttpMethod';
+
+/** The salesman's own finished orders, refused and unpaid ones included. */
+export class OmsOrderApiSearchFinishedOwn extends BaseRequest {
+  path(): string {
+    return '/oms-order/search/finished/own';
+  }
+
+  httpMethod(): HttpMethod {
+    return HttpMethod.GET;
+  }
+}

@@ -1,0 +1,13 @@
+import { BaseRequest } from '@/request/BaseRequest';
+import { HttpMethod } from '@/common/net/HttpMethod';
+
+/** The salesman's own orders still under way. */
+export class OmsOrderApiSearchRunningOwn extends BaseRequest {
+  path(): string {
+    return '/oms-order/search/running/own';
+  }
+
+  httpMethod(): HttpMethod {
+    return HttpMethod.GET;
+  }
+}
