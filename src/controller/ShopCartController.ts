@@ -1,4 +1,5 @@
-import { ShopCartDbProvider, ShopCartRow } from '@/common/db/ShopCartDbProvider';
+import { OrderOutboxDbProvider } from '@/common/db/OrderOutboxDbProvider';
+import { NewShopCartRow, ShopCartDbProvider, ShopCartRow } from '@/common/db/ShopCartDbProvider';
 import { FLogUtil } from '@/common/utils/FLogUtil';
 import { runDetached } from '@/common/utils/runDetached';
 import { ToastUtil } from '@/common/utils/ToastUtil';
@@ -7,6 +8,7 @@ import { newCartRow, totalAmount } from '@/model/goodAmount';
 import { EntityFormatError } from '@/model/json/EntityFormatError';
 import { ResultList } from '@/model/ResultList';
 import { GetGoodsByIdsRequest } from '@/request/GetGoodsByIdsRequest';
+import { GOODS_PENDING } from '@/http/OrderOutbox';
 import { fireGoodsByIds } from '@/request/storedCatalogue';
 import { BaseController } from './base/BaseController';
 import { LoadState } from '@/common/utils/LoadState';
@@ -21,15 +23,28 @@ const LEAST_COUNT = 1;
  * them. Every change goes to the table first and is then read back by a reload.
  */
 export class ShopCartController extends BaseController {
-  /** the cart's goods as last read back, in the backend's order */
+  /** the cart's goods: the last catalogue answer with the newest stored rows, in the backend's order */
   goods: Good[] = [];
   /** sum of the ticked lines, in yuan */
   totalPrice = 0;
   isSelectAll = false;
   /** whether `goods` is what the table and the backend hold; 'failed' when the last reload could not read them */
   loadState: LoadState = 'loading';
+  /** "去结算" is reading the stored cart, or waiting for the goods of a reload */
+  checkingOut = false;
+  /** the goods of the last readable catalogue answer */
+  private catalogue: Good[] = [];
+  /** the newest rows read from the table */
+  private rows: ShopCartRow[] = [];
+  /** goods of orders sent but not settled yet */
+  private pendingGoods = new Set<number>();
   private reloadsStarted = 0;
   private reloadShown = 0;
+  private rowsShown = 0;
+  /** the newest reload under way */
+  private reloading?: Promise<void>;
+  // kept, so that its table is looked up once and not on every reload
+  private readonly outbox = new OrderOutboxDbProvider();
 
   /** Puts the good into the cart (one kilogram at the list price), or says it is there already. */
   async add(good: Good): Promise<void> {
@@ -40,10 +55,27 @@ export class ShopCartController extends BaseController {
     this.notify();
   }
 
+  /** Whether the good is in an order that is being sent ("提交中"). */
+  isPending(good: Good): boolean {
+    return good.id !== undefined && this.pendingGoods.has(good.id);
+  }
+
   /**
-   * Reload: the rows, the backend's goods for them, the row values merged in, the total. A cart
-   * that could not be read (no answer, an error status, an unreadable or refused answer) is
-   * 'failed'; an unreadable one also fails the reload.
+   * Puts in each row whose good is not in the cart yet (looked at and written in one turn of the
+   * database queue, as `add` does), then reloads once; for each row, whether it was put in.
+   */
+  async addRows(rows: readonly NewShopCartRow[]): Promise<boolean[]> {
+    const db = new ShopCartDbProvider();
+    const added = await Promise.all(rows.map(async (row) => (await db.insertGoodIfMissing(row)) !== undefined));
+    await this.selectAll();
+    this.notify();
+    return added;
+  }
+
+  /**
+   * Reload: the rows (shown at once over the goods shown), the backend's goods for them, the row
+   * values merged in, the total. A cart that could not be read (no answer, an error status, an
+   * unreadable or refused answer) is 'failed'; an unreadable one also fails the reload.
    */
   async selectAll(): Promise<void> {
     const reload = ++this.reloadsStarted;
@@ -52,20 +84,28 @@ export class ShopCartController extends BaseController {
       this.loadState = 'loading';
       this.notify();
     }
+    const run = this.reloadAs(reload);
+    this.reloading = run;
     try {
-      await this.reloadAs(reload);
+      await run;
     } catch (e) {
       this.showFailed(reload);
       throw e;
+    } finally {
+      if (this.reloading === run) this.reloading = undefined;
     }
   }
 
   // Everything that can throw comes before `mayShow`, so that a failure is shown by `selectAll`.
   private async reloadAs(reload: number): Promise<void> {
-    const rows = await new ShopCartDbProvider().selectAll();
+    const stored = await readStored(this.outbox);
+    this.takeRows(reload, stored);
+    const { rows } = stored;
     if (rows.length === 0) {
       if (!this.mayShow(reload)) return;
+      this.catalogue = [];
       this.goods = [];
+      this.isSelectAll = false;
       this.loadState = 'loaded';
       this.notify();
       return;
@@ -86,21 +126,49 @@ export class ShopCartController extends BaseController {
     const result = ResultList.fromJson(answer.body, 'Good');
     const read = result.success === true;
     if (read && !result.data) throw new EntityFormatError(`no goods list in ${result}`);
-    // a refused answer keeps the goods shown before
-    const goods = read && result.data ? mergeRows(result.data, rows) : this.goods;
-    const totalPrice = tickedTotal(goods);
     if (!this.mayShow(reload)) return;
-    // a good the backend left out is not shown; its row stays and is asked for next time
-    this.goods = goods;
-    this.totalPrice = totalPrice;
+    // a refused answer keeps the goods shown before
+    if (read && result.data) this.catalogue = result.data;
     this.loadState = read ? 'loaded' : 'failed';
-    FLogUtil.getInstance().info(`cart reload: ${rows.length} rows, ${goods.length} goods shown`);
-    this.notify();
+    this.show(false, read);
+    FLogUtil.getInstance().info(`cart reload: ${rows.length} rows, ${this.goods.length} goods shown`);
   }
 
   /** totalPrice = the sum of the ticked lines; observers are not notified. */
   calcTotalPrice(): void {
     this.totalPrice = tickedTotal(this.goods);
+  }
+
+  /**
+   * The ticked goods as stored, for an order: the rows are read behind every write started
+   * before, the goods' data is the last catalogue answer's, or the reload's under way when that
+   * lacks one of them. Goods of an order being sent are left out. Says so when nothing is left;
+   * undefined while another checkout runs.
+   */
+  async checkout(): Promise<Good[] | undefined> {
+    if (this.checkingOut) return undefined;
+    this.checkingOut = true;
+    this.notify();
+    try {
+      for (;;) {
+        const stored = await readStored(this.outbox);
+        this.takeRows(++this.reloadsStarted, stored);
+        const ticked = stored.rows.filter((row) => row.selected === 1);
+        const free = ticked.filter((row) => !stored.pending.has(row.goodId));
+        const known = new Set(this.catalogue.map((good) => good.id));
+        const waiting = this.reloading;
+        if (waiting && !free.every((row) => known.has(row.goodId))) {
+          await waiting.catch(() => undefined);
+          continue;
+        }
+        const goods = merged(this.catalogue, free);
+        if (goods.length === 0) ToastUtil.error(ticked.length > free.length ? GOODS_PENDING : '您还没有选择商品哟');
+        return goods;
+      }
+    } finally {
+      this.checkingOut = false;
+      this.notify();
+    }
   }
 
   /** Flips the good's stored tick (not the one shown, which a reload may not have refreshed yet). */
@@ -171,26 +239,51 @@ export class ShopCartController extends BaseController {
     for (const good of this.goods) {
       runDetached('clear the cart', new ShopCartDbProvider().deleteGood(good.id));
     }
+    this.rows = [];
     this.goods = [];
     this.loadState = 'loaded';
-    // a reload still under way read the rows before they were deleted
-    this.reloadShown = this.reloadsStarted;
+    this.dropReloadsUnderWay();
     this.notify();
   }
 
-  /** Takes the goods of an accepted order out of the cart; the other goods stay as they were. */
+  /** Shows the cart without the goods of an accepted order, whose rows the order service has deleted. */
   async removeOrderedGoods(ordered: readonly Good[]): Promise<void> {
     const ids = new Set(ordered.map((good) => good.id));
-    const deletes = [...ids].map((id) => new ShopCartDbProvider().deleteGood(id));
-    this.goods = this.goods.filter((good) => !ids.has(good.id));
+    this.rows = this.rows.filter((row) => !ids.has(row.goodId));
     // what stays was not ticked
     this.isSelectAll = false;
-    this.calcTotalPrice();
-    // a reload still under way read the rows before they were deleted
-    this.reloadShown = this.reloadsStarted;
-    this.notify();
-    await Promise.all(deletes);
+    this.dropReloadsUnderWay();
+    this.show(false);
     await this.selectAll();
+  }
+
+  private takeRows(reload: number, stored: StoredCart): void {
+    if (reload <= this.rowsShown) return;
+    this.rowsShown = reload;
+    const changed = !sameStored(stored, { rows: this.rows, pending: this.pendingGoods });
+    this.rows = stored.rows;
+    this.pendingGoods = stored.pending;
+    // a cart still loading shows the rows with its goods
+    if (changed && this.loadState === 'loaded') this.show(true);
+  }
+
+  /**
+   * goods = the catalogue goods with the stored rows; an emptied cart keeps its old total. The
+   * goods of a `fresh` answer, shown nowhere yet, take the rows in place.
+   */
+  private show(keepTotalWhenEmpty: boolean, fresh = false): void {
+    this.goods = merged(this.catalogue, this.rows, fresh);
+    if (!keepTotalWhenEmpty || this.goods.length > 0) {
+      this.totalPrice = tickedTotal(this.goods);
+      this.isSelectAll = everyTicked(this.goods);
+    }
+    this.notify();
+  }
+
+  // a reload still under way read the rows before they were deleted
+  private dropReloadsUnderWay(): void {
+    this.reloadShown = this.reloadsStarted;
+    this.rowsShown = this.reloadsStarted;
   }
 
   private showFailed(reload: number): void {
@@ -199,8 +292,8 @@ export class ShopCartController extends BaseController {
     this.notify();
   }
 
-  // Reloads overlap; one that started before the reload already shown read older rows and is
-  // dropped, so what is shown never goes back to an earlier state of the table.
+  // Reloads overlap; one that started before the reload already shown got an older answer and
+  // is dropped, so what is shown never goes back to an earlier state.
   private mayShow(reload: number): boolean {
     if (reload <= this.reloadShown) return false;
     this.reloadShown = reload;
@@ -208,19 +301,54 @@ export class ShopCartController extends BaseController {
   }
 }
 
-/** Copies each good's row values into the good (the last row of a good, as `shownRow`, should there be several). */
-function mergeRows(goods: Good[], rows: ShopCartRow[]): Good[] {
+interface StoredCart {
+  rows: ShopCartRow[];
+  pending: Set<number>;
+}
+
+/**
+ * The goods of the orders under way, then the rows. In this order a good is never seen free and
+ * in the cart while its order is being settled: an accepted order's rows go before the order does.
+ */
+async function readStored(outbox: OrderOutboxDbProvider): Promise<StoredCart> {
+  const pending = await outbox.pendingGoodIds();
+  const rows = await new ShopCartDbProvider().selectAll();
+  return { rows, pending };
+}
+
+function sameStored(a: StoredCart, b: StoredCart): boolean {
+  if (a.rows.length !== b.rows.length || a.pending.size !== b.pending.size) return false;
+  for (let i = 0; i < a.rows.length; i++) {
+    const x = a.rows[i];
+    const y = b.rows[i];
+    if (x.goodId !== y.goodId || x.count !== y.count || x.unit !== y.unit) return false;
+    if (x.payPrice !== y.payPrice || x.selected !== y.selected) return false;
+  }
+  for (const id of a.pending) if (!b.pending.has(id)) return false;
+  return true;
+}
+
+/**
+ * The catalogue goods that have a row, each a new record with its row's values (the last row of
+ * a good, as `shownRow`, should there be several), in the catalogue's order.
+ */
+function merged(catalogue: readonly Good[], rows: readonly ShopCartRow[], inPlace = false): Good[] {
   const rowByGoodId = new Map<number, ShopCartRow>();
   for (const row of rows) rowByGoodId.set(row.goodId, row);
-  for (const good of goods) {
+  return catalogue.flatMap((good) => {
     const row = good.id === undefined ? undefined : rowByGoodId.get(good.id);
-    if (!row) continue;
-    good.count = row.count;
-    good.selected = row.selected === 1;
-    good.payPrice = row.payPrice;
-    good.finalUnit = row.unit;
-  }
-  return goods;
+    if (!row) return [];
+    // a good shown already is not changed under its row, which compares the goods it is given
+    const shown = inPlace ? good : Object.assign(new Good(), good);
+    shown.count = row.count;
+    shown.selected = row.selected === 1;
+    shown.payPrice = row.payPrice;
+    shown.finalUnit = row.unit;
+    return [shown];
+  });
 }
+
+/** 全选 shows the rows: ticked when every good is. */
+const everyTicked = (goods: Good[]) => goods.length > 0 && goods.every((good) => good.selected);
 
 const tickedTotal = (goods: Good[]) => totalAmount(goods.filter((good) => good.selected));

@@ -21,6 +21,8 @@ export const CART_ROW_HEIGHT = CARD_HEIGHT + 2 * CARD_MARGIN;
 export interface ShopCartItemProps {
   good: Good;
   cart: ShopCartController;
+  /** in an order that is being sent */
+  pending: boolean;
   onOpen: (good: Good) => void;
   onEditCount: (good: Good) => void;
   onEditPrice: (good: Good) => void;
@@ -41,17 +43,32 @@ export const ShopCartItem = memo(function ShopCartItem(props: ShopCartItemProps)
           checked={good.selected}
           onChange={() => cart.setSelect(good)}
           testID="cart-row-check"
-          accessibilityLabel="选择"
+          accessibilityLabel={`选择${good.name ?? ''}`}
         />
         <FNetImage uri={good.print} style={styles.picture} deferred />
         <View style={styles.texts}>
-          <Text style={styles.name} numberOfLines={1}>
-            {good.name ?? ''}
-          </Text>
+          <View style={styles.nameRow}>
+            <Text style={styles.name} numberOfLines={1}>
+              {good.name ?? ''}
+            </Text>
+            {/* in an order being sent: not to be ordered again until it is settled */}
+            {props.pending ? (
+              <Text style={styles.pending} testID="cart-row-pending">
+                提交中
+              </Text>
+            ) : null}
+          </View>
           <Text style={styles.introduce} numberOfLines={1}>
             {good.introduce ?? ''}
           </Text>
-          <Pressable onPress={() => props.onEditPrice(good)} hitSlop={4} testID="cart-row-price">
+          <Pressable
+            onPress={() => props.onEditPrice(good)}
+            hitSlop={4}
+            role="button"
+            // what it shows is part of its name
+            aria-label={`成交价 ${priceLine(good)}`}
+            testID="cart-row-price"
+          >
             <Text style={styles.price}>{priceLine(good)}</Text>
           </Pressable>
           <View style={styles.quantityRow}>
@@ -62,9 +79,15 @@ export const ShopCartItem = memo(function ShopCartItem(props: ShopCartItemProps)
                 accessibilityRole="button"
                 accessibilityLabel="减少"
               >
-                <MaterialIcons name="remove" size={16} color={Colors.grey} />
+                <MaterialIcons aria-hidden name="remove" size={16} color={Colors.grey} />
               </Pressable>
-              <Pressable onPress={() => props.onEditCount(good)} style={styles.countBox} testID="cart-row-count">
+              <Pressable
+                onPress={() => props.onEditCount(good)}
+                style={styles.countBox}
+                role="button"
+                aria-label={`购买数量 ${numberFieldText(good.count)}`}
+                testID="cart-row-count"
+              >
                 <Text style={styles.count}>{numberFieldText(good.count)}</Text>
               </Pressable>
               <Pressable
@@ -73,7 +96,7 @@ export const ShopCartItem = memo(function ShopCartItem(props: ShopCartItemProps)
                 accessibilityRole="button"
                 accessibilityLabel="增加"
               >
-                <MaterialIcons name="add" size={16} color={Colors.grey} />
+                <MaterialIcons aria-hidden name="add" size={16} color={Colors.grey} />
               </Pressable>
             </View>
             {/* the unit of the quantity as stored with the row; rows made here are all in kilograms */}
@@ -110,6 +133,7 @@ const COMPARED: readonly (keyof Good)[] = [
 function sameRow(a: ShopCartItemProps, b: ShopCartItemProps): boolean {
   return (
     a.cart === b.cart &&
+    a.pending === b.pending &&
     a.onOpen === b.onOpen &&
     a.onEditCount === b.onEditCount &&
     a.onEditPrice === b.onEditPrice &&
@@ -131,7 +155,16 @@ const styles = StyleSheet.create({
   },
   picture: { width: 80, height: 100, borderRadius: 6, marginLeft: 10 },
   texts: { flex: 1, marginLeft: 10, height: 100, justifyContent: 'space-between' },
-  name: { fontSize: 13, fontWeight: '600', color: Colors.text87 },
+  nameRow: { flexDirection: 'row', alignItems: 'center' },
+  name: { flexShrink: 1, fontSize: 13, fontWeight: '600', color: Colors.text87 },
+  pending: {
+    marginLeft: 6,
+    fontSize: 11,
+    color: Colors.white,
+    backgroundColor: Colors.red,
+    paddingHorizontal: 4,
+    borderRadius: 3,
+  },
   introduce: { fontSize: 12, color: Colors.grey },
   price: { fontSize: 14, color: Colors.red },
   quantityRow: { flexDirection: 'row', alignItems: 'center' },
