@@ -26,7 +26,7 @@ export const FAST_3G: NetworkProfile = {
 };
 
 const READY_BINDING = '__benchReady';
-const RUN_TIMEOUT_MS = 120_000;
+const RUN_TIMEOUT_MS = 60_000;
 const WATCHER_SOURCE = fs.readFileSync(path.join(__dirname, 'readyWatcher.browser.js'), 'utf8');
 
 function watcherScript(target: ReadyTarget): string {
