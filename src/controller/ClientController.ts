@@ -38,7 +38,7 @@ export class ClientController extends BaseController {
       if (body === undefined) return false;
       const json = requireObject(body, 'the answer');
       if (json.success !== true) {
-        ToastUtil.successCenter('查询失败，请稍后重试');
+        ToastUtil.error('查询失败，请稍后重试');
         return false;
       }
       const page = PageList.fromJson(json.data, 'Client');
@@ -57,7 +57,7 @@ export class ClientController extends BaseController {
       if (body === undefined) return false;
       const result = ResultList.fromJson(body, 'Client');
       if (result.success !== true) {
-        ToastUtil.successCenter(result.message ?? '查询失败，请稍后重试');
+        ToastUtil.error(result.message ?? '查询失败，请稍后重试');
         return false;
       }
       this.searchClients = result.data ?? [];
@@ -99,7 +99,7 @@ export class ClientController extends BaseController {
       if (body === undefined) return false;
       const result = Result.fromJson(body);
       if (result.success !== true) {
-        ToastUtil.successCenter(result.message ?? '操作失败，请稍后重试');
+        ToastUtil.error(result.message ?? '操作失败，请稍后重试');
         return false;
       }
       runDetached('reload the clients', this.requestFindPage());
@@ -134,11 +134,9 @@ export class ClientController extends BaseController {
   private async fire(request: BaseRequest): Promise<unknown> {
     const answer = await FNet.getInstance().fire(request);
     if (answer.ok) return answer.body;
-    await toastFailure(
-      answer.failure,
-      { noAnswer: { offline: '网络错误，请检查网络', online: '服务器无响应，请稍后重试' } },
-      ToastUtil.successCenter,
-    );
+    await toastFailure(answer.failure, {
+      noAnswer: { offline: '网络错误，请检查网络', online: '服务器无响应，请稍后重试' },
+    });
     return undefined;
   }
 }
