@@ -44,3 +44,11 @@ export function param(c: Context<AppEnv>, key: string): string | undefined {
   if (typeof fromBody === 'number' || typeof fromBody === 'boolean') return String(fromBody);
   return new URL(c.req.url).searchParams.get(key) ?? undefined;
 }
+
+// the app sends "." and ".." (which no URL keeps as a segment) with one "~" more in front
+const DOTS_ONLY_SENT = /^~+\.\.?$/;
+
+/** A path segment as the user typed it. */
+export function segmentText(decoded: string): string {
+  return DOTS_ONLY_SENT.test(decoded) ? decoded.slice(1) : decoded;
+}
