@@ -1,5 +1,5 @@
 import { FNet } from '@/common/net/FNet';
-import { OrderGoodFindListByOrderId } from '@/http/OrderGoodFindListByOrderId';
+import { OrderGoodFindListByOrderId } from '@/request/OrderGoodFindListByOrderId';
 import { OrderGood } from '@/model/OrderGood';
 import { ResultList } from '@/model/ResultList';
 import { BaseController } from './base/BaseController';

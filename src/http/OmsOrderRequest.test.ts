@@ -9,7 +9,7 @@ import { RecordedRequest, sendJson, startRecordingServer } from '@/testing/recor
 import { OmsOrderApiCreate } from './OmsOrderApiCreate';
 import { OmsOrderGoodRequest } from './OmsOrderGoodRequest';
 import { OmsOrderRequest, OrderListName } from './OmsOrderRequest';
-import { OrderGoodFindListByOrderId } from './OrderGoodFindListByOrderId';
+import { OrderGoodFindListByOrderId } from '@/request/OrderGoodFindListByOrderId';
 
 const RED = 'rgba(241, 64, 64, 0.612)';
 const GREEN = 'rgba(43, 158, 86, 0.612)';

@@ -1,4 +1,4 @@
-import { BaseRequest } from '@/request/BaseRequest';
+import { BaseRequest } from './BaseRequest';
 import { HttpMethod } from '@/common/net/HttpMethod';
 
 /** The lines of one order; the order's id goes in `pathParam`. */
