@@ -1,40 +1,29 @@
-import { FNet } from '@/common/net/FNet';
-import { EntityFormatError } from '@/model/json/EntityFormatError';
+import { FLogUtil } from '@/common/utils/FLogUtil';
 import { GoodType } from '@/model/GoodType';
-import { ResultList } from '@/model/ResultList';
+import { fetchAnswer } from '@/request/fetchAnswer';
 import { GetAllGoodTypeRequest } from '@/request/GetAllGoodTypeRequest';
 import { BaseController } from './base/BaseController';
+import { Load } from './base/Load';
 import { LoadState } from '@/common/utils/LoadState';
 
 /** The goods categories, as the backend orders them. */
 export class GoodTypeController extends BaseController {
   goodTypeList: GoodType[] = [];
-  loadState: LoadState = 'loading';
+  private readonly load = new Load(() => this.notify(), 'retry');
 
-  /**
-   * The state says 'failed' after no answer, an error status or an answer without a list; the
-   * last, being unreadable, also fails the load.
-   */
-  async requestGoodTypeList(): Promise<void> {
-    // emptied without a notification: observers rebuild once the new list is in
-    this.goodTypeList = [];
-    const retrying = this.loadState === 'failed';
-    this.loadState = 'loading';
-    // a retry shows that it is under way
-    if (retrying) this.notify();
-    let list: GoodType[] | undefined;
-    try {
-      const answer = await FNet.getInstance().fire(new GetAllGoodTypeRequest());
-      if (answer.ok) {
-        const result = ResultList.fromJson(answer.body, 'GoodType');
-        if (!result.data) throw new EntityFormatError(`no category list in ${result}`);
-        list = result.data;
-      }
-    } finally {
-      // a fresh list, so that two loads that overlap do not both append to one
-      if (list) this.goodTypeList = [...list];
-      this.loadState = list ? 'loaded' : 'failed';
-      this.notify();
-    }
+  get loadState(): LoadState {
+    return this.load.state;
   }
+
+  /** The state says 'failed' after no answer, an error status, or an unreadable answer or one without a list. */
+  async requestGoodTypeList(): Promise<void> {
+    await this.load.run(fetchGoodTypes, (list) => (this.goodTypeList = list));
+  }
+}
+
+async function fetchGoodTypes(): Promise<GoodType[] | undefined> {
+  const answered = await fetchAnswer(new GetAllGoodTypeRequest());
+  if (!answered.ok) return undefined;
+  if (!answered.answer.data) FLogUtil.getInstance().error(`no category list in ${answered.answer}`);
+  return answered.answer.data;
 }

@@ -1,14 +1,13 @@
 import { ShopCartDbProvider, ShopCartRow } from '@/common/db/ShopCartDbProvider';
-import { FNet } from '@/common/net/FNet';
 import { FLogUtil } from '@/common/utils/FLogUtil';
 import { runDetached } from '@/common/utils/runDetached';
 import { ToastUtil } from '@/common/utils/ToastUtil';
 import { Good } from '@/model/Good';
 import { newCartRow, totalAmount } from '@/model/goodAmount';
-import { EntityFormatError } from '@/model/json/EntityFormatError';
-import { ResultList } from '@/model/ResultList';
+import { fetchAnswer } from '@/request/fetchAnswer';
 import { GetGoodsByIdsRequest } from '@/request/GetGoodsByIdsRequest';
 import { BaseController } from './base/BaseController';
+import { Load } from './base/Load';
 import { LoadState } from '@/common/utils/LoadState';
 
 type GoodId = Good['id'];
@@ -26,10 +25,12 @@ export class ShopCartController extends BaseController {
   /** sum of the ticked lines, in yuan */
   totalPrice = 0;
   isSelectAll = false;
+  private readonly load = new Load(() => this.notify(), 'retry');
+
   /** whether `goods` is what the table and the backend hold; 'failed' when the last reload could not read them */
-  loadState: LoadState = 'loading';
-  private reloadsStarted = 0;
-  private reloadShown = 0;
+  get loadState(): LoadState {
+    return this.load.state;
+  }
 
   /** Puts the good into the cart (one kilogram at the list price), or says it is there already. */
   async add(good: Good): Promise<void> {
@@ -43,58 +44,25 @@ export class ShopCartController extends BaseController {
   /**
    * Reload: the rows, the backend's goods for them, the row values merged in, the total. A cart
    * that could not be read (no answer, an error status, an unreadable or refused answer) is
-   * 'failed'; an unreadable one also fails the reload.
+   * 'failed'. Of reloads that overlap the newest one decides.
    */
   async selectAll(): Promise<void> {
-    const reload = ++this.reloadsStarted;
-    if (this.loadState === 'failed') {
-      // a retry shows that it is under way
-      this.loadState = 'loading';
-      this.notify();
-    }
-    try {
-      await this.reloadAs(reload);
-    } catch (e) {
-      this.showFailed(reload);
-      throw e;
-    }
-  }
-
-  // Everything that can throw comes before `mayShow`, so that a failure is shown by `selectAll`.
-  private async reloadAs(reload: number): Promise<void> {
-    const rows = await new ShopCartDbProvider().selectAll();
-    if (rows.length === 0) {
-      if (!this.mayShow(reload)) return;
-      this.goods = [];
-      this.loadState = 'loaded';
-      this.notify();
-      return;
-    }
-
-    const request = new GetGoodsByIdsRequest();
-    request.addHeader('content-type', 'application/json');
-    // each good once, also for two rows of one good stored by an earlier version
-    const ids = [...new Set(rows.map((row) => row.goodId))];
-    request.add('ids', ids);
-    const answer = await FNet.getInstance().fire(request);
-    if (!answer.ok) {
-      // the goods shown before stay
-      this.showFailed(reload);
-      return;
-    }
-    const result = ResultList.fromJson(answer.body, 'Good');
-    const read = result.success === true;
-    if (read && !result.data) throw new EntityFormatError(`no goods list in ${result}`);
-    // a refused answer keeps the goods shown before
-    const goods = read && result.data ? mergeRows(result.data, rows) : this.goods;
-    const totalPrice = tickedTotal(goods);
-    if (!this.mayShow(reload)) return;
-    // a good the backend left out is not shown; its row stays and is asked for next time
-    this.goods = goods;
-    this.totalPrice = totalPrice;
-    this.loadState = read ? 'loaded' : 'failed';
-    FLogUtil.getInstance().info(`cart reload: ${rows.length} rows, ${goods.length} goods shown`);
-    this.notify();
+    let refused = false;
+    await this.load.run(
+      async () => {
+        const read = await readCart();
+        refused = read === 'refused';
+        return read === 'refused' ? undefined : read;
+      },
+      ({ goods, totalPrice, rowCount }) => {
+        // a good the backend left out is not shown; its row stays and is asked for next time
+        this.goods = goods;
+        if (totalPrice !== undefined) this.totalPrice = totalPrice;
+        if (rowCount > 0) FLogUtil.getInstance().info(`cart reload: ${rowCount} rows, ${goods.length} goods shown`);
+      },
+      // a refused answer keeps the goods shown before, totalled again
+      () => refused && this.calcTotalPrice(),
+    );
   }
 
   /** totalPrice = the sum of the ticked lines; observers are not notified. */
@@ -171,10 +139,8 @@ export class ShopCartController extends BaseController {
       runDetached('clear the cart', new ShopCartDbProvider().deleteGood(good.id));
     }
     this.goods = [];
-    this.loadState = 'loaded';
     // a reload still under way read the rows before they were deleted
-    this.reloadShown = this.reloadsStarted;
-    this.notify();
+    this.load.show('loaded');
   }
 
   /** Takes the goods of an accepted order out of the cart; the other goods stay as they were. */
@@ -186,25 +152,34 @@ export class ShopCartController extends BaseController {
     this.isSelectAll = false;
     this.calcTotalPrice();
     // a reload still under way read the rows before they were deleted
-    this.reloadShown = this.reloadsStarted;
+    this.load.dropPending();
     this.notify();
     await Promise.all(deletes);
     await this.selectAll();
   }
+}
 
-  private showFailed(reload: number): void {
-    if (!this.mayShow(reload)) return;
-    this.loadState = 'failed';
-    this.notify();
-  }
+/** The goods of the stored rows as the backend has them, with the row values merged in. */
+async function readCart(): Promise<{ goods: Good[]; totalPrice?: number; rowCount: number } | 'refused' | undefined> {
+  const rows = await new ShopCartDbProvider().selectAll();
+  // an empty cart keeps the total it had
+  if (rows.length === 0) return { goods: [], rowCount: 0 };
 
-  // Reloads overlap; one that started before the reload already shown read older rows and is
-  // dropped, so what is shown never goes back to an earlier state of the table.
-  private mayShow(reload: number): boolean {
-    if (reload <= this.reloadShown) return false;
-    this.reloadShown = reload;
-    return true;
+  const request = new GetGoodsByIdsRequest();
+  request.addHeader('content-type', 'application/json');
+  // each good once, also for two rows of one good stored by an earlier version
+  const ids = [...new Set(rows.map((row) => row.goodId))];
+  request.add('ids', ids);
+  const answered = await fetchAnswer(request);
+  if (!answered.ok) return undefined;
+  const result = answered.answer;
+  if (result.success !== true) return 'refused';
+  if (!result.data) {
+    FLogUtil.getInstance().error(`no goods list in ${result}`);
+    return undefined;
   }
+  const goods = mergeRows(result.data, rows);
+  return { goods, totalPrice: tickedTotal(goods), rowCount: rows.length };
 }
 
 /** Copies each good's row values into the good (the last row of a good, as `shownRow`, should there be several). */

@@ -1,12 +1,11 @@
-import { FNet } from '@/common/net/FNet';
 import { FLogUtil } from '@/common/utils/FLogUtil';
 import { ToastUtil } from '@/common/utils/ToastUtil';
 import { BaseController } from '@/controller/base/BaseController';
 import { toastFailure } from '@/controller/base/failureMessage';
+import { Load } from '@/controller/base/Load';
 import { LoadState } from '@/common/utils/LoadState';
 import { OmsOrder } from '@/model/OmsOrder';
-import { ResultList } from '@/model/ResultList';
-import { BaseRequest } from '@/request/BaseRequest';
+import { fetchAnswer } from '@/request/fetchAnswer';
 import { OmsOrderApiCheck } from './OmsOrderApiCheck';
 import { OmsOrderApiCreate } from './OmsOrderApiCreate';
 import { OmsOrderApiReceive } from './OmsOrderApiReceive';
@@ -14,12 +13,18 @@ import { OmsOrderApiSearchFinished } from './OmsOrderApiSearchFinished';
 import { OmsOrderApiSearchRunningClient } from './OmsOrderApiSearchRunningClient';
 import { OmsOrderApiSearchRunningSalesman } from './OmsOrderApiSearchRunningSalesman';
 import { OmsOrderApiSearchWaitCheck } from './OmsOrderApiSearchWaitCheck';
-import { fireForOutcome, SendingKeys, SendOutcome } from './sendOutcome';
+import { fireForOutcome, SendingKeys, SendOutcome, StatusRequest } from './sendOutcome';
 import { toastStateChangeFailure } from './toastStateChangeFailure';
 
 export type OrderListName = 'waitCheck' | 'salesmanRunning' | 'clientRunning' | 'finished';
 
 const CREATE_KEY = 'create';
+
+type OrderSearch =
+  | OmsOrderApiSearchWaitCheck
+  | OmsOrderApiSearchRunningSalesman
+  | OmsOrderApiSearchRunningClient
+  | OmsOrderApiSearchFinished;
 
 /**
  * The orders by state, as the backend has them for the logged-in user, and the user's decisions
@@ -32,17 +37,11 @@ export class OmsOrderRequest extends BaseController {
     clientRunning: [],
     finished: [],
   };
-  private readonly states: Record<OrderListName, LoadState> = {
-    waitCheck: 'loading',
-    salesmanRunning: 'loading',
-    clientRunning: 'loading',
-    finished: 'loading',
-  };
-  private readonly searchesStarted: Record<OrderListName, number> = {
-    waitCheck: 0,
-    salesmanRunning: 0,
-    clientRunning: 0,
-    finished: 0,
+  private readonly loads: Record<OrderListName, Load> = {
+    waitCheck: new Load(() => this.notify()),
+    salesmanRunning: new Load(() => this.notify()),
+    clientRunning: new Load(() => this.notify()),
+    finished: new Load(() => this.notify()),
   };
   private readonly sending = new SendingKeys(() => this.notify());
 
@@ -64,7 +63,7 @@ export class OmsOrderRequest extends BaseController {
   }
 
   loadState(list: OrderListName): LoadState {
-    return this.states[list];
+    return this.loads[list].state;
   }
 
   /** Whether a state change of this order is waiting for its answer. */
@@ -117,7 +116,7 @@ export class OmsOrderRequest extends BaseController {
     return this.search('finished', new OmsOrderApiSearchFinished().add('orderState', 2), false);
   }
 
-  private changeState(orderId: string, request: BaseRequest): Promise<SendOutcome> {
+  private changeState(orderId: string, request: StatusRequest): Promise<SendOutcome> {
     return this.sending.run(orderId, async () => {
       const outcome = await fireForOutcome(request);
       await toastStateChangeFailure(outcome);
@@ -125,36 +124,19 @@ export class OmsOrderRequest extends BaseController {
     });
   }
 
-  /**
-   * Empties the list, then fills it from the answer. When searches of one list overlap, the
-   * one started last decides, so an older answer never replaces a newer one.
-   */
-  private async search(list: OrderListName, request: BaseRequest, logBody: boolean): Promise<void> {
-    const search = ++this.searchesStarted[list];
-    const isLatest = () => search === this.searchesStarted[list];
+  /** Empties the list, then fills it from the answer of the newest search of that list. */
+  private async search(list: OrderListName, request: OrderSearch, logBody: boolean): Promise<void> {
     this.lists[list] = [];
-    this.states[list] = 'loading';
-    this.notify();
-    try {
-      const answer = await FNet.getInstance().fire(request);
-      if (logBody && answer.ok) FLogUtil.getInstance().info(`${request.path()}: ${JSON.stringify(answer.body)}`);
-      if (!isLatest()) return;
-      if (!answer.ok) {
-        this.states[list] = 'failed';
-      } else {
-        const result = ResultList.fromJson(answer.body, 'OmsOrder');
-        if (!isLatest()) return;
+    await this.loads[list].run(
+      async () => {
+        const answered = await fetchAnswer(request);
+        if (!answered.ok) return undefined;
+        const result = answered.answer;
+        if (logBody) FLogUtil.getInstance().info(`${request.path()}: ${result}`);
         // a refused search is a failure, never shown as an empty list
-        if (result.success === true) this.lists[list] = result.data ?? [];
-        this.states[list] = result.success === true ? 'loaded' : 'failed';
-      }
-      this.notify();
-    } catch (e) {
-      if (isLatest()) {
-        this.states[list] = 'failed';
-        this.notify();
-      }
-      throw e;
-    }
+        return result.success === true ? (result.data ?? []) : undefined;
+      },
+      (orders) => (this.lists[list] = orders),
+    );
   }
 }
