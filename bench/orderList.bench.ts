@@ -49,8 +49,10 @@ async function main(): Promise<number> {
   await ensureOrdersBaselineBuilt(log);
   return withBenchRig(async ({ browser, serve }) => {
     // one backend per page, each with the same orders, each page served from its own origin
-    const app = await serve(startAppBackend());
-    const samePage = await serve(startAppBackend({ webRoot: ORDERS_BASELINE_DIST }));
+    // the whole history in one answer, past the backend's default list cap
+    const orderListLimit = FINISHED_ORDERS + 10;
+    const app = await serve(startAppBackend({ orderListLimit }));
+    const samePage = await serve(startAppBackend({ webRoot: ORDERS_BASELINE_DIST, orderListLimit }));
     await Promise.all([app, samePage].map((server) => seedOrders(server.url)));
     const runs = {
       app: () => run(browser, app.url, '[data-testid="order-item"]'),

@@ -19,7 +19,6 @@ const button = (scope: Page | Locator, name: string) => shown(scope.getByRole('b
 const orderCard = (page: Page, id: string) => shown(page.getByTestId('order-item').filter({ hasText: id }));
 const cartRow = (page: Page, name: string) => shown(page.getByTestId('cart-row').filter({ hasText: name }));
 const storeGood = (page: Page, name: string) => shown(page.getByTestId('store-good-item').filter({ hasText: name }));
-const RECEIVE_CODE = '1111'; // the last four digits of the order's receiving phone
 
 /** A mouse drag from the right end of a card toward its left, in small steps as a finger would move. */
 async function swipeLeft(card: Locator) {
@@ -167,15 +166,26 @@ test('an order travels from the store through audit, weigh-out and delivery into
   await expect(orderCard(salesperson, id)).toContainText('已出库');
   expect(await recordedWeight(request, id)).toBe(200.5);
 
+  // the store, and only the store, sees the receive code of its weighed-out order, on the card and the detail
+  await tab(store, '历史').click();
+  await tab(store, '进行中').click();
+  await expect(orderCard(store, id)).toContainText('已出库');
+  const codeText = shown(orderCard(store, id).getByText(/^收货码：\d{4}$/));
+  const receiveCode = (await codeText.textContent())!.slice('收货码：'.length);
+  await expect(orderCard(salesperson, id)).not.toContainText('收货码');
+  await orderCard(store, id).click();
+  await expect(shown(store.getByText('收货码：', { exact: true })).locator('..')).toContainText(receiveCode);
+  await back(store);
+
   // delivered with the customer's code only
   await cardAction(orderCard(salesperson, id), ['出库确认', '送达确认'], '送达确认');
-  await salesperson.getByTestId('receive-code-input').fill('0000');
+  await salesperson.getByTestId('receive-code-input').fill(receiveCode === '0000' ? '0001' : '0000');
   await salesperson.getByText('确认', { exact: true }).click();
   await expect(toast(salesperson)).toHaveText('收货码错误');
   await expect(orderCard(salesperson, id)).toContainText('已出库');
   await cardAction(orderCard(salesperson, id), ['出库确认', '送达确认'], '送达确认');
   await expect(salesperson.getByTestId('receive-code-input')).toHaveValue('');
-  await salesperson.getByTestId('receive-code-input').fill(RECEIVE_CODE);
+  await salesperson.getByTestId('receive-code-input').fill(receiveCode);
   await salesperson.getByText('确认', { exact: true }).click();
   await expect(toast(salesperson)).toHaveText('送达成功！');
   await expect(orderCard(salesperson, id)).toHaveCount(0);

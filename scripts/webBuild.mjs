@@ -14,6 +14,7 @@ const SOURCES = [
   'public/index.html',
   'index.ts',
   'app.json',
+  'app.config.ts',
   'babel.config.js',
   'metro.config.js',
   'package-lock.json',

@@ -8,7 +8,7 @@ import type { RunningServer } from './staticServer';
  * throw-away data file seeded from the seed file (or `seedPath`).
  */
 export async function startAppBackend(
-  overrides: Pick<ServerOptions, 'seedPath' | 'webRoot'> = {},
+  overrides: Pick<ServerOptions, 'seedPath' | 'webRoot' | 'orderListLimit'> = {},
 ): Promise<RunningServer> {
   const backend = await startThrowawayBackend({ webRoot: APP_DIST, ...overrides });
   return { url: backend.url, close: () => backend.close() };

@@ -5,6 +5,8 @@ export interface Comparison {
   baseline: number;
   /** Highest ratio that passes; figures without one are only reported. */
   target?: number;
+  /** Lowest ratio that passes, for figures where more is better (requests per second). */
+  atLeast?: number;
   /** Fraction digits of the two figures as printed. */
   digits: number;
 }
@@ -15,13 +17,16 @@ export function printedRatio(c: Comparison): number {
 }
 
 export function meetsTarget(c: Comparison): boolean {
-  return c.target === undefined || printedRatio(c) <= c.target;
+  const ratio = printedRatio(c);
+  return (c.target === undefined || ratio <= c.target) && (c.atLeast === undefined || ratio >= c.atLeast);
 }
 
-/** `bench <name>: <app> vs <baseline> ratio=<r> target<=<t>` */
+/** `bench <name>: <app> vs <baseline> ratio=<r> target<=<t>` (or `target>=<t>` where more is better) */
 export function formatBenchLine(c: Comparison): string {
   const figures = `${c.app.toFixed(c.digits)} vs ${c.baseline.toFixed(c.digits)} ratio=${printedRatio(c).toFixed(2)}`;
-  return `bench ${c.name}: ${figures}${c.target === undefined ? '' : ` target<=${c.target}`}`;
+  const target =
+    c.target !== undefined ? ` target<=${c.target}` : c.atLeast !== undefined ? ` target>=${c.atLeast}` : '';
+  return `bench ${c.name}: ${figures}${target}`;
 }
 
 /**

@@ -35,6 +35,8 @@ export const DEFAULT_SECURITY: SecuritySettings = {
   headerLimitBytes: 2 * 1024 * 1024,
 };
 
+export const DEFAULT_ORDER_LIST_LIMIT = 500;
+
 export interface ServerOptions {
   port?: number;
   host?: string;
@@ -58,6 +60,8 @@ export interface ServerOptions {
   faultSeed?: number;
   webRoot?: string;
   picturesDir?: string;
+  /** Orders an order search answers at most, the newest. */
+  orderListLimit?: number;
   security?: Partial<SecuritySettings>;
   /** Milliseconds since the epoch; tests move time forward with it. */
   clock?: () => number;
@@ -80,6 +84,7 @@ export interface ResolvedOptions {
   faultSeed: number;
   webRoot: string;
   picturesDir: string;
+  orderListLimit: number;
   security: SecuritySettings;
   clock: () => number;
   logError: (message: string, error?: unknown) => void;
@@ -101,6 +106,7 @@ export function resolveOptions(options: ServerOptions = {}): ResolvedOptions {
     faultSeed: options.faultSeed ?? Math.floor(Math.random() * 2 ** 32),
     webRoot: options.webRoot ?? path.resolve(SERVER_ROOT, '..', 'dist'),
     picturesDir: options.picturesDir ?? path.join(SERVER_ROOT, 'static', 'pictures'),
+    orderListLimit: options.orderListLimit ?? DEFAULT_ORDER_LIST_LIMIT,
     security: { ...DEFAULT_SECURITY, ...options.security },
     clock: options.clock ?? Date.now,
     logError: options.logError ?? ((message, error) => console.error(message, error ?? '')),
@@ -172,5 +178,6 @@ export function optionsFromEnvironment(env: NodeJS.ProcessEnv, argv: readonly st
     testMode: env.HGZ_TEST_MODE === '1' || argv.includes('--test'),
     faults: fraction(env, 'HGZ_FAULTS'),
     faultSeed: wholeNumber(env, 'HGZ_FAULT_SEED', 0, 2 ** 32 - 1),
+    orderListLimit: wholeNumber(env, 'HGZ_ORDER_LIST_LIMIT', 1),
   };
 }

@@ -3,7 +3,8 @@ import { startServer } from './server';
 
 async function main(): Promise<void> {
   const backend = await startServer(optionsFromEnvironment(process.env, process.argv.slice(2)));
-  const { options, seed } = backend.services;
+  const { options, seed, orders } = backend.services;
+  const codes = orders.openReceiveCodes(seed.orders.map((order) => order.id));
   const lines = [
     `湖光紫 development backend listening on ${options.host}:${backend.port}`,
     `Open http://localhost:${backend.port}/`,
@@ -14,6 +15,9 @@ async function main(): Promise<void> {
       : '',
     'Demo logins (mobile / password / role):',
     ...seed.users.map((u) => `  ${u.mobile} / ${u.password} / ${u.roleId} ${u.roleName}`),
+    // the store reads them on its weighed-out orders; printed so the demo delivery needs no second phone
+    codes.length > 0 ? 'Receive codes of the seeded open orders (order / code / state):' : '',
+    ...codes.map((c) => `  ${c.id} / ${c.receive_code} / ${c.order_state}`),
   ];
   console.log(lines.filter((line) => line !== '').join('\n'));
 

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import fs from 'node:fs';
 import path from 'node:path';
 import { before, describe, test } from 'node:test';
-import { decimalText, JsonDecimal, writeJson } from '../src/http/json';
+import { rowsJson } from '../src/http/json';
 import { appGet, appPost, envelope, login, rawGet, startTestServer, type TestServer } from './helpers';
 
 const GOOD_KEYS = [
@@ -92,18 +92,22 @@ describe('goods by ids', () => {
 });
 
 test('the JSON writer marks decimals and leaves everything else as JSON.stringify would', () => {
-  const cases: [number, string][] = [
+  const cases: [number | null, string][] = [
     [26, '26.0'],
     [26.5, '26.5'],
     [0, '0.0'],
     [-3, '-3.0'],
     [1e21, '1e+21'],
     [NaN, 'null'],
+    [null, 'null'],
   ];
-  for (const [value, expected] of cases) assert.equal(decimalText(value), expected);
-  const plain = { a: [1, 'x"y', true, null], b: { c: '湖光紫' } };
-  assert.equal(writeJson(plain), JSON.stringify(plain));
-  assert.equal(writeJson({ price: new JsonDecimal(12), list: [new JsonDecimal(0.1)] }), '{"price":12.0,"list":[0.1]}');
+  for (const [value, expected] of cases) {
+    assert.equal(rowsJson([{ price: value, number: 7 }], ['price']), `[{"price":${expected},"number":7}]`);
+  }
+  // a text holding what looks like a key keeps it: inside a JSON string every quote is escaped
+  const tricky = [{ name: '"price":26,', price: 26, last: { price: 3 } }];
+  assert.equal(rowsJson(tricky, ['price']), '[{"name":"\\"price\\":26,","price":26.0,"last":{"price":3.0}}]');
+  assert.deepEqual(JSON.parse(rowsJson(tricky, ['price'])), tricky);
 });
 
 describe('pictures', () => {

@@ -63,6 +63,26 @@ describe('login limiter', () => {
     assert.ok(bounded.size <= 50);
   });
 
+  test('a lock lasts its window however many other mobiles fail; a table full of locks refuses newcomers', () => {
+    let now = 0;
+    const limiter = new LoginLimiter({ perMobile: 3, perAddress: 5, windowMs: 1000, maxEntries: 20 }, () => now);
+    const locked = '13800000012';
+    for (let i = 0; i < 3; i++) assert.ok(limiter.begin(locked, 'a'));
+    // a flood of other mobiles from many addresses, enough to fill the table many times over
+    for (let i = 0; i < 2000; i++) limiter.begin(`139${String(i).padStart(8, '0')}`, `10.0.${i % 300}.1`);
+    assert.ok(limiter.size <= 20);
+    assert.equal(limiter.begin(locked, 'b'), undefined, 'the lock was freed');
+
+    // locks fill the table: a mobile or address not yet counted is refused, the locks stay
+    for (let i = 0; i < 40; i++) {
+      for (let j = 0; j < 3; j++) limiter.begin(`137${String(i).padStart(8, '0')}`, `10.1.${i}.${j}`);
+    }
+    assert.equal(limiter.begin('13600000001', '10.9.9.9'), undefined);
+    assert.equal(limiter.begin(locked, 'b'), undefined);
+    now = 1001;
+    assert.ok(limiter.begin(locked, 'b'), 'the window has passed');
+  });
+
   test("a successful login takes its own attempt back and forgets the mobile's failures", () => {
     const limiter = new LoginLimiter({ perMobile: 2, perAddress: 3, windowMs: 1000, maxEntries: 100 }, () => 0);
     limiter.begin('13800000012', 'a');

@@ -32,19 +32,26 @@ after(async () => {
 });
 
 /** Starts the backend on a free port with its own temp data file; stopped after the test file. */
-export async function startTestServer(options: ServerOptions = {}): Promise<TestServer> {
-  const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'hgz-server-test-'));
+export async function startTestServer(options: ServerOptions = {}, dir?: string): Promise<TestServer> {
+  const folder = dir ?? fs.mkdtempSync(path.join(os.tmpdir(), 'hgz-server-test-'));
   const backend = await startServer({
     port: 0,
-    dbPath: path.join(dir, 'data', 'hgz.db'),
+    dbPath: path.join(folder, 'data', 'hgz.db'),
     demoApkBytes: 300_000,
-    webRoot: path.join(dir, 'no-dist'),
+    webRoot: path.join(folder, 'no-dist'),
     logError: () => undefined,
     ...options,
   });
-  const server = { backend, url: backend.url, dir };
+  const server = { backend, url: backend.url, dir: folder };
   running.push(server);
   return server;
+}
+
+/** Stops the backend and starts a new one on the same data file, as a restart would. */
+export async function restartTestServer(server: TestServer, options: ServerOptions = {}): Promise<TestServer> {
+  running.splice(running.indexOf(server), 1);
+  await server.backend.close();
+  return startTestServer(options, server.dir);
 }
 
 function query(params: Record<string, string>): URLSearchParams {

@@ -1,10 +1,12 @@
 import { appGet, appPost, appSend, envelope, login, reset, type Envelope, type TestServer } from './helpers';
 
+/** The seeded users' ids. */
+export const USER_ID = { salesman: 1, store: 2, salesperson: 3 };
+
 /** The seeded orders of the demo store, newest first, by state. */
 export const SEEDED = {
   waitCheck: ['240619093000518204', '240618164500730915'],
   accepted: ['240617102000264871', '240616140000095362'],
-  /** receive codes 1111 and 5678 */
   exWarehouse: ['240615081500641730', '240614114000382056'],
   refused: '240613153000907413',
   unpaid: '240612090000156829',
@@ -45,6 +47,7 @@ export interface OrderJson {
   totalMoney: number;
   actualWeight: number | null;
   finishedTime: number | null;
+  receiveCode?: string;
 }
 
 export type Auth = { accessToken: string };
@@ -145,4 +148,48 @@ export function storeOrder(id: string, overrides: Record<string, string> = {}): 
     comment: '下午送',
     ...overrides,
   };
+}
+
+/** An order of one good written straight into the data file, for owners the create route refuses. */
+export function insertOrder(
+  server: TestServer,
+  id: string,
+  ownerId: number,
+  orderState: number,
+  receiveCode = '2468',
+): void {
+  const { db, orders } = server.backend.services;
+  db.transaction(() =>
+    orders.insert({
+      id,
+      salesmanId: ownerId,
+      auditState: null,
+      deliveryAddress: '青石市场12号',
+      receivingPhone: '13600001111',
+      sendType: 0,
+      paymentType: 0,
+      comment: null,
+      totalMoney: 21.6,
+      shortGoodInfo: '白条猪（整只）等1种商品',
+      finishedTime: null,
+      createTime: 1766000000,
+      sendTime: null,
+      actualWeight: null,
+      orderState,
+      receiveCode,
+      lines: [{ goodId: 1, payPrice: 21.6, count: 1, finalUnit: '千克' }],
+    }),
+  )();
+}
+
+/** The receive code of a store order, as its owner's running list carries it. */
+export async function receiveCode(server: TestServer, store: Auth, orderId: string): Promise<string> {
+  const order = (await search(server, store, 'running/client')).find((o) => o.id === orderId);
+  if (!order?.receiveCode) throw new Error(`no receive code for ${orderId}`);
+  return order.receiveCode;
+}
+
+/** A code of four digits that is not `code`. */
+export function otherCode(code: string): string {
+  return String((Number(code) + 1) % 10_000).padStart(4, '0');
 }

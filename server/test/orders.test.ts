@@ -1,7 +1,19 @@
 import assert from 'node:assert/strict';
+import fs from 'node:fs';
+import path from 'node:path';
 import { before, beforeEach, describe, test } from 'node:test';
-import { orderTotal, receiveCodeOf } from '../src/orders/orderRules';
-import { appGet, envelope, login, reset, startTestServer, type TestServer } from './helpers';
+import { optionsFromEnvironment, resolveOptions } from '../src/config';
+import { drawReceiveCode, isOrderTotal, orderTotal, type PricedLine } from '../src/orders/orderRules';
+import {
+  appGet,
+  appPost,
+  envelope,
+  login,
+  reset,
+  restartTestServer,
+  startTestServer,
+  type TestServer,
+} from './helpers';
 import {
   cartGood,
   change,
@@ -9,10 +21,15 @@ import {
   findOrder,
   freshStart,
   ids,
+  insertOrder,
+  otherCode,
+  receiveCode,
+  type ListName,
   ORDER_KEYS,
   search,
   SEEDED,
   storeOrder,
+  USER_ID,
   type Users,
 } from './orderHelpers';
 
@@ -24,7 +41,8 @@ let server: TestServer;
 let users: Users;
 
 before(async () => {
-  server = await startTestServer({ testMode: true, clock: () => NOW_SECONDS * 1000 + 250 });
+  // lists of a long history are whole here; the cap has a test of its own
+  server = await startTestServer({ testMode: true, clock: () => NOW_SECONDS * 1000 + 250, orderListLimit: 2000 });
 });
 
 beforeEach(async () => {
@@ -35,23 +53,27 @@ function lines(auth: { accessToken: string }, orderId: string) {
   return appGet(server, `/order-good/order/${orderId}`, {}, auth).then((r) => envelope<Record<string, unknown>[]>(r));
 }
 
+// the app's tests read the same table
+const MONEY_CASES = (
+  JSON.parse(fs.readFileSync(path.join(__dirname, '../../src/common/utils/moneyCases.json'), 'utf8')) as {
+    cases: { name: string; payer: 'store' | 'other'; lines: PricedLine[]; due: string; refused: string[] }[];
+  }
+).cases;
+
 describe('order rules', () => {
-  test('amount due by role, exact in decimal, and the receive code', () => {
-    const cases = [
-      {
-        lines: [
-          { payPrice: 12.5, count: 2, finalUnit: '吨' },
-          { payPrice: 30, count: 1.5, finalUnit: '千克' },
-        ],
-        roleId: '2',
-        due: 25045,
-      },
-      { lines: [{ payPrice: 125, count: 2, finalUnit: '千克' }], roleId: '12', due: 247.5 },
-      { lines: [{ payPrice: 0.1, count: 3, finalUnit: '千克' }], roleId: '2', due: 0.3 },
-      { lines: [{ payPrice: 0.1, count: 3, finalUnit: '千克' }], roleId: '12', due: 0.297 },
-    ];
-    for (const { lines, roleId, due } of cases) assert.equal(orderTotal(lines, roleId), due, JSON.stringify(lines));
-    assert.deepEqual(['13712345678', '0716-8123412'].map(receiveCodeOf), ['5678', '3412']);
+  test('the amount due of the money rule, exact in decimal, by role', () => {
+    for (const { name, payer, lines, due, refused } of MONEY_CASES) {
+      const roleId = payer === 'store' ? '12' : '2';
+      assert.equal(isOrderTotal(due, lines, roleId), true, name);
+      for (const text of refused) assert.equal(isOrderTotal(text, lines, roleId), false, `${name}: ${text}`);
+      assert.equal(orderTotal(lines, roleId), Number(due), name);
+    }
+  });
+
+  test('receive codes are drawn', () => {
+    const codes = Array.from({ length: 300 }, drawReceiveCode);
+    assert.ok(codes.every((code) => /^\d{4}$/.test(code)));
+    assert.ok(new Set(codes).size > 200, 'codes are drawn, not made');
   });
 });
 
@@ -67,7 +89,12 @@ describe('order searches', () => {
       ...SEEDED.exWarehouse,
     ]);
     assert.deepEqual(await ids(server, store, 'finished'), [SEEDED.refused, SEEDED.unpaid, SEEDED.finished]);
-    for (const order of await search(server, store, 'running/client')) assert.deepEqual(Object.keys(order), ORDER_KEYS);
+    for (const order of await search(server, store, 'running/client')) {
+      assert.deepEqual(Object.keys(order), [...ORDER_KEYS, 'receiveCode']);
+    }
+    for (const order of await search(server, salesperson, 'running/salesman')) {
+      assert.deepEqual(Object.keys(order), ORDER_KEYS);
+    }
   });
 
   test('amounts and weights are written as decimals, times as whole seconds', async () => {
@@ -81,8 +108,7 @@ describe('order searches', () => {
 
   test('others see only their own orders; the finished search ignores its orderState', async () => {
     const { salesman, store, salesperson } = users;
-    const salesmanOrder = storeOrder(NEW_ID, { salesmanId: '1', totalMoney: '2650' });
-    assert.equal((await create(server, salesman, salesmanOrder)).success, true);
+    insertOrder(server, NEW_ID, USER_ID.salesman, 1);
     assert.deepEqual(await ids(server, salesman, 'wait-check'), [NEW_ID]);
     assert.deepEqual(await ids(server, salesman, 'running/salesman'), []);
     assert.deepEqual(await ids(server, salesman, 'finished'), []);
@@ -158,16 +184,30 @@ describe('creating an order', () => {
   });
 
   test('accepts the edges: list price, no optional keys, 100-character remark, exact decimals, a big order', async () => {
-    const { store, salesman } = users;
+    const { store } = users;
     const accepted: [string, Record<string, string>, typeof store][] = [
       // 21.6 × 3 kg = 64.8, × 0.99 = 64.152 exactly
       ['list price', { orderGoods: JSON.stringify([cartGood(1, 21.6, 3)]), totalMoney: '64.152' }, store],
       ['no optional keys', { salesmanId: '', sendType: '', sendTime: '', paymentType: '', comment: '' }, store],
       ['100 characters', { comment: '备'.repeat(100) }, store],
+      ['longest address and summary', { deliveryAddress: '址'.repeat(250), shortGoodInfo: '猪'.repeat(100) }, store],
+      // good 1's whole stock: 1.8 t = 1800 kg, 21.6 × 1800 × 0.99 = 38491.2
+      ['whole stock', { orderGoods: JSON.stringify([cartGood(1, 21.6, 1.8, '吨')]), totalMoney: '38491.2' }, store],
       // 21.7 × 0.3 = 6.51 and × 0.99 = 6.4449 in decimal, whatever floats would make of it
       ['decimal', { orderGoods: JSON.stringify([cartGood(1, 21.7, 0.3)]), totalMoney: '6.4449' }, store],
-      // a salesman pays the goods total, written as the app writes a whole amount
-      ['salesman', { salesmanId: '1', totalMoney: '2650.0' }, salesman],
+      // more decimals than a float keeps apart, as the shared money table has them
+      [
+        'eleven decimals',
+        { orderGoods: JSON.stringify([cartGood(1, 21.60001, 0.3333)]), totalMoney: '7.12729049967' },
+        store,
+      ],
+      [
+        'eleven decimals',
+        { orderGoods: JSON.stringify([cartGood(1, 21.61111, 1.2345)]), totalMoney: '26.41212614205' },
+        store,
+      ],
+      // a whole amount as the app writes it
+      ['whole amount', { orderGoods: JSON.stringify([cartGood(1, 25, 4)]), totalMoney: '99.0' }, store],
     ];
     for (const [index, [name, overrides, auth]] of accepted.entries()) {
       const body = await create(server, auth, storeOrder(`25121812000000000${index}`, overrides));
@@ -188,6 +228,49 @@ describe('creating an order', () => {
     const body = await create(server, store, big);
     assert.equal(body.success, true, body.message);
     assert.equal((await lines(store, '251218120000000099')).data.length, goods.length);
+  });
+
+  test('only the buying roles create orders: the others get 403 and nothing is stored', async () => {
+    const guest = { accessToken: (await login(server, '13800000005', 'guest2024')).accessToken };
+    for (const [name, auth] of [
+      ['salesman', users.salesman],
+      ['salesperson', users.salesperson],
+      ['guest', guest],
+    ] as const) {
+      const response = await appPost(server, '/oms-order/create', storeOrder(NEW_ID, { salesmanId: '' }), auth);
+      assert.equal(response.status, 403, name);
+    }
+    assert.deepEqual(await ids(server, users.salesperson, 'wait-check'), SEEDED.waitCheck);
+  });
+
+  test('an order id sent as a JSON number is refused: it was rounded before anyone read it', async () => {
+    const asNumber = (params: Record<string, string>, key: string) =>
+      JSON.stringify(params).replace(`"${key}":"${params[key]}"`, `"${key}":${params[key]}`);
+    const send = async (method: string, path: string, body: string, auth: { accessToken: string }) =>
+      envelope(
+        await fetch(`${server.url}/hgz${path}`, {
+          method,
+          headers: { 'content-type': 'application/json; charset=utf-8', ...auth },
+          body,
+        }),
+      );
+    const created = await send('POST', '/oms-order/create', asNumber(storeOrder(NEW_ID), 'id'), users.store);
+    assert.deepEqual([created.success, created.message], [false, '订单编号必须是18位数字']);
+    const changes = [
+      ['check', { orderId: SEEDED.waitCheck[0]!, auditState: '1' }],
+      ['ex-warehouse', { orderId: SEEDED.accepted[0]!, actualWeight: '10' }],
+      ['receive', { orderId: SEEDED.exWarehouse[0]!, receiveCode: '0000' }],
+    ] as const;
+    for (const [action, params] of changes) {
+      const body = asNumber(params, 'orderId');
+      const refused = await send('PUT', `/oms-order/${action}`, body, users.salesperson);
+      assert.deepEqual([refused.success, refused.message], [false, '订单编号必须是18位数字'], action);
+    }
+    assert.deepEqual(await ids(server, users.salesperson, 'wait-check'), SEEDED.waitCheck);
+    assert.deepEqual(await ids(server, users.salesperson, 'running/salesman'), [
+      ...SEEDED.accepted,
+      ...SEEDED.exWarehouse,
+    ]);
   });
 
   test('refuses every faulty order with its message and stores nothing', async () => {
@@ -228,6 +311,24 @@ describe('creating an order', () => {
       ['payment type x', { paymentType: 'x' }, '付款方式错误'],
       ['101-character remark', { comment: '备'.repeat(101) }, '备注不能超过100个字'],
       ['short phone', { receivingPhone: '12' }, '收货电话格式错误'],
+      ['21-character phone', { receivingPhone: '1'.repeat(21) }, '收货电话格式错误'],
+      ['251-character address', { deliveryAddress: '址'.repeat(251) }, '收货地址不能超过250个字'],
+      ['101-character summary', { shortGoodInfo: '猪'.repeat(101) }, '商品摘要不能超过100个字'],
+      [
+        '201 lines',
+        { orderGoods: JSON.stringify(Array.from({ length: 201 }, (_, i) => cartGood(i + 1, 25, 1))) },
+        '订单商品不能超过200种',
+      ],
+      [
+        'one good twice',
+        { orderGoods: JSON.stringify([cartGood(1, 25, 1), cartGood(8, 26, 1), cartGood(1, 25, 1)]) },
+        '商品不能重复（编号1）',
+      ],
+      [
+        'more than the stock',
+        { orderGoods: JSON.stringify([cartGood(1, 21.6, 1800.001)]), totalMoney: '38491.221384' },
+        '“白条猪（整只）”的数量不能超过库存1800千克',
+      ],
       ['no address', { deliveryAddress: ' ' }, '请填写收货地址'],
     ];
     for (const [name, overrides, message] of cases) {
@@ -249,7 +350,12 @@ describe('state changes', () => {
       { action: 'check', params: { orderId: waiting!, auditState: '1' }, state: 2, auditState: 1 },
       { action: 'check', params: { orderId: waiting2!, auditState: '0' }, state: 11, auditState: 0 },
       { action: 'ex-warehouse', params: { orderId: accepted!, actualWeight: '200.5' }, state: 3, actualWeight: 200.5 },
-      { action: 'receive', params: { orderId: leaving!, receiveCode: '1111' }, state: 13, finishedTime: NOW_SECONDS },
+      {
+        action: 'receive',
+        params: { orderId: leaving!, receiveCode: await receiveCode(server, users.store, leaving!) },
+        state: 13,
+        finishedTime: NOW_SECONDS,
+      },
     ] as const;
     for (const { action, params, state, ...fields } of allowed) {
       const done = await change(server, sp, action, params);
@@ -293,11 +399,28 @@ describe('state changes', () => {
     ]);
   });
 
+  test('a salesperson never moves an order of its own', async () => {
+    const own = [
+      ['check', 1, { auditState: '1' }],
+      ['ex-warehouse', 2, { actualWeight: '10' }],
+      ['receive', 3, { receiveCode: '1111' }],
+    ] as const;
+    for (const [index, [action, state, params]] of own.entries()) {
+      const orderId = `25121812000000010${index}`;
+      insertOrder(server, orderId, USER_ID.salesperson, state);
+      const refused = await change(server, users.salesperson, action, { orderId, ...params });
+      assert.deepEqual([refused.body.success, refused.body.message], [false, '不能处理自己的订单'], action);
+      assert.equal((await findOrder(server, users.salesperson, orderId))?.orderState, state, action);
+    }
+  });
+
   test('a wrong receive code or weight is refused and the order stays where it was', async () => {
     const sp = users.salesperson;
-    const second = SEEDED.exWarehouse[1]!; // receiving phone 13712345678
-    for (const receiveCode of ['1111', '', '45678', '567']) {
-      assert.equal((await change(server, sp, 'receive', { orderId: second, receiveCode })).body.message, '收货码错误');
+    const second = SEEDED.exWarehouse[1]!;
+    const code = await receiveCode(server, users.store, second);
+    for (const wrong of [otherCode(code), '', `${code}0`, code.slice(1)]) {
+      const refused = await change(server, sp, 'receive', { orderId: second, receiveCode: wrong });
+      assert.equal(refused.body.message, '收货码错误', wrong);
     }
     for (const actualWeight of ['0', '-1', 'abc', '', '1e3']) {
       const refused = await change(server, sp, 'ex-warehouse', { orderId: SEEDED.accepted[0]!, actualWeight });
@@ -308,12 +431,13 @@ describe('state changes', () => {
       assert.equal(refused.body.success, false, auditState);
     }
     assert.deepEqual(await ids(server, sp, 'running/salesman'), [...SEEDED.accepted, ...SEEDED.exWarehouse]);
-    assert.equal((await change(server, sp, 'receive', { orderId: second, receiveCode: '5678' })).body.success, true);
+    assert.equal((await change(server, sp, 'receive', { orderId: second, receiveCode: code })).body.success, true);
   });
 
   test('two salespeople acting at once on one order: exactly one wins', async () => {
     // a second session stands in for a second salesperson
     const other = (await login(server, '13800000013', 'audit2024')).accessToken;
+    const code = await receiveCode(server, users.store, SEEDED.exWarehouse[0]!);
     const races = [
       ['check', { orderId: SEEDED.waitCheck[0]!, auditState: '1' }, { orderId: SEEDED.waitCheck[0]!, auditState: '0' }],
       [
@@ -323,8 +447,8 @@ describe('state changes', () => {
       ],
       [
         'receive',
-        { orderId: SEEDED.exWarehouse[0]!, receiveCode: '1111' },
-        { orderId: SEEDED.exWarehouse[0]!, receiveCode: '1111' },
+        { orderId: SEEDED.exWarehouse[0]!, receiveCode: code },
+        { orderId: SEEDED.exWarehouse[0]!, receiveCode: code },
       ],
     ] as const;
     for (const [action, first, second] of races) {
@@ -335,6 +459,78 @@ describe('state changes', () => {
       assert.deepEqual(results.map((r) => r.body.success).sort(), [false, true], action);
       assert.equal(results.find((r) => !r.body.success)?.body.message, MOVED_ON, action);
     }
+  });
+});
+
+describe('receive codes', () => {
+  test("go to the order's owner only: never in a salesperson's list, not the phone's last digits", async () => {
+    assert.equal((await create(server, users.store, storeOrder(NEW_ID))).success, true);
+    const lists: ListName[] = ['wait-check', 'running/salesman', 'finished'];
+    for (const list of lists) {
+      const text = await (
+        await appGet(
+          server,
+          `/oms-order/search/${list}`,
+          list === 'finished' ? { orderState: '2' } : {},
+          users.salesperson,
+        )
+      ).text();
+      assert.doesNotMatch(text, /receiveCode|receive_code/, list);
+    }
+    const owned = [
+      ...(await search(server, users.store, 'running/client')),
+      ...(await search(server, users.store, 'finished')),
+    ];
+    assert.ok(owned.every((order) => /^\d{4}$/.test(order.receiveCode ?? '')));
+    // every one of them is received at 13600001111
+    assert.ok(
+      owned.some((order) => order.receiveCode !== '1111'),
+      'drawn, not the phone digits',
+    );
+  });
+
+  test('five wrong codes block an order for 15 minutes, across a restart of the backend', async () => {
+    let now = NOW_SECONDS * 1000;
+    let restarted = await startTestServer({ testMode: true, clock: () => now });
+    const fresh = await freshStart(restarted);
+    const sp = fresh.salesperson;
+    const orderId = SEEDED.exWarehouse[0]!;
+    insertOrder(restarted, NEW_ID, USER_ID.store, 3, '4321');
+    const tryCode = async (server: TestServer, code: string, id = orderId) =>
+      (await change(server, sp, 'receive', { orderId: id, receiveCode: code })).body.message;
+    const code = await receiveCode(restarted, fresh.store, orderId);
+    for (let i = 0; i < 5; i++) assert.equal(await tryCode(restarted, otherCode(code)), '收货码错误', `try ${i + 1}`);
+    assert.equal(await tryCode(restarted, code), '收货码错误次数过多，请联系买家');
+    // the count is the order's own: another order still takes its code
+    assert.equal(await tryCode(restarted, '4321', NEW_ID), '操作成功');
+
+    restarted = await restartTestServer(restarted, { testMode: true, clock: () => now });
+    assert.equal(await tryCode(restarted, code), '收货码错误次数过多，请联系买家');
+    now += 15 * 60 * 1000;
+    assert.equal(await tryCode(restarted, code), '操作成功');
+  });
+});
+
+describe('list caps', () => {
+  test('every order search answers only the newest orders, as many as the setting says', async () => {
+    const capped = await startTestServer({ testMode: true, orderListLimit: 3 });
+    const full = await freshStart(server, { finishedOrders: 6 });
+    const cappedUsers = await freshStart(capped, { finishedOrders: 6 });
+    const lists: [keyof Users, ListName][] = [
+      ['salesperson', 'finished'],
+      ['store', 'finished'],
+      ['store', 'running/client'],
+      ['salesperson', 'running/salesman'],
+    ];
+    for (const [who, list] of lists) {
+      const all = await ids(server, full[who], list);
+      assert.ok(all.length > 3, list);
+      assert.deepEqual(await ids(capped, cappedUsers[who], list), all.slice(0, 3), `${who} ${list}`);
+    }
+    assert.deepEqual(await ids(capped, cappedUsers.salesperson, 'wait-check'), SEEDED.waitCheck);
+    assert.equal(resolveOptions().orderListLimit, 500);
+    assert.equal(optionsFromEnvironment({ HGZ_ORDER_LIST_LIMIT: '40' }, []).orderListLimit, 40);
+    assert.throws(() => optionsFromEnvironment({ HGZ_ORDER_LIST_LIMIT: '0' }, []), /HGZ_ORDER_LIST_LIMIT/);
   });
 });
 

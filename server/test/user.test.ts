@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { before, beforeEach, describe, test } from 'node:test';
-import { appGet, appPost, envelope, login, STORE, startTestServer, type TestServer } from './helpers';
+import { appGet, appPost, envelope, login, STORE, startTestServer, type LoginResult, type TestServer } from './helpers';
 
 const SALESMAN = { mobile: '13800000002', password: 'sales2024' };
 let now = Date.UTC(2025, 0, 6, 8);
@@ -127,5 +127,51 @@ describe('PUT /user/password', () => {
     now += 15 * 60 * 1000 + 1;
     const { accessToken: later } = await login(server);
     assert.equal((await envelope(await changePassword(later, STORE.password, 'newPass123'))).success, true);
+  });
+});
+
+describe('a password change racing logins of the old password', () => {
+  test('leaves none of them a working token, round after round', async () => {
+    // failed logins of the old password are expected here: the limiter must not end the rounds
+    const racing = await startTestServer({
+      testMode: true,
+      security: { loginMaxFailures: 100_000, loginMaxFailuresPerAddress: 100_000 },
+    });
+    assert.equal((await appPost(racing, '/test/reset')).status, 200);
+    const put = (params: Record<string, string>, accessToken: string) =>
+      fetch(`${racing.url}/hgz/user/password?${new URLSearchParams(params)}`, {
+        method: 'PUT',
+        headers: { 'content-type': 'application/json; charset=utf-8', accessToken },
+        body: JSON.stringify(params),
+      });
+    let password = STORE.password;
+    for (let round = 0; round < 8; round++) {
+      const { accessToken } = await login(racing, STORE.mobile, password);
+      const next = `newPass${round}x`;
+      let changed = false;
+      const change = put({ oldPassword: password, newPassword1: next, newPassword2: next }, accessToken).then(
+        async (response) => {
+          changed = true;
+          assert.equal((await envelope(response)).success, true);
+        },
+      );
+      // two lanes of logins with the old password, running until the change has answered
+      const lane = async () => {
+        const sessions: LoginResult[] = [];
+        while (!changed) {
+          const body = await envelope<LoginResult>(await appPost(racing, '/login', { mobile: STORE.mobile, password }));
+          if (body.success) sessions.push(body.data);
+        }
+        return sessions;
+      };
+      const [, ...lanes] = await Promise.all([change, lane(), lane()]);
+      for (const session of lanes.flat()) {
+        const auth = { accessToken: session.accessToken };
+        assert.equal((await appGet(racing, `/user/${session.userId}`, {}, auth)).status, 401, `round ${round}`);
+        const refreshed = await appPost(racing, '/token/refresh', {}, { refresh_token: session.refreshToken });
+        assert.equal(refreshed.status, 401, `round ${round}`);
+      }
+      password = next;
+    }
   });
 });

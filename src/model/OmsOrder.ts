@@ -21,6 +21,8 @@ export class OmsOrder {
   actualWeight?: number;
   orderState?: number;
   orderGoodS?: string;
+  /** sent to the order's owner only */
+  receiveCode?: string;
 
   static fromJson(json: JsonObject): OmsOrder {
     return readFields(new OmsOrder(), json, FIELDS);
@@ -54,4 +56,5 @@ const FIELDS: readonly Field<OmsOrder>[] = [
   ['actualWeight', 'decimal'],
   ['orderState', 'int'],
   ['orderGoodS', 'text'],
+  ['receiveCode', 'text'],
 ];

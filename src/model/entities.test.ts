@@ -53,7 +53,7 @@ const WRITTEN: Record<EntityTypeName, [string, Kind][]> = {
   OmsOrder: k(
     'id:text salesmanId:int clienteleId:int auditState:int deliveryAddress:text receivingPhone:text isDeleted:bool ' +
       'sendType:int paymentType:int comment:text totalMoney:decimal shortGoodInfo:text finishedTime:int createTime:int ' +
-      'sendTime:int actualWeight:decimal orderState:int orderGoodS:text',
+      'sendTime:int actualWeight:decimal orderState:int orderGoodS:text receiveCode:text',
   ),
 };
 const NAMES = Object.keys(WRITTEN) as EntityTypeName[];

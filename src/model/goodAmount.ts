@@ -1,10 +1,9 @@
 import type { NewShopCartRow } from '@/common/db/ShopCartDbProvider';
-import { DecimalUtil } from '@/common/utils/DecimalUtil';
+import { goodsTotal, KILOGRAM, lineAmount as moneyLineAmount } from '@/common/utils/money';
 import { Good } from './Good';
 
 /** Units of a cart quantity. Prices are per kilogram; a quantity in tonnes counts 1000 kilograms. */
-export const KILOGRAM = '千克';
-export const TONNE = '吨';
+export { KILOGRAM, TONNE } from '@/common/utils/money';
 
 /** The cart row a good starts with: one kilogram, not ticked, at the list price. */
 export function newCartRow(good: Good): NewShopCartRow {
@@ -14,16 +13,12 @@ export function newCartRow(good: Good): NewShopCartRow {
 /** The cart values of a good that make its line. */
 export type CartLine = Pick<Good, 'payPrice' | 'count' | 'finalUnit'>;
 
-/** Agreed price × quantity (× 1000 in tonnes), exact in decimal at each step. */
+/** Agreed price × quantity (× 1000 in tonnes), by the money rule. */
 export function lineAmount(good: CartLine): number {
-  const amount = DecimalUtil.multiply(good.payPrice ?? 0, good.count ?? 0);
-  // × 1 would give back the same float
-  return good.finalUnit === TONNE ? DecimalUtil.multiply(amount, 1000) : amount;
+  return moneyLineAmount(good);
 }
 
-/** Sum of the line amounts of the goods, in order, exact in decimal at each step. */
+/** Sum of the line amounts of the goods, by the money rule. */
 export function totalAmount(goods: Iterable<Good>): number {
-  let total = 0;
-  for (const good of goods) total = DecimalUtil.add(lineAmount(good), total);
-  return total;
+  return goodsTotal(goods);
 }

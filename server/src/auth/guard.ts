@@ -7,8 +7,8 @@ import type { TokenStore } from './tokens';
 /** Lets a request through only with a live access token in the "accessToken" header. */
 export function requireToken(tokens: TokenStore, users: UserStore): MiddlewareHandler<AppEnv> {
   return async (c, next) => {
-    const userId = tokens.userOf(c.req.header('accessToken'), 'access');
-    const user = userId === undefined ? undefined : users.byId(userId);
+    const session = tokens.sessionOf(c.req.header('accessToken'), 'access');
+    const user = session === undefined ? undefined : users.byId(session.userId);
     if (!user) return errorStatus(c, 401, '请先登录');
     c.set('user', { id: user.id, roleId: user.role_id });
     await next();

@@ -4,7 +4,10 @@ export interface LoginLimits {
   /** attempts that may fail from one client address inside the window */
   perAddress: number;
   windowMs: number;
-  /** mobiles and addresses kept at most; the least recently used go first */
+  /**
+   * mobiles and addresses kept at most; past it the least recently used unlocked ones go, and
+   * when only locked ones are left, attempts of mobiles and addresses not yet counted are refused
+   */
   maxEntries: number;
 }
 
@@ -17,7 +20,8 @@ export interface LoginAttempt {
 /**
  * Counts login attempts per mobile and per client address inside a sliding window. An attempt is
  * counted when it starts, before the slow password check, so that attempts running at the same
- * time cannot all pass the check; a successful one is taken back.
+ * time cannot all pass the check; a successful one is taken back. A lock lasts its window: no
+ * flood of other mobiles frees it.
  */
 export class LoginLimiter {
   private readonly attempts = new Map<string, number[]>();
@@ -31,8 +35,8 @@ export class LoginLimiter {
   begin(mobile: string, address: string): LoginAttempt | undefined {
     const mobileKey = `m:${mobile}`;
     const addressKey = `a:${address}`;
-    if (this.recent(mobileKey).length >= this.limits.perMobile) return undefined;
-    if (this.recent(addressKey).length >= this.limits.perAddress) return undefined;
+    if (this.locked(mobileKey) || this.locked(addressKey)) return undefined;
+    if (!this.makeRoom([mobileKey, addressKey])) return undefined;
     const at = this.clock();
     this.count(mobileKey, at);
     this.count(addressKey, at);
@@ -64,12 +68,16 @@ export class LoginLimiter {
     return times;
   }
 
+  private locked(key: string): boolean {
+    const limit = key.startsWith('m:') ? this.limits.perMobile : this.limits.perAddress;
+    return this.recent(key).length >= limit;
+  }
+
   private count(key: string, at: number): void {
     const times = [...this.recent(key), at];
     // re-inserted, so the map's order is the order of last use
     this.attempts.delete(key);
     this.attempts.set(key, times);
-    this.sweep();
   }
 
   private takeBack(key: string, at: number): void {
@@ -78,16 +86,21 @@ export class LoginLimiter {
     if (times && index >= 0) times.splice(index, 1);
   }
 
-  // Entries whose attempts all left the window go first; past the cap, the least recently used.
-  private sweep(): void {
-    if (this.attempts.size <= this.limits.maxEntries) return;
+  /**
+   * Frees room for the keys of an attempt: entries whose attempts all left the window go first,
+   * then the least recently used that hold no lock. False when locks fill the table.
+   */
+  private makeRoom(keys: readonly string[]): boolean {
+    const room = this.limits.maxEntries - keys.filter((key) => !this.attempts.has(key)).length;
+    if (this.attempts.size <= room) return true;
     const since = this.clock() - this.limits.windowMs;
     for (const [key, times] of this.attempts) {
       if (times.every((time) => time <= since)) this.attempts.delete(key);
     }
-    for (const key of this.attempts.keys()) {
-      if (this.attempts.size <= this.limits.maxEntries) break;
-      this.attempts.delete(key);
+    for (const key of [...this.attempts.keys()]) {
+      if (this.attempts.size <= room) break;
+      if (!keys.includes(key) && !this.locked(key)) this.attempts.delete(key);
     }
+    return this.attempts.size <= room;
   }
 }

@@ -1,6 +1,7 @@
 import fs from 'node:fs';
 import path from 'node:path';
 import Database from 'better-sqlite3';
+import { drawReceiveCode } from '../orders/orderRules';
 import { CLIENT_SCHEMA } from '../store/clients';
 import { REPOSITORY_SCHEMA } from '../store/repositories';
 
@@ -12,6 +13,7 @@ CREATE TABLE IF NOT EXISTS users (
   mobile TEXT NOT NULL UNIQUE,
   password_hash TEXT NOT NULL,
   role_id TEXT NOT NULL,
+  credential_version INTEGER NOT NULL DEFAULT 0,
   username TEXT NOT NULL,
   nick_name TEXT,
   avatar TEXT,
@@ -22,6 +24,7 @@ CREATE TABLE IF NOT EXISTS tokens (
   token_hash TEXT PRIMARY KEY,
   kind TEXT NOT NULL CHECK (kind IN ('access', 'refresh')),
   user_id INTEGER NOT NULL REFERENCES users(id) ON DELETE CASCADE,
+  credential_version INTEGER NOT NULL DEFAULT 0,
   expires_at INTEGER NOT NULL
 );
 CREATE INDEX IF NOT EXISTS tokens_expiry ON tokens(expires_at);
@@ -72,7 +75,10 @@ CREATE TABLE IF NOT EXISTS orders (
   create_time INTEGER NOT NULL,
   send_time INTEGER,
   actual_weight REAL,
-  order_state INTEGER NOT NULL
+  order_state INTEGER NOT NULL,
+  receive_code TEXT,
+  receive_failures INTEGER NOT NULL DEFAULT 0,
+  receive_blocked_until INTEGER
 );
 CREATE INDEX IF NOT EXISTS orders_state ON orders(order_state, create_time);
 CREATE INDEX IF NOT EXISTS orders_owner ON orders(salesman_id, order_state, create_time);
@@ -113,12 +119,43 @@ export const TABLES = [
   'releases',
 ] as const;
 
+/** Columns added since the first data files; an older file gets them with their default. */
+const ADDED_COLUMNS: readonly [table: string, column: string, definition: string][] = [
+  ['users', 'credential_version', 'INTEGER NOT NULL DEFAULT 0'],
+  ['tokens', 'credential_version', 'INTEGER NOT NULL DEFAULT 0'],
+  ['orders', 'receive_code', 'TEXT'],
+  ['orders', 'receive_failures', 'INTEGER NOT NULL DEFAULT 0'],
+  ['orders', 'receive_blocked_until', 'INTEGER'],
+];
+
+function addMissingColumns(db: Db): void {
+  for (const [table, column, definition] of ADDED_COLUMNS) {
+    const columns = db.prepare(`SELECT name FROM pragma_table_info('${table}')`).all() as { name: string }[];
+    if (!columns.some((c) => c.name === column)) db.exec(`ALTER TABLE ${table} ADD COLUMN ${column} ${definition}`);
+  }
+}
+
+// orders kept before they had a receive code get one now; their owners see it in their lists
+function drawMissingReceiveCodes(db: Db): void {
+  const missing = db.prepare('SELECT id FROM orders WHERE receive_code IS NULL').all() as { id: string }[];
+  const set = db.prepare('UPDATE orders SET receive_code = ? WHERE id = ?');
+  db.transaction(() => {
+    for (const { id } of missing) set.run(drawReceiveCode(), id);
+  })();
+}
+
 export function openDatabase(dbPath: string): Db {
   fs.mkdirSync(path.dirname(dbPath), { recursive: true });
   const db = new Database(dbPath);
+  // a commit writes the log once and syncs it; readers go on meanwhile. FULL syncs at every
+  // commit, so an acknowledged order survives a power loss too, not only a killed process
+  db.pragma('journal_mode = WAL');
+  db.pragma('synchronous = FULL');
   db.pragma('foreign_keys = ON');
   db.exec(SCHEMA);
   db.exec(REPOSITORY_SCHEMA);
   db.exec(CLIENT_SCHEMA);
+  addMissingColumns(db);
+  drawMissingReceiveCodes(db);
   return db;
 }

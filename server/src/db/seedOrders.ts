@@ -12,8 +12,8 @@ import {
   text,
 } from './fields';
 
-/** A seeded order: its amount and goods summary follow from its lines. */
-export type SeedOrder = Omit<NewOrder, 'totalMoney' | 'shortGoodInfo'>;
+/** A seeded order: its amount and goods summary follow from its lines; its receive code is drawn. */
+export type SeedOrder = Omit<NewOrder, 'totalMoney' | 'shortGoodInfo' | 'receiveCode'>;
 
 /** What a seeded order refers to. */
 export interface SeedCatalogue {

@@ -1,5 +1,5 @@
 import { hashPassword } from '../auth/passwords';
-import { orderTotal, shortGoodInfo } from '../orders/orderRules';
+import { drawReceiveCode, orderTotal, shortGoodInfo } from '../orders/orderRules';
 import { OrderStore, type NewOrder } from '../store/orders';
 import { ReleaseStore } from '../store/releases';
 import { insertClientSeed } from './clientSeed';
@@ -11,7 +11,12 @@ import type { SeedOrder } from './seedOrders';
 function newOrder(order: SeedOrder, seed: Seed): NewOrder {
   const owner = seed.users.find((u) => u.id === order.salesmanId);
   const names = order.lines.map((line) => seed.goods.find((g) => g.id === line.goodId)?.name ?? '');
-  return { ...order, totalMoney: orderTotal(order.lines, owner?.roleId ?? ''), shortGoodInfo: shortGoodInfo(names) };
+  return {
+    ...order,
+    totalMoney: orderTotal(order.lines, owner?.roleId ?? ''),
+    shortGoodInfo: shortGoodInfo(names),
+    receiveCode: drawReceiveCode(),
+  };
 }
 
 /** Replaces every row with the seed; hashing runs before the one write transaction. */

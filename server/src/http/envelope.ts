@@ -1,16 +1,31 @@
 import type { Context } from 'hono';
 import type { ContentfulStatusCode } from 'hono/utils/http-status';
-import { writeJson, type JsonValue } from './json';
+import type { JsonValue } from './json';
 
 export const JSON_CONTENT_TYPE = 'application/json; charset=utf-8';
 
 export function jsonResponse(c: Context, body: JsonValue, status: ContentfulStatusCode = 200): Response {
-  return c.body(writeJson(body), status, { 'Content-Type': JSON_CONTENT_TYPE });
+  return c.body(JSON.stringify(body), status, { 'Content-Type': JSON_CONTENT_TYPE });
 }
 
 /** A success envelope; `data` is one entity or a list of them. */
 export function ok(c: Context, data: JsonValue): Response {
   return jsonResponse(c, { code: '200', data, message: '操作成功', success: true });
+}
+
+/** The success envelope around `data` that is JSON text already. */
+export function okText(data: string): string {
+  return `{"code":"200","data":${data},"message":"操作成功","success":true}`;
+}
+
+/** A success answer of JSON text. */
+export function okJson(c: Context, data: string): Response {
+  return c.body(okText(data), 200, { 'Content-Type': JSON_CONTENT_TYPE });
+}
+
+/** A whole success answer kept as bytes from an earlier one. */
+export function okBytes(c: Context, envelope: Uint8Array<ArrayBuffer>): Response {
+  return c.body(envelope, 200, { 'Content-Type': JSON_CONTENT_TYPE });
 }
 
 /**

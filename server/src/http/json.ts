@@ -1,34 +1,20 @@
+/** The small answers (envelopes, profiles, sessions), written by JSON.stringify: no decimals among them. */
+export type JsonValue = null | boolean | number | string | readonly JsonValue[] | { readonly [key: string]: JsonValue };
+
+const decimalPatterns = new Map<string, RegExp>();
+
 /**
- * The app tells integers from decimals by the fraction part (26 vs 26.0), which
- * JSON.stringify drops, so answers are written with this serialiser.
+ * JSON text of rows whose keys already stand in the answer's order, written by JSON.stringify;
+ * the `decimals` keys get back the fraction part it drops (26 → 26.0), by which the app tells
+ * a decimal from an integer. Only keys can match: in a
+ * JSON string every quote is escaped, so `"price":26` never occurs inside one.
  */
-export class JsonDecimal {
-  constructor(readonly value: number) {}
-}
-
-export type JsonValue =
-  null | boolean | number | string | JsonDecimal | readonly JsonValue[] | { readonly [key: string]: JsonValue };
-
-export function decimalText(value: number): string {
-  if (!Number.isFinite(value)) return 'null';
-  const text = String(value);
-  return /[.eE]/.test(text) ? text : `${text}.0`;
-}
-
-export function writeJson(value: JsonValue): string {
-  if (value === null) return 'null';
-  if (value instanceof JsonDecimal) return decimalText(value.value);
-  switch (typeof value) {
-    case 'boolean':
-      return value ? 'true' : 'false';
-    case 'number':
-      return Number.isFinite(value) ? String(value) : 'null';
-    case 'string':
-      return JSON.stringify(value);
+export function rowsJson(rows: readonly object[], decimals: readonly string[]): string {
+  const names = decimals.join('|');
+  let pattern = decimalPatterns.get(names);
+  if (!pattern) {
+    pattern = new RegExp(`("(?:${names})":-?\\d+)(?=[,}])`, 'g');
+    decimalPatterns.set(names, pattern);
   }
-  if (Array.isArray(value)) return `[${value.map(writeJson).join(',')}]`;
-  const members = Object.entries(value as { [key: string]: JsonValue }).map(
-    ([key, member]) => `${JSON.stringify(key)}:${writeJson(member)}`,
-  );
-  return `{${members.join(',')}}`;
+  return JSON.stringify(rows).replace(pattern, '$1.0');
 }

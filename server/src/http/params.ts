@@ -45,6 +45,14 @@ export function param(c: Context<AppEnv>, key: string): string | undefined {
   return new URL(c.req.url).searchParams.get(key) ?? undefined;
 }
 
+/**
+ * Whether the JSON body carries the parameter as a number. An order id of 18 digits does not
+ * survive that: JSON readers round it to the nearest float before anyone sees it.
+ */
+export function sentAsNumber(c: Context<AppEnv>, key: string): boolean {
+  return typeof c.var.body[key] === 'number';
+}
+
 // the app sends "." and ".." (which no URL keeps as a segment) with one "~" more in front
 const DOTS_ONLY_SENT = /^~+\.\.?$/;
 

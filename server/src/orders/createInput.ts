@@ -26,16 +26,26 @@ export interface OrderInput {
 export type Checked<T> = { value: T } | { refusal: string };
 
 const ORDER_ID = /^\d{18}$/;
-const MONEY = /^\d{1,12}(\.\d{1,10})?$/;
+// every amount the app's inputs make: ten-character prices times six-character counts, less 1 %
+const MONEY = /^\d{1,25}(\.\d{1,25})?$/;
 const PHONE = /^[\d +-]{4,20}$/;
 // Whole seconds; a millisecond time has 13 digits.
 const SECONDS = /^\d{1,10}$/;
+// The app's own inputs and a little headroom: a remark of 100 characters, an address of a
+// client (200) or typed on the address screen, a summary of one good's name.
 const COMMENT_MAX = 100;
+const ADDRESS_MAX = 250;
+const SUMMARY_MAX = 100;
+export const MAX_ORDER_LINES = 200;
 
 class Refusal extends Error {}
 
 function refuseWith(message: string): never {
   throw new Refusal(message);
+}
+
+function characters(text: string): number {
+  return [...text].length;
 }
 
 function required(get: (key: string) => string | undefined, key: string, message: string): string {
@@ -88,7 +98,14 @@ function readLines(text: string): OrderLineInput[] {
   }
   if (!Array.isArray(value)) return refuseWith('订单商品格式错误');
   if (value.length === 0) return refuseWith('订单中没有商品');
-  return value.map(readLine);
+  if (value.length > MAX_ORDER_LINES) return refuseWith(`订单商品不能超过${MAX_ORDER_LINES}种`);
+  const lines = value.map(readLine);
+  const seen = new Set<number>();
+  for (const { goodId } of lines) {
+    if (seen.has(goodId)) refuseWith(`商品不能重复（编号${goodId}）`);
+    seen.add(goodId);
+  }
+  return lines;
 }
 
 function read(get: (key: string) => string | undefined): OrderInput {
@@ -98,7 +115,9 @@ function read(get: (key: string) => string | undefined): OrderInput {
   const totalMoney = required(get, 'totalMoney', '订单金额格式错误');
   if (!MONEY.test(totalMoney)) refuseWith('订单金额格式错误');
   const shortGoodInfo = required(get, 'shortGoodInfo', '缺少商品摘要');
+  if (characters(shortGoodInfo) > SUMMARY_MAX) refuseWith(`商品摘要不能超过${SUMMARY_MAX}个字`);
   const deliveryAddress = required(get, 'deliveryAddress', '请填写收货地址');
+  if (characters(deliveryAddress) > ADDRESS_MAX) refuseWith(`收货地址不能超过${ADDRESS_MAX}个字`);
   const receivingPhone = required(get, 'receivingPhone', '收货电话格式错误');
   if (!PHONE.test(receivingPhone) || receivingPhone.replace(/\D/g, '').length < 4) refuseWith('收货电话格式错误');
   const lines = readLines(required(get, 'orderGoods', '订单中没有商品'));
@@ -107,7 +126,7 @@ function read(get: (key: string) => string | undefined): OrderInput {
   if (sendTimeText !== undefined && !SECONDS.test(sendTimeText)) refuseWith('配送时间格式错误');
   const paymentType = choice(optional(get, 'paymentType'), '付款方式错误');
   const comment = optional(get, 'comment') ?? null;
-  if (comment !== null && [...comment].length > COMMENT_MAX) refuseWith(`备注不能超过${COMMENT_MAX}个字`);
+  if (comment !== null && characters(comment) > COMMENT_MAX) refuseWith(`备注不能超过${COMMENT_MAX}个字`);
   return {
     id,
     salesmanId,

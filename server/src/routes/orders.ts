@@ -1,14 +1,22 @@
-import type { Context, Hono } from 'hono';
+import type { Context, Hono, MiddlewareHandler } from 'hono';
 import { requireRoles } from '../auth/guard';
 import type { Services } from '../context';
 import type { AppEnv } from '../http/appEnv';
-import { ok, refuse } from '../http/envelope';
-import { param } from '../http/params';
+import { ok, okJson, refuse } from '../http/envelope';
+import { param, sentAsNumber } from '../http/params';
 import { readOrderInput } from '../orders/createInput';
-import { FINISHED_STATES, OPEN_STATES, ORDER_STATE, ROLE_SALESPERSON, RUNNING_STATES } from '../orders/orderRules';
+import {
+  FINISHED_STATES,
+  OPEN_STATES,
+  ORDER_CREATOR_ROLES,
+  ORDER_STATE,
+  ROLE_SALESPERSON,
+  RUNNING_STATES,
+} from '../orders/orderRules';
 import type { Refusal } from '../store/orders';
-import { orderGoodJson, orderJson } from './orderJson';
+import { orderLinesJson, ordersJson } from './orderJson';
 
+const ORDER_ID_AS_TEXT = '订单编号必须是18位数字';
 const WEIGHT = /^\d{1,9}(\.\d{1,6})?$/;
 
 function answer(c: Context<AppEnv>, refusal: Refusal): Response {
@@ -25,33 +33,39 @@ function isSalesperson(c: Context<AppEnv>): boolean {
 
 export function orderRoutes(api: Hono<AppEnv>, s: Services): void {
   const onlySalesperson = requireRoles(ROLE_SALESPERSON);
+  // every change names its order by "orderId", which must arrive as text
+  const orderIdAsText: MiddlewareHandler<AppEnv> = async (c, next) => {
+    if (sentAsNumber(c, 'orderId')) return refuse(c, ORDER_ID_AS_TEXT);
+    await next();
+  };
 
-  api.post('/oms-order/create', (c) => {
+  api.post('/oms-order/create', requireRoles(...ORDER_CREATOR_ROLES), (c) => {
+    if (sentAsNumber(c, 'id')) return refuse(c, ORDER_ID_AS_TEXT);
     const input = readOrderInput((key) => param(c, key));
     if ('refusal' in input) return refuse(c, input.refusal);
     return answer(c, s.orders.place(input.value, c.var.user, nowSeconds(s)));
   });
 
-  api.put('/oms-order/check', onlySalesperson, (c) => {
+  api.put('/oms-order/check', onlySalesperson, orderIdAsText, (c) => {
     const auditState = param(c, 'auditState');
     if (auditState !== '0' && auditState !== '1') return refuse(c, '审核结果错误');
-    return answer(c, s.orders.audit(param(c, 'orderId') ?? '', auditState === '1'));
+    return answer(c, s.orders.audit(param(c, 'orderId') ?? '', auditState === '1', c.var.user.id));
   });
 
-  api.put('/oms-order/ex-warehouse', onlySalesperson, (c) => {
+  api.put('/oms-order/ex-warehouse', onlySalesperson, orderIdAsText, (c) => {
     const text = param(c, 'actualWeight') ?? '';
     const actualWeight = Number(text);
     if (!WEIGHT.test(text) || !(actualWeight > 0)) return refuse(c, '请输入正确的实称重量');
-    return answer(c, s.orders.exWarehouse(param(c, 'orderId') ?? '', actualWeight));
+    return answer(c, s.orders.exWarehouse(param(c, 'orderId') ?? '', actualWeight, c.var.user.id));
   });
 
-  api.put('/oms-order/receive', onlySalesperson, (c) =>
-    answer(c, s.orders.receive(param(c, 'orderId') ?? '', param(c, 'receiveCode') ?? '', nowSeconds(s))),
+  api.put('/oms-order/receive', onlySalesperson, orderIdAsText, (c) =>
+    answer(c, s.orders.receive(param(c, 'orderId') ?? '', param(c, 'receiveCode') ?? '', nowSeconds(s), c.var.user.id)),
   );
 
-  // Salespeople see every order; anyone else only their own.
+  // Salespeople see every order; anyone else only their own. The newest N only, so years of history stay one quick answer.
   const search = (c: Context<AppEnv>, states: readonly number[], everyone: boolean): Response =>
-    ok(c, s.orders.search(states, everyone ? undefined : c.var.user.id).map(orderJson));
+    okJson(c, ordersJson(s.orders.search(states, s.options.orderListLimit, everyone ? undefined : c.var.user.id)));
 
   api.get('/oms-order/search/wait-check', (c) => search(c, [ORDER_STATE.waitCheck], isSalesperson(c)));
   api.get('/oms-order/search/running/salesman', (c) => search(c, RUNNING_STATES, isSalesperson(c)));
@@ -64,9 +78,6 @@ export function orderRoutes(api: Hono<AppEnv>, s: Services): void {
     const owner = s.orders.ownerOf(orderId);
     // Another user's order answers as an unknown one, so ids cannot be probed.
     if (owner === undefined || (owner !== c.var.user.id && !isSalesperson(c))) return refuse(c, '订单不存在');
-    return ok(
-      c,
-      s.orders.linesOf(orderId).map((row) => orderGoodJson(s.options, row)),
-    );
+    return okJson(c, orderLinesJson(s.options, s.orders.linesOf(orderId)));
   });
 }

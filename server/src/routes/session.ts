@@ -26,22 +26,25 @@ export function sessionRoutes(api: Hono<AppEnv>, s: Services): void {
     const valid = user ? await verifyPassword(password, user.password_hash) : await verifyAgainstNothing(password);
     if (!user || !valid) return refuse(c, '手机号或密码错误');
     attempt.succeeded();
+    // the password may have changed while it was checked: then the tokens are not written
+    const tokens = s.tokens.issue(
+      { userId: user.id, credentialVersion: user.credential_version },
+      { access: security.accessTokenTtlMs, refresh: security.refreshTokenTtlMs },
+    );
+    if (!tokens) return refuse(c, '手机号或密码错误');
     return ok(c, {
       roleId: user.role_id,
-      accessToken: s.tokens.issue(user.id, 'access', security.accessTokenTtlMs),
+      accessToken: tokens.access,
       userId: String(user.id),
-      refreshToken: s.tokens.issue(user.id, 'refresh', security.refreshTokenTtlMs),
+      refreshToken: tokens.refresh,
     });
   });
 
   api.post('/token/refresh', (c) => {
-    const userId = s.tokens.userOf(c.req.header('refresh_token'), 'refresh');
-    const user = userId === undefined ? undefined : s.users.byId(userId);
-    if (!user) return errorStatus(c, 401, '登录已过期，请重新登录');
-    return ok(c, {
-      roleId: user.role_id,
-      accessToken: s.tokens.issue(user.id, 'access', security.accessTokenTtlMs),
-      userId: String(user.id),
-    });
+    const session = s.tokens.sessionOf(c.req.header('refresh_token'), 'refresh');
+    const user = session === undefined ? undefined : s.users.byId(session.userId);
+    const tokens = session && s.tokens.issue(session, { access: security.accessTokenTtlMs });
+    if (!user || !tokens) return errorStatus(c, 401, '登录已过期，请重新登录');
+    return ok(c, { roleId: user.role_id, accessToken: tokens.access, userId: String(user.id) });
   });
 }

@@ -33,6 +33,7 @@ export function testRoutes(api: Hono<AppEnv>, s: Services): void {
     }
     const orders = [...s.seed.orders, ...extraFinishedOrders(s.seed, extraOrders)];
     await writeSeed(s.db, { ...s.seed, release, orders });
+    s.catalogue.forgetAnswers();
     s.loginLimiter.clear();
     return ok(c, null);
   });

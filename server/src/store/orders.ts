@@ -1,8 +1,15 @@
+import type { Statement } from 'better-sqlite3';
 import type { Db } from '../db/database';
 import type { AuthUser } from '../http/appEnv';
 import type { OrderInput, OrderLineInput } from '../orders/createInput';
-import { ORDER_STATE, orderTotal, receiveCodeOf, sameMoney } from '../orders/orderRules';
-import type { GoodRow } from './catalogue';
+import {
+  drawReceiveCode,
+  kilograms,
+  MAX_RECEIVE_FAILURES,
+  isOrderTotal,
+  ORDER_STATE,
+  RECEIVE_BLOCK_SECONDS,
+} from '../orders/orderRules';
 
 export interface OrderRow {
   id: string;
@@ -23,15 +30,29 @@ export interface OrderRow {
   order_state: number;
 }
 
-/** A line of an order: the good's catalogue data when it was ordered, and the cart's values. */
-export interface OrderGoodRow extends Omit<GoodRow, 'id' | 'version'> {
+/** An order as the searches answer it, keys in the answer's order; `isDeleted` is made a boolean by the route. */
+export interface OrderAnswerRow {
+  id: string;
+  isDeleted: number | boolean;
+  totalMoney: number;
+  createTime: number;
+  orderState: number;
+  /** only in the answers to the order's owner */
+  receiveCode?: string;
+}
+
+/** An order line as its answer carries it, keys in the answer's order; pictures are linked by the route. */
+export interface OrderLineAnswerRow {
   id: number;
-  good_id: number;
-  order_id: string;
-  pay_price: number;
-  count: number;
-  good_version: number;
-  final_unit: string;
+  print: string;
+  picture: string;
+  grounding: number | boolean;
+}
+
+interface ReceiveState {
+  receive_code: string;
+  receive_failures: number;
+  receive_blocked_until: number | null;
 }
 
 /** An order as it is written; its lines copy the good's catalogue data as it is now. */
@@ -51,6 +72,7 @@ export interface NewOrder {
   sendTime: number | null;
   actualWeight: number | null;
   orderState: number;
+  receiveCode: string;
   lines: readonly OrderLineInput[];
 }
 
@@ -58,26 +80,47 @@ export interface NewOrder {
 export type Refusal = string | undefined;
 
 export const STATE_MOVED_ON = '订单状态已变更，请刷新';
+export const WRONG_RECEIVE_CODE = '收货码错误';
+export const TOO_MANY_RECEIVE_CODES = '收货码错误次数过多，请联系买家';
 
 const ORDER_COLUMNS =
   'id, salesman_id, clientele_id, audit_state, delivery_address, receiving_phone, send_type, payment_type, comment, total_money, short_good_info, finished_time, create_time, send_time, actual_weight, order_state';
 
-const LINE_COLUMNS =
-  'id, good_id, order_id, type_id, name, introduce, bewrite, print, picture, price, market_price, pay_price, number, upload_time, grounding, count, good_version, unit, final_unit';
+const ORDER_ANSWER_COLUMNS =
+  'id, salesman_id AS salesmanId, clientele_id AS clienteleId, audit_state AS auditState, delivery_address AS deliveryAddress, receiving_phone AS receivingPhone, 0 AS isDeleted, send_type AS sendType, payment_type AS paymentType, comment, total_money AS totalMoney, short_good_info AS shortGoodInfo, finished_time AS finishedTime, create_time AS createTime, send_time AS sendTime, actual_weight AS actualWeight, order_state AS orderState, NULL AS orderGoodS';
+
+const LINE_ANSWER_COLUMNS =
+  'id, good_id AS goodId, order_id AS orderId, type_id AS typeId, name, introduce, bewrite, print, picture, price, market_price AS marketPrice, pay_price AS payPrice, number, upload_time AS uploadTime, grounding, count, good_version AS goodVersion, unit, final_unit AS finalUnit';
 
 interface PriceRow {
   id: number;
   name: string;
   price: number;
+  /** stock in kilograms */
+  number: number;
 }
 
 export class OrderStore {
+  /** the searches' statements by their SQL: a search has a few shapes, each prepared once */
+  private readonly statements = new Map<string, Statement>();
+
   constructor(private readonly db: Db) {}
+
+  private prepared(sql: string): Statement {
+    let statement = this.statements.get(sql);
+    if (!statement) {
+      statement = this.db.prepare(sql);
+      this.statements.set(sql, statement);
+    }
+    return statement;
+  }
 
   /** Writes an order and its lines; the caller holds the transaction. */
   insert(order: NewOrder): void {
     this.db
-      .prepare(`INSERT INTO orders (${ORDER_COLUMNS}) VALUES (?, ?, NULL, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?)`)
+      .prepare(
+        `INSERT INTO orders (${ORDER_COLUMNS}, receive_code) VALUES (?, ?, NULL, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?)`,
+      )
       .run(
         order.id,
         order.salesmanId,
@@ -94,6 +137,7 @@ export class OrderStore {
         order.sendTime,
         order.actualWeight,
         order.orderState,
+        order.receiveCode,
       );
     const insertLine = this.db.prepare(
       `INSERT INTO order_goods (order_id, good_id, type_id, name, introduce, bewrite, print, picture, price, market_price, pay_price, number, upload_time, grounding, count, good_version, unit, final_unit)
@@ -116,8 +160,9 @@ export class OrderStore {
           const good = goods.get(line.goodId);
           if (!good) return `商品不存在（编号${line.goodId}）`;
           if (line.payPrice < good.price) return `“${good.name}”的成交价不能低于底价`;
+          if (kilograms(line) > good.number) return `“${good.name}”的数量不能超过库存${good.number}千克`;
         }
-        if (!sameMoney(input.totalMoney, orderTotal(input.lines, owner.roleId))) return '订单金额与所选商品不符';
+        if (!isOrderTotal(input.totalMoney, input.lines, owner.roleId)) return '订单金额与所选商品不符';
         this.insert({
           ...input,
           salesmanId: owner.id,
@@ -127,6 +172,7 @@ export class OrderStore {
           createTime,
           actualWeight: null,
           orderState: ORDER_STATE.waitCheck,
+          receiveCode: drawReceiveCode(),
         });
         return undefined;
       })
@@ -134,8 +180,8 @@ export class OrderStore {
   }
 
   /** Audit: waiting → accepted or refused. */
-  audit(orderId: string, pass: boolean): Refusal {
-    return this.transition(orderId, ORDER_STATE.waitCheck, () => {
+  audit(orderId: string, pass: boolean, actorId: number): Refusal {
+    return this.transition(orderId, ORDER_STATE.waitCheck, actorId, () => {
       this.db
         .prepare('UPDATE orders SET order_state = ?, audit_state = ? WHERE id = ?')
         .run(pass ? ORDER_STATE.accepted : ORDER_STATE.refused, pass ? 1 : 0, orderId);
@@ -144,8 +190,8 @@ export class OrderStore {
   }
 
   /** Weighed out: accepted → left the warehouse, with the weight in kilograms. */
-  exWarehouse(orderId: string, actualWeight: number): Refusal {
-    return this.transition(orderId, ORDER_STATE.accepted, () => {
+  exWarehouse(orderId: string, actualWeight: number, actorId: number): Refusal {
+    return this.transition(orderId, ORDER_STATE.accepted, actorId, () => {
       this.db
         .prepare('UPDATE orders SET order_state = ?, actual_weight = ? WHERE id = ?')
         .run(ORDER_STATE.exWarehouse, actualWeight, orderId);
@@ -153,26 +199,56 @@ export class OrderStore {
     });
   }
 
-  /** Delivered: left the warehouse → finished, when the receive code matches. */
-  receive(orderId: string, receiveCode: string, finishedTime: number): Refusal {
-    return this.transition(orderId, ORDER_STATE.exWarehouse, (order) => {
-      if (receiveCode !== receiveCodeOf(order.receiving_phone)) return '收货码错误';
+  /**
+   * Delivered: left the warehouse → finished, when the receive code matches. Wrong codes are
+   * counted in the order's row; past the limit every code is refused for a while.
+   */
+  receive(orderId: string, receiveCode: string, now: number, actorId: number): Refusal {
+    return this.transition(orderId, ORDER_STATE.exWarehouse, actorId, () => {
+      const code = this.db
+        .prepare('SELECT receive_code, receive_failures, receive_blocked_until FROM orders WHERE id = ?')
+        .get(orderId) as ReceiveState;
+      const blocked = code.receive_blocked_until !== null && now < code.receive_blocked_until;
+      if (blocked) return TOO_MANY_RECEIVE_CODES;
+      if (receiveCode !== code.receive_code) {
+        // a block that has passed starts a new count
+        const failures = (code.receive_blocked_until === null ? code.receive_failures : 0) + 1;
+        const blockUntil = failures >= MAX_RECEIVE_FAILURES ? now + RECEIVE_BLOCK_SECONDS : null;
+        this.db
+          .prepare('UPDATE orders SET receive_failures = ?, receive_blocked_until = ? WHERE id = ?')
+          .run(blockUntil === null ? failures : 0, blockUntil, orderId);
+        return WRONG_RECEIVE_CODE;
+      }
       this.db
         .prepare('UPDATE orders SET order_state = ?, finished_time = ? WHERE id = ?')
-        .run(ORDER_STATE.finished, finishedTime, orderId);
+        .run(ORDER_STATE.finished, now, orderId);
       return undefined;
     });
   }
 
-  /** Orders in the given states, of one owner or of everyone, newest first. */
-  search(states: readonly number[], ownerId?: number): OrderRow[] {
+  /** The receive codes of the orders that are still open, of the ids given, by id. */
+  openReceiveCodes(ids: readonly string[]): { id: string; receive_code: string; order_state: number }[] {
+    return this.db
+      .prepare(
+        `SELECT id, receive_code, order_state FROM orders WHERE id IN (SELECT value FROM json_each(?)) AND order_state IN (?, ?, ?) ORDER BY id`,
+      )
+      .all(JSON.stringify(ids), ORDER_STATE.waitCheck, ORDER_STATE.accepted, ORDER_STATE.exWarehouse) as {
+      id: string;
+      receive_code: string;
+      order_state: number;
+    }[];
+  }
+
+  /** The newest `limit` orders in the given states, of one owner or of everyone, newest first. */
+  search(states: readonly number[], limit: number, ownerId?: number): OrderAnswerRow[] {
     const inStates = `order_state IN (${states.map(() => '?').join(', ')})`;
+    // an owner's list carries the receive codes, everyone's never
     const sql =
       ownerId === undefined
-        ? `SELECT ${ORDER_COLUMNS} FROM orders WHERE ${inStates} ORDER BY create_time DESC, id DESC`
-        : `SELECT ${ORDER_COLUMNS} FROM orders WHERE salesman_id = ? AND ${inStates} ORDER BY create_time DESC, id DESC`;
-    const values = ownerId === undefined ? states : [ownerId, ...states];
-    return this.db.prepare(sql).all(...values) as OrderRow[];
+        ? `SELECT ${ORDER_ANSWER_COLUMNS} FROM orders WHERE ${inStates} ORDER BY create_time DESC, id DESC LIMIT ?`
+        : `SELECT ${ORDER_ANSWER_COLUMNS}, receive_code AS receiveCode FROM orders WHERE salesman_id = ? AND ${inStates} ORDER BY create_time DESC, id DESC LIMIT ?`;
+    const values = ownerId === undefined ? [...states, limit] : [ownerId, ...states, limit];
+    return this.prepared(sql).all(...values) as OrderAnswerRow[];
   }
 
   ownerOf(orderId: string): number | undefined {
@@ -181,26 +257,30 @@ export class OrderStore {
     return row?.salesman_id;
   }
 
-  linesOf(orderId: string): OrderGoodRow[] {
-    return this.db
-      .prepare(`SELECT ${LINE_COLUMNS} FROM order_goods WHERE order_id = ? ORDER BY id`)
-      .all(orderId) as OrderGoodRow[];
+  linesOf(orderId: string): OrderLineAnswerRow[] {
+    return this.prepared(`SELECT ${LINE_ANSWER_COLUMNS} FROM order_goods WHERE order_id = ? ORDER BY id`).all(
+      orderId,
+    ) as OrderLineAnswerRow[];
   }
 
   private pricesOf(ids: readonly number[]): Map<number, PriceRow> {
     const rows = this.db
-      .prepare('SELECT id, name, price FROM goods WHERE id IN (SELECT value FROM json_each(?))')
+      .prepare('SELECT id, name, price, number FROM goods WHERE id IN (SELECT value FROM json_each(?))')
       .all(JSON.stringify(ids)) as PriceRow[];
     return new Map(rows.map((row) => [row.id, row]));
   }
 
-  /** Reads the order, refuses when it has moved on from `from`, else lets `write` decide and write. */
-  private transition(orderId: string, from: number, write: (order: OrderRow) => Refusal): Refusal {
+  /**
+   * Reads the order, refuses when it has moved on from `from` or belongs to the one moving it
+   * (nobody approves, weighs out or delivers his own order), else lets `write` decide and write.
+   */
+  private transition(orderId: string, from: number, actorId: number, write: (order: OrderRow) => Refusal): Refusal {
     return this.db
       .transaction((): Refusal => {
         const order = this.db.prepare(`SELECT ${ORDER_COLUMNS} FROM orders WHERE id = ?`).get(orderId) as
           OrderRow | undefined;
         if (!order) return '订单不存在';
+        if (order.salesman_id === actorId) return '不能处理自己的订单';
         if (order.order_state !== from) return STATE_MOVED_ON;
         return write(order);
       })

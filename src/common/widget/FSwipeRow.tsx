@@ -80,12 +80,13 @@ export function FSwipeRow(props: FSwipeRowProps) {
         friction={1}
         onSwipeableOpenStartDrag={dragging.start}
         onSwipeableCloseStartDrag={dragging.start}
-        onSwipeableWillOpen={dragging.end}
-        onSwipeableWillClose={dragging.end}
-        onSwipeableOpen={() => {
+        // open from the moment the row heads there: a scroll during the slide closes it
+        onSwipeableWillOpen={() => {
+          dragging.end();
           isOpen.current = true;
           group?.opened(swipeable);
         }}
+        onSwipeableWillClose={dragging.end}
         onSwipeableClose={() => {
           isOpen.current = false;
           group?.closed(swipeable);

@@ -66,6 +66,18 @@ describe('OrderDetailPage', () => {
     expect(server.requests.map((r) => r.path)).toEqual(['/hgz/order-good/order/261220080000123456']);
   });
 
+  it.each([
+    [{ orderState: 3, receiveCode: '0427' }, '收货码：0427'],
+    [{ orderState: 2, receiveCode: '0427' }, undefined],
+    [{ orderState: 3 }, undefined],
+  ])('shows the receive code of a weighed-out order its owner got: %p', async (fields, shown) => {
+    answer = { success: true, data: [LINE] };
+    await open(fields, '12');
+    await screen.findByText('重量：10.0 千克');
+    expect(screen.queryByText('收货码：')?.parent ?? null).toEqual(shown ? expect.anything() : null);
+    if (shown) expect(value('收货码：')).toHaveTextContent(shown);
+  });
+
   it('shows a refused goods answer as a failure, and loads again on a tap', async () => {
     answer = { success: false, message: '无权查看' };
     await open({}, '12');

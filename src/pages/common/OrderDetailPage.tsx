@@ -19,6 +19,7 @@ import { OrderDetailController } from '@/controller/OrderDetailController';
 import { paymentTypeText, sendTypeText } from './order/orderTexts';
 import { ItemOrderGoodInfo } from './orderDetail/ItemOrderGoodInfo';
 import { ItemOrderInfo } from './orderDetail/ItemOrderInfo';
+import { ReceiveCodeInfo } from './orderDetail/ReceiveCodeInfo';
 
 const STORE_ROLE = 12;
 // the other party of the order, by who looks at it
@@ -52,6 +53,7 @@ export function OrderDetailPage({ route }: NativeStackScreenProps<RootStackParam
         <Card>
           <ItemOrderInfo label="订单编号：" value={order.id ?? ''} />
           <ItemOrderInfo label="收货电话：" value={order.receivingPhone ?? ''} />
+          <ReceiveCodeInfo order={order} />
           <ItemOrderInfo label="收货地址：" value={order.deliveryAddress ?? ''} />
           <ItemOrderInfo label="订单备注：" value={order.comment ?? ''} />
         </Card>

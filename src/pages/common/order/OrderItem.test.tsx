@@ -64,4 +64,19 @@ describe('OrderItem', () => {
   });
 });
 
+describe('the receive code on the card', () => {
+  it.each([
+    ['weighed out, code sent', { orderState: 3, receiveCode: '0427' }, '收货码：0427'],
+    ['accepted, code sent', { orderState: 2, receiveCode: '0427' }, undefined],
+    ['weighed out, no code from the backend', { orderState: 3 }, undefined],
+    ['weighed out, empty code', { orderState: 3, receiveCode: '' }, undefined],
+  ])('%s shows %p', async (_case, fields, shown) => {
+    const withCode = Object.assign(new OmsOrder(), order, fields);
+    await render(<OrderItem kind={OrderItemType.storesRunning} order={withCode} onAction={jest.fn()} />);
+    const code = screen.queryByText(/收货码/);
+    expect(code === null ? undefined : code).toEqual(shown ? expect.anything() : undefined);
+    if (shown) expect(code).toHaveTextContent(shown);
+  });
+});
+
 const touch = () => ({ nativeEvent: { pageX: 10, pageY: 10 } });

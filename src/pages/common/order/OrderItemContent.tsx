@@ -4,6 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { Colors } from '@/common/widget/colors';
 import { OmsOrder } from '@/model/OmsOrder';
 import { createTimeText, moneyText, paymentTypeText, sendTimeText } from './orderTexts';
+import { ReceiveCodeText } from './receiveCode';
 
 export const ORDER_CARD_HEIGHT = 136;
 
@@ -15,6 +16,7 @@ export function OrderItemContent({ order, state }: { order: OmsOrder; state: Rea
         <Text style={styles.shop} numberOfLines={1}>
           青石市场12号/商铺单
         </Text>
+        <ReceiveCodeText order={order} />
         {state}
       </View>
       <Text style={styles.text} numberOfLines={1}>

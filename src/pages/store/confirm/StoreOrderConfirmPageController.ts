@@ -1,5 +1,5 @@
 import { SpConstant } from '@/common/constant/SpConstant';
-import { DecimalUtil } from '@/common/utils/DecimalUtil';
+import { amountDue, amountDueText, storeReward } from '@/common/utils/money';
 import { getNewOrderId } from '@/common/utils/orderId';
 import { runDetached } from '@/common/utils/runDetached';
 import { SpUtil } from '@/common/utils/SpUtil';
@@ -73,16 +73,21 @@ export class StoreOrderConfirmPageController extends BaseController {
   }
 
   get memberReward(): number {
-    return DecimalUtil.multiply(this.selectGoodsTotalPrice, 0.005);
+    return storeReward(this.selectGoodsTotalPrice);
   }
 
   get payNowReward(): number {
-    return DecimalUtil.multiply(this.selectGoodsTotalPrice, 0.005);
+    return storeReward(this.selectGoodsTotalPrice);
   }
 
-  /** What the store pays, and what is sent as the order's total. */
+  /** What the store pays, as shown. */
   get amountDue(): number {
-    return DecimalUtil.multiply(this.selectGoodsTotalPrice, 0.99);
+    return amountDue(this._selectGoods, 'store');
+  }
+
+  /** What the store pays, as sent: every digit of the exact amount, which the backend checks. */
+  get amountDueText(): string {
+    return amountDueText(this._selectGoods, 'store');
   }
 
   get shortGoodInfo(): string {
@@ -108,7 +113,7 @@ export class StoreOrderConfirmPageController extends BaseController {
     return new OmsOrderApiCreate()
       .add('id', this.orderId)
       .add('salesmanId', SpUtil.getString(SpConstant.userId))
-      .add('totalMoney', DecimalUtil.text(this.amountDue))
+      .add('totalMoney', this.amountDueText)
       .add('shortGoodInfo', this.shortGoodInfo)
       .add('deliveryAddress', SHOP_ADDRESS)
       .add('receivingPhone', RECEIVING_PHONE)
