@@ -33,7 +33,8 @@ async function storeLoggedIn(page: Page) {
   await logIn(page, store.mobile, store.password);
   await expect(card(page, '白条猪（整只）')).toBeVisible();
   // the access token has run out once the backend refuses it
-  const accessToken = (await page.evaluate(() => window.localStorage.getItem('access_token'))) ?? '';
+  // settings are stored as JSON
+  const accessToken = await page.evaluate(() => JSON.parse(window.localStorage.getItem('access_token') ?? '""'));
   await expect
     .poll(async () => (await fetch(`${backend.url}/hgz/good-type/all`, { headers: { accessToken } })).status, {
       timeout: ACCESS_TTL_S * 1000 * 5,
