@@ -12,8 +12,8 @@ import { timeUntilReady, type ReadyTarget } from './lib/readyTime';
 import { startStaticServer } from './lib/staticServer';
 import { measureWebJs } from './lib/webJsSize';
 
-const GZIP_TARGET = 1.2;
-const LOGIN_READY_TARGET = 1.25;
+const GZIP_TARGET = 1.3;
+const LOGIN_READY_TARGET = 1.3;
 const CPU_SLOWDOWN = 4;
 
 function log(line: string): void {

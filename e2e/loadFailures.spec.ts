@@ -69,3 +69,53 @@ test("the store's goods tab offers a retry when the categories fail to load", as
   await expect(card(page, 'store-good-item', '白条猪（整只）')).toBeVisible();
   await expect(retryText(page)).toHaveCount(0);
 });
+
+test('icons are drawn once their font arrives after its first requests failed', async ({ page, context }) => {
+  const font = '**/MaterialIcons*.ttf';
+  await page.route(font, (route) => route.abort('internetdisconnected'));
+  const failed = page.waitForEvent('requestfailed', (request) => request.url().includes('MaterialIcons'));
+  await openAfterConsent(page);
+  await failed;
+  // the password field's lock: a glyph of the icon font is as wide as its size, a fallback is not
+  const lockWidth = () =>
+    shown(page.getByText('\ue899', { exact: true }))
+      .first()
+      .evaluate((element) => element.getBoundingClientRect().width);
+  expect(await lockWidth()).not.toBe(20);
+
+  await page.unroute(font);
+  // the browser says the network is back
+  await context.setOffline(true);
+  await context.setOffline(false);
+  await expect.poll(lockWidth).toBe(20);
+});
+
+test("the cart's database works once its worker's script arrives after a failed first load", async ({ page }) => {
+  let aborted = 0;
+  await page.route(
+    '**/_expo/static/js/web/worker-*.js',
+    (route) => {
+      aborted += 1;
+      return route.abort('internetdisconnected');
+    },
+    { times: 1 },
+  );
+  await openAfterConsent(page);
+  await logInAs(page, '12');
+  await card(page, 'store-good-item', '白条猪（整只）').getByText('加入购物车').click();
+  await expect(toast(page)).toHaveText('加入购物车成功');
+  expect(aborted).toBe(1);
+});
+
+test("the agreement viewer offers a retry when its engine's files fail to load", async ({ page }) => {
+  const engine = '**/pdfjs/pdf.worker.min.mjs';
+  await page.route(engine, (route) => route.abort('internetdisconnected'));
+  await openAfterConsent(page);
+  await shown(page.getByText('《湖光紫在线平台用户协议》')).first().click();
+  const viewer = page.frameLocator('iframe[title="pdf"]');
+  await expect(viewer.getByText('文档加载失败，点击重试')).toBeVisible();
+
+  await page.unroute(engine);
+  await viewer.getByText('文档加载失败，点击重试').click();
+  await expect(viewer.locator('canvas[data-page="1"]')).toBeVisible();
+});

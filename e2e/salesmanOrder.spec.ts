@@ -177,7 +177,10 @@ test('the wholesale form: goods, address from a client, shipping, payment, scann
   await text(page, '取消').click();
   await expect(byId(page, 'paper-number')).toHaveValue('');
 
-  // no online payment yet
+  // a backend that cannot take a salesman's pictures yet: the pay rows say so and keep the form
+  await page.route('**/hgz/file/upload', (route) =>
+    route.fulfill({ status: 404, json: { code: '404', data: null, message: '接口不存在', success: false } }),
+  );
   for (const method of ['微信支付', '支付宝支付']) {
     await text(page, '去付款').click();
     await expect(text(page, '选择付款方式')).toBeVisible();
@@ -222,6 +225,10 @@ test('the retail form: customer, 11-digit phone, payment sheet, scan field and r
   await expect(byId(page, 'paper-number')).toHaveValue('手写-001');
   await expect(byId(page, 'scan-button')).toBeVisible();
 
+  // a backend that does not take a salesman's order yet
+  await page.route(/\/hgz\/oms-order\/create(\?|$)/, (route) =>
+    route.fulfill({ status: 403, json: { code: '403', data: null, message: '没有权限', success: false } }),
+  );
   for (const method of ['支付宝支付', '微信支付']) {
     await text(page, '去付款').click();
     await text(page, method).click();
@@ -233,4 +240,19 @@ test('the retail form: customer, 11-digit phone, payment sheet, scan field and r
   await back(page);
   await text(page, '确认').click();
   await expect(byId(page, 'cart-row')).toHaveCount(3);
+});
+
+test("the scanner offers a retry when the decoder's engine fails to load, and reads the code after it", async ({
+  page,
+}) => {
+  await fillCart(page);
+  await openForm(page, '批发');
+  // the engine's loader asks twice (streamed, then whole) before it gives up
+  const engine = '**/zxing/zxing_reader.wasm';
+  await page.route(engine, (route) => route.abort('internetdisconnected'));
+  await byId(page, 'scan-button').click();
+  await expect(byId(page, 'load-failed')).toHaveText('加载失败，点击重试');
+  await page.unroute(engine);
+  await byId(page, 'load-failed').click();
+  await expect(byId(page, 'paper-number')).toHaveValue(PAPER_NUMBER, { timeout: 20_000 });
 });

@@ -5,6 +5,6 @@ const ReactNativeEnv = require('@react-native/jest-preset/jest/react-native-env.
 module.exports = class NodeFetchEnv extends ReactNativeEnv {
   constructor(config, context) {
     super(config, context);
-    this.global.__nodeFetch = { fetch, Headers, Request, Response, AbortController, TextDecoder };
+    this.global.__nodeFetch = { fetch, Headers, Request, Response, AbortController, TextDecoder, FormData, Blob, File };
   }
 };

@@ -21,5 +21,7 @@ globalThis.showPdfPages = async function showPdfPages(pdfjsLib, source) {
   } catch (e) {
     status.textContent = '文档加载失败';
     console.error(e);
+    // the web viewer offers to fetch again; the devices' page reads local files only
+    globalThis.offerPdfRetry?.(status);
   }
 };

@@ -12,11 +12,15 @@ const SOURCES = [
   'public/pdf-viewer.html',
   'public/pdf-pages.js',
   'public/index.html',
+  'public/manifest.webmanifest',
+  'public/icons',
   'index.ts',
   'app.json',
   'app.config.ts',
   'babel.config.js',
   'metro.config.js',
+  'scripts/precompress.mjs',
+  'scripts/service-worker.mjs',
   'package-lock.json',
 ];
 

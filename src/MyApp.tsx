@@ -1,14 +1,15 @@
 import { useEffect } from 'react';
 import { DefaultTheme, NavigationContainer } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { SqlManager } from './common/db/SqlManager';
 import { afterFirstScreen } from './common/navigation/afterFirstScreen';
 import { navigationRef } from './common/navigation/navigationRef';
+import { appShell } from './common/platform/appShell';
 import { runDetached } from './common/utils/runDetached';
 import { Colors } from './common/widget/colors';
+import { GestureRoot } from './common/widget/GestureRoot';
 import { ToastHost } from './common/widget/ToastHost';
 import type { StartScreen } from './common/navigation/StartScreen';
 import { HomePage } from './pages/HomePage';
@@ -21,9 +22,11 @@ export function MyApp({ startScreen }: { startScreen: StartScreen }) {
   // the cart database opens while the user is still on the first screens, so the first cart
   // screen does not wait for the SQLite engine to load (on the web, a 600 KB wasm module)
   useEffect(() => afterFirstScreen(() => runDetached('open the cart database', SqlManager.init())), []);
+  // after the first screen too: the worker fetches the app's files, which would compete with it
+  useEffect(() => afterFirstScreen(() => runDetached('keep the app on the device', appShell.keepOnDevice())), []);
 
   return (
-    <GestureHandlerRootView style={styles.fill}>
+    <GestureRoot style={styles.fill}>
       <SafeAreaProvider>
         <NavigationContainer ref={navigationRef} theme={theme} documentTitle={{ formatter: () => '湖光紫电商平台' }}>
           <HomePage>
@@ -34,7 +37,7 @@ export function MyApp({ startScreen }: { startScreen: StartScreen }) {
           <ToastHost />
         </View>
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 

@@ -4,12 +4,15 @@ import { ActivityIndicator, Image, StyleSheet, Text, View } from 'react-native';
 import { installPlatform } from './installPlatform';
 import type { StartScreen } from './common/navigation/StartScreen';
 import { main } from './main';
+import { iconFont } from './common/platform/iconFont';
 import { deviceOrientation } from './common/platform/orientation';
 import { FLogUtil } from './common/utils/FLogUtil';
 import { Colors } from './common/widget/colors';
 import { MyApp } from './MyApp';
 
 installPlatform();
+// before the first icon draws
+iconFont.start();
 
 // started once per process, whatever re-renders the component
 const starting: Promise<StartScreen> = main(deviceOrientation).catch((e: unknown) => {

@@ -1,3 +1,4 @@
+import { connectivitySlot } from './common/platform/connectivity/Connectivity';
 import { Get } from './controller/base/ControllerContainer';
 import { main } from './main';
 import { freshSettings } from './testing/freshSettings';
@@ -61,6 +62,18 @@ describe('the start screen', () => {
       expect(server.requests[0].headers['refresh_token']).toBe(
         String((settings as Record<string, unknown>).refresh_token),
       );
+  });
+
+  it.each([
+    ['a store, no network', '12', false, 'StoreHomePage'],
+    ['a salesperson, no network', '13', false, 'SalespersonHomePage'],
+    ['a store, a network but no backend', '12', true, 'LoginPage'],
+    ['no stored role, no network', undefined, false, 'LoginPage'],
+  ])('without an answer to the refresh: %s', async (_case, role, connected, expected) => {
+    await freshSettings(role === undefined ? consented : { ...consented, role_id: role });
+    connectivitySlot.install({ isConnected: async () => connected });
+    answer = 'none';
+    await expect(main(platform)).resolves.toBe(expected);
   });
 
   it('keeps the access token that a refresh hands out', async () => {

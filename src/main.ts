@@ -3,6 +3,7 @@ import { homeRouteForRole } from './common/navigation/homeRoute';
 import type { StartScreen } from './common/navigation/StartScreen';
 import { FLogUtil } from './common/utils/FLogUtil';
 import { SpUtil } from './common/utils/SpUtil';
+import { SystemUtil } from './common/utils/SystemUtil';
 import { Get } from './controller/base/ControllerContainer';
 import { LoginController } from './controller/LoginController';
 
@@ -26,7 +27,12 @@ export async function main(platform: StartPlatform): Promise<StartScreen> {
 
   const controller = Get.put(new LoginController());
   try {
-    const result = await controller.requestRefreshToken(refreshToken);
+    const { result, noAnswer } = await controller.refreshToken(refreshToken);
+    // on a device without a network the stored login stands: the role's home shows what the
+    // device kept, and the session is renewed by the first request that gets an answer; a backend
+    // that does not answer a connected device still means the login screen
+    const storedRole = SpUtil.getString(SpConstant.roleId);
+    if (noAnswer && storedRole !== '' && !(await SystemUtil.checkConnect())) return homeRouteForRole(storedRole);
     const token = result?.success === true ? result.data : undefined;
     if (!token) return 'LoginPage';
     // keep the session usable: an access token handed out by the refresh replaces the old one

@@ -1,8 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator, NativeStackScreenProps } from '@react-navigation/native-stack';
-import { StyleSheet, Text } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import Animated, { useAnimatedStyle, useSharedValue } from 'react-native-reanimated';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { GoodsEntryScreen, GoodsTextsScreen } from './GoodsTexts';
 
@@ -14,12 +12,10 @@ const Stack = createNativeStackNavigator<Screens>();
 const startScreen: keyof Screens = window.location.search.includes('screen=goods') ? 'GoodsEntry' : 'Hello';
 
 function HelloScreen() {
-  const opacity = useSharedValue(1);
-  const fade = useAnimatedStyle(() => ({ opacity: opacity.value }));
   return (
-    <Animated.View style={[styles.screen, fade]}>
+    <View style={styles.screen}>
       <Text testID="baseline-text">Hello</Text>
-    </Animated.View>
+    </View>
   );
 }
 
@@ -29,7 +25,7 @@ function EntryScreen({ navigation }: NativeStackScreenProps<Screens, 'GoodsEntry
 
 export function App() {
   return (
-    <GestureHandlerRootView style={styles.root}>
+    <View style={styles.root}>
       <NavigationContainer>
         <Stack.Navigator
           initialRouteName={startScreen}
@@ -40,7 +36,7 @@ export function App() {
           <Stack.Screen name="GoodsTexts" component={GoodsTextsScreen} />
         </Stack.Navigator>
       </NavigationContainer>
-    </GestureHandlerRootView>
+    </View>
   );
 }
 

@@ -6,6 +6,8 @@ import { shapeSvg } from './pictureShapes';
 import { escapeHtml, htmlPage, renderImage, renderPdf, withPage, type ImageTarget } from './render';
 
 const ASSETS = path.resolve(__dirname, '..', '..', 'assets');
+// the web app manifest's icons
+const WEB_ICONS = path.resolve(__dirname, '..', '..', 'public', 'icons');
 const IMAGES = path.join(ASSETS, 'images');
 const PURPLE = '#6a3d9a';
 
@@ -125,6 +127,10 @@ const IMAGE_JOBS: { html: string; target: ImageTarget }[] = [
     target: { file: path.join(IMAGES, 'icon', 'un_selected.png'), width: 64, height: 64, transparent: true },
   },
   { html: logoHtml(1024, true), target: { file: path.join(ASSETS, 'icon.png'), width: 1024, height: 1024 } },
+  ...[192, 512].map((size) => ({
+    html: logoHtml(size, true),
+    target: { file: path.join(WEB_ICONS, `icon-${size}.png`), width: size, height: size },
+  })),
   {
     html: logoHtml(48, false),
     target: { file: path.join(ASSETS, 'favicon.png'), width: 48, height: 48, transparent: true },

@@ -14,17 +14,20 @@ import { loadSeed } from './db/seedFile';
 import { seedIfEmpty } from './db/seeder';
 import { ensureDemoPackage } from './demoPackage';
 import type { AppEnv } from './http/appEnv';
+import { compressJson } from './http/compression';
 import { errorStatus } from './http/envelope';
 import { injectFaults } from './http/faults';
 import { crossOriginIsolation, noSniff } from './http/isolation';
-import { limitBody, parseBody } from './http/params';
+import { parseBody } from './http/params';
 import { listenAddress } from './http/publicUrl';
 import { catalogueRoutes } from './routes/catalogue';
 import { clientRoutes } from './routes/clients';
 import { orderRoutes } from './routes/orders';
 import { packageRoutes } from './routes/packageFile';
+import { bodyLimits, fileRoutes } from './routes/files';
 import { pictureRoutes } from './routes/pictures';
 import { repositoryRoutes } from './routes/repositories';
+import { salesmanOrderRoutes } from './routes/salesmanOrders';
 import { sessionRoutes } from './routes/session';
 import { testRoutes } from './routes/testing';
 import { updateRoutes } from './routes/update';
@@ -107,6 +110,9 @@ function publicApiPaths(testMode: boolean): (urlPath: string) => boolean {
 function buildApp(s: Services): Hono {
   const app = new Hono();
   app.use('*', crossOriginIsolation, noSniff);
+  // the lists that grow with the catalogue and the orders
+  for (const listPath of ['/hgz/good/type/*', '/hgz/good/ids', '/hgz/oms-order/search/*'])
+    app.use(listPath, compressJson);
   app.onError((error, c) => {
     const request = `${c.req.method} ${new URL(c.req.url).pathname}`;
     // nobody is left to answer; a stack trace per dropped connection would bury real faults
@@ -133,7 +139,7 @@ function buildApp(s: Services): Hono {
       }),
     );
   }
-  api.use('*', limitBody(s.options.security.bodyLimitBytes), parseBody);
+  api.use('*', bodyLimits(s.options.security.bodyLimitBytes), parseBody);
   api.use('*', (c, next) => (isPublic(c.req.path) ? next() : guard(c, next)));
   sessionRoutes(api, s);
   updateRoutes(api, s);
@@ -141,8 +147,10 @@ function buildApp(s: Services): Hono {
   repositoryRoutes(api, s);
   clientRoutes(api, s);
   orderRoutes(api, s);
+  salesmanOrderRoutes(api, s);
   packageRoutes(api, s);
   pictureRoutes(api, s);
+  fileRoutes(api, s);
   userRoutes(api, s);
   if (s.options.testMode) testRoutes(api, s);
   app.route('/hgz', api);

@@ -130,6 +130,8 @@ export interface RawResponse {
   status: number;
   headers: http.IncomingHttpHeaders;
   body: string;
+  /** the body as sent, before any decoding */
+  bytes: Buffer;
 }
 
 /** A request with the path sent exactly as written and any Host header (fetch rewrites both). */
@@ -138,23 +140,31 @@ export function rawGet(
   rawPath: string,
   headers: Record<string, string> = {},
 ): Promise<RawResponse> {
+  return rawRequest(server, 'GET', rawPath, headers);
+}
+
+/** As rawGet, for any method and body; nothing is decoded (fetch unpacks a packed body unasked). */
+export function rawRequest(
+  server: TestServer,
+  method: string,
+  rawPath: string,
+  headers: Record<string, string> = {},
+  body?: string,
+): Promise<RawResponse> {
   return new Promise((resolve, reject) => {
     const request = http.request(
-      { host: '127.0.0.1', port: server.backend.port, path: rawPath, method: 'GET', headers },
+      { host: '127.0.0.1', port: server.backend.port, path: rawPath, method, headers },
       (response) => {
         const chunks: Buffer[] = [];
         response.on('data', (chunk: Buffer) => chunks.push(chunk));
-        response.on('end', () =>
-          resolve({
-            status: response.statusCode ?? 0,
-            headers: response.headers,
-            body: Buffer.concat(chunks).toString('utf8'),
-          }),
-        );
+        response.on('end', () => {
+          const bytes = Buffer.concat(chunks);
+          resolve({ status: response.statusCode ?? 0, headers: response.headers, body: bytes.toString('utf8'), bytes });
+        });
         response.on('error', reject);
       },
     );
     request.on('error', reject);
-    request.end();
+    request.end(body);
   });
 }

@@ -132,6 +132,14 @@ export function cartGood(id: number, payPrice: number, count: number, finalUnit 
   };
 }
 
+/** What a salesman's order adds: his client, on credit for three days. */
+export const SALESMAN_FIELDS: Record<string, string> = {
+  clienteleId: '1',
+  consignee: '王德明',
+  paymentType: '1',
+  paymentDays: '3',
+};
+
 /** A store order of good 1 (list 21.6) and good 8 (list 26): 50 + 2600, × 0.99 = 2623.5. */
 export function storeOrder(id: string, overrides: Record<string, string> = {}): Record<string, string> {
   return {

@@ -27,6 +27,7 @@ import {
   type ListName,
   ORDER_KEYS,
   search,
+  SALESMAN_FIELDS,
   SEEDED,
   storeOrder,
   USER_ID,
@@ -108,7 +109,8 @@ describe('order searches', () => {
 
   test('others see only their own orders; the finished search ignores its orderState', async () => {
     const { salesman, store, salesperson } = users;
-    insertOrder(server, NEW_ID, USER_ID.salesman, 1);
+    const salesmanOrder = storeOrder(NEW_ID, { salesmanId: '1', totalMoney: '2650', ...SALESMAN_FIELDS });
+    assert.equal((await create(server, salesman, salesmanOrder)).success, true);
     assert.deepEqual(await ids(server, salesman, 'wait-check'), [NEW_ID]);
     assert.deepEqual(await ids(server, salesman, 'running/salesman'), []);
     assert.deepEqual(await ids(server, salesman, 'finished'), []);
@@ -184,7 +186,7 @@ describe('creating an order', () => {
   });
 
   test('accepts the edges: list price, no optional keys, 100-character remark, exact decimals, a big order', async () => {
-    const { store } = users;
+    const { store, salesman } = users;
     const accepted: [string, Record<string, string>, typeof store][] = [
       // 21.6 × 3 kg = 64.8, × 0.99 = 64.152 exactly
       ['list price', { orderGoods: JSON.stringify([cartGood(1, 21.6, 3)]), totalMoney: '64.152' }, store],
@@ -208,9 +210,15 @@ describe('creating an order', () => {
       ],
       // a whole amount as the app writes it
       ['whole amount', { orderGoods: JSON.stringify([cartGood(1, 25, 4)]), totalMoney: '99.0' }, store],
+      // a salesman pays the goods total, written as the app writes a whole amount
+      ['salesman', { salesmanId: '1', totalMoney: '2650.0', ...SALESMAN_FIELDS }, salesman],
     ];
     for (const [index, [name, overrides, auth]] of accepted.entries()) {
-      const body = await create(server, auth, storeOrder(`25121812000000000${index}`, overrides));
+      const body = await create(
+        server,
+        auth,
+        storeOrder(`2512181200000000${String(index).padStart(2, '0')}`, overrides),
+      );
       assert.equal(body.success, true, `${name}: ${body.message}`);
     }
     // every good of the catalogue in its full form, carried in the query and the body
@@ -233,7 +241,6 @@ describe('creating an order', () => {
   test('only the buying roles create orders: the others get 403 and nothing is stored', async () => {
     const guest = { accessToken: (await login(server, '13800000005', 'guest2024')).accessToken };
     for (const [name, auth] of [
-      ['salesman', users.salesman],
       ['salesperson', users.salesperson],
       ['guest', guest],
     ] as const) {

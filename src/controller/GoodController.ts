@@ -1,8 +1,9 @@
 import { FLogUtil } from '@/common/utils/FLogUtil';
 import { Good } from '@/model/Good';
 import { GoodType } from '@/model/GoodType';
-import { fetchAnswer } from '@/request/fetchAnswer';
+import { readAnswered } from '@/request/fetchAnswer';
 import { GetGoodsByTypeIdRequest } from '@/request/GetGoodsByTypeIdRequest';
+import { fireGoodsOfType } from '@/request/storedCatalogue';
 import { BaseController } from './base/BaseController';
 import { Load } from './base/Load';
 import { LoadState } from '@/common/utils/LoadState';
@@ -11,10 +12,16 @@ import { LoadState } from '@/common/utils/LoadState';
 export class GoodController extends BaseController {
   readonly goodMap = new Map<GoodType, Good[]>();
   private readonly loads = new Map<GoodType, Load>();
+  private readonly storedAts = new Map<GoodType, number>();
 
   /** 'loading' until the category's first answer is in; a reload of a loaded category keeps 'loaded'. */
   loadStateOf(type: GoodType): LoadState {
     return this.loads.get(type)?.state ?? 'loading';
+  }
+
+  /** When the goods shown came in, when they are the ones kept on the device for want of an answer. */
+  storedAtOf(type: GoodType): number | undefined {
+    return this.storedAts.get(type);
   }
 
   /**
@@ -26,16 +33,23 @@ export class GoodController extends BaseController {
     if (!load) this.loads.set(type, (load = new Load(() => this.notify(), 'retry')));
     await load.run(
       () => fetchGoods(type),
-      (goods) => this.goodMap.set(type, goods),
+      ({ goods, storedAt }) => {
+        this.goodMap.set(type, goods);
+        if (storedAt !== undefined) this.storedAts.set(type, storedAt);
+        else this.storedAts.delete(type);
+      },
     );
   }
 }
 
-async function fetchGoods(type: GoodType): Promise<Good[] | undefined> {
+async function fetchGoods(type: GoodType): Promise<{ goods: Good[]; storedAt?: number } | undefined> {
   const request = new GetGoodsByTypeIdRequest();
   request.pathParam = type.id;
-  const answered = await fetchAnswer(request);
+  // offline, the goods kept on the device stand in
+  const { answer, storedAt } = await fireGoodsOfType(request, type.id);
+  const answered = readAnswered(request, answer);
   if (!answered.ok) return undefined;
-  if (!answered.answer.data) FLogUtil.getInstance().error(`no goods list in ${answered.answer}`);
-  return answered.answer.data;
+  const goods = answered.answer.data;
+  if (!goods) FLogUtil.getInstance().error(`no goods list in ${answered.answer}`);
+  return goods && { goods, storedAt };
 }

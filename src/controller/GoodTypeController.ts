@@ -1,7 +1,8 @@
 import { FLogUtil } from '@/common/utils/FLogUtil';
 import { GoodType } from '@/model/GoodType';
-import { fetchAnswer } from '@/request/fetchAnswer';
+import { readAnswered } from '@/request/fetchAnswer';
 import { GetAllGoodTypeRequest } from '@/request/GetAllGoodTypeRequest';
+import { fireGoodTypes } from '@/request/storedCatalogue';
 import { BaseController } from './base/BaseController';
 import { Load } from './base/Load';
 import { LoadState } from '@/common/utils/LoadState';
@@ -9,6 +10,8 @@ import { LoadState } from '@/common/utils/LoadState';
 /** The goods categories, as the backend orders them. */
 export class GoodTypeController extends BaseController {
   goodTypeList: GoodType[] = [];
+  /** when the list shown came in, when it is the one kept on the device for want of an answer */
+  storedAt?: number;
   private readonly load = new Load(() => this.notify(), 'retry');
 
   get loadState(): LoadState {
@@ -17,13 +20,24 @@ export class GoodTypeController extends BaseController {
 
   /** The state says 'failed' after no answer, an error status, or an unreadable answer or one without a list. */
   async requestGoodTypeList(): Promise<void> {
-    await this.load.run(fetchGoodTypes, (list) => (this.goodTypeList = list));
+    await this.load.run(
+      fetchGoodTypes,
+      ({ list, storedAt }) => {
+        this.goodTypeList = list;
+        this.storedAt = storedAt;
+      },
+      () => (this.storedAt = undefined),
+    );
   }
 }
 
-async function fetchGoodTypes(): Promise<GoodType[] | undefined> {
-  const answered = await fetchAnswer(new GetAllGoodTypeRequest());
+async function fetchGoodTypes(): Promise<{ list: GoodType[]; storedAt?: number } | undefined> {
+  const request = new GetAllGoodTypeRequest();
+  // offline, the list kept on the device stands in
+  const { answer, storedAt } = await fireGoodTypes(request);
+  const answered = readAnswered(request, answer);
   if (!answered.ok) return undefined;
-  if (!answered.answer.data) FLogUtil.getInstance().error(`no category list in ${answered.answer}`);
-  return answered.answer.data;
+  const list = answered.answer.data;
+  if (!list) FLogUtil.getInstance().error(`no category list in ${answered.answer}`);
+  return list && { list, storedAt };
 }

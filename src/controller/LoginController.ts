@@ -54,10 +54,16 @@ export class LoginController extends BaseController {
 
   /** The refresh answer whatever its envelope says, or undefined when none came or it had an error status. */
   async requestRefreshToken(refreshToken: string): Promise<Result<Token> | undefined> {
+    return (await this.refreshToken(refreshToken)).result;
+  }
+
+  /** The refresh, and whether it got no answer at all: then the device may simply be offline. */
+  async refreshToken(refreshToken: string): Promise<{ result?: Result<Token>; noAnswer: boolean }> {
     const request = new RefreshTokenRequest();
     request.needLogin = false;
     request.addHeader('refresh_token', refreshToken);
     const answered = await fetchAnswer(request);
-    return answered.ok ? answered.answer : undefined;
+    if (answered.ok) return { result: answered.answer, noAnswer: false };
+    return { noAnswer: answered.failure.kind === 'noAnswer' };
   }
 }

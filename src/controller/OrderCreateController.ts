@@ -15,6 +15,9 @@ export interface PickedImage {
   uri: string;
 }
 
+/** Where a payment picture stands in the send: waiting for its turn, on its way, kept, refused. */
+export type UploadState = 'waiting' | 'uploading' | 'done' | 'failed';
+
 /** Send type and payment type pairs: index 0 and 1. */
 export type ChoiceIndex = 0 | 1;
 /** A confirmed choice, or -1 while none was made. */
@@ -47,6 +50,15 @@ export class OrderCreateController extends BaseController {
 
   private _selectGoods: Good[] = [];
   selectGoodsTotalPrice = 0;
+
+  /** The client taken on the address screen; undefined for an address typed in. */
+  clienteleId?: number;
+  /** The backend's name of each uploaded picture by its address, so a second send does not upload again. */
+  readonly uploadedNames = new Map<string, string>();
+  private readonly uploadStates = new Map<string, UploadState>();
+  private _sending = false;
+  /** A send ended without an answer: the order may be kept already. */
+  orderMayBeKept = false;
 
   private sendTypeTimer?: ReturnType<typeof setTimeout>;
 
@@ -153,6 +165,26 @@ export class OrderCreateController extends BaseController {
 
   set selectGoods(goods: Good[]) {
     this._selectGoods = goods;
+    this.notify();
+  }
+
+  /** Whether the order is on its way; the send rows are inactive meanwhile. */
+  get sending(): boolean {
+    return this._sending;
+  }
+
+  set sending(value: boolean) {
+    this._sending = value;
+    this.notify();
+  }
+
+  uploadState(uri: string): UploadState | undefined {
+    return this.uploadStates.get(uri);
+  }
+
+  setUploadState(uri: string, state: UploadState | undefined): void {
+    if (state === undefined) this.uploadStates.delete(uri);
+    else this.uploadStates.set(uri, state);
     this.notify();
   }
 

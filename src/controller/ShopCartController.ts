@@ -4,8 +4,9 @@ import { runDetached } from '@/common/utils/runDetached';
 import { ToastUtil } from '@/common/utils/ToastUtil';
 import { Good } from '@/model/Good';
 import { newCartRow, totalAmount } from '@/model/goodAmount';
-import { fetchAnswer } from '@/request/fetchAnswer';
+import { readAnswered } from '@/request/fetchAnswer';
 import { GetGoodsByIdsRequest } from '@/request/GetGoodsByIdsRequest';
+import { fireGoodsByIds } from '@/request/storedCatalogue';
 import { BaseController } from './base/BaseController';
 import { Load } from './base/Load';
 import { LoadState } from '@/common/utils/LoadState';
@@ -170,7 +171,8 @@ async function readCart(): Promise<{ goods: Good[]; totalPrice?: number; rowCoun
   // each good once, also for two rows of one good stored by an earlier version
   const ids = [...new Set(rows.map((row) => row.goodId))];
   request.add('ids', ids);
-  const answered = await fetchAnswer(request);
+  // offline, the goods come from the catalogue kept on the device
+  const answered = readAnswered(request, (await fireGoodsByIds(request, ids)).answer);
   if (!answered.ok) return undefined;
   const result = answered.answer;
   if (result.success !== true) return 'refused';

@@ -7,6 +7,8 @@ import { GoodController } from './GoodController';
 import { GoodTypeController } from './GoodTypeController';
 import { startTestBackend, TestBackend } from '@/testing/catalogueBackend';
 import { installMemorySettings } from '@/testing/freshSettings';
+import { GetGoodsByIdsRequest } from '@/request/GetGoodsByIdsRequest';
+import { fireGoodsByIds } from '@/request/storedCatalogue';
 
 let backend: TestBackend;
 
@@ -97,7 +99,8 @@ describe('GoodController', () => {
     expect(notified()).toBe(1);
   });
 
-  it('says failed when no answer comes', async () => {
+  it('says failed when no answer comes and nothing is kept on the device', async () => {
+    SpUtil.remove(SpConstant.storedCatalogue);
     const controller = new GoodController();
     const saved = backend.host;
     const closed = await startTestBackend();
@@ -111,5 +114,61 @@ describe('GoodController', () => {
     } finally {
       DefaultConfig.host = saved;
     }
+  });
+});
+
+describe('the catalogue kept on the device', () => {
+  const hangUp = () => (backend.override = () => ({ hangUp: true }));
+  beforeEach(() => SpUtil.remove(SpConstant.storedCatalogue));
+  afterEach(() => (backend.override = undefined));
+
+  it('stands in for an answer that does not come, with the time it came; a refusal does not', async () => {
+    const types = new GoodTypeController();
+    const goods = new GoodController();
+    await types.requestGoodTypeList();
+    const type = types.goodTypeList[2];
+    await goods.requestGoodMap(type);
+    expect(types.storedAt).toBeUndefined();
+    expect(goods.storedAtOf(type)).toBeUndefined();
+    const before = Date.now();
+
+    hangUp();
+    const offlineTypes = new GoodTypeController();
+    const offlineGoods = new GoodController();
+    await offlineTypes.requestGoodTypeList();
+    expect(offlineTypes.loadState).toBe('loaded');
+    expect(offlineTypes.goodTypeList.map((t) => t.name)).toEqual(['白条猪', '分割肉', '副产品']);
+    expect(offlineTypes.storedAt).toBeLessThanOrEqual(before);
+    const offlineType = offlineTypes.goodTypeList[2];
+    await offlineGoods.requestGoodMap(offlineType);
+    expect(offlineGoods.loadStateOf(offlineType)).toBe('loaded');
+    expect(offlineGoods.goodMap.get(offlineType)?.map((g) => [g.name, g.price])).toEqual([['猪蹄', 26.5]]);
+    expect(offlineGoods.storedAtOf(offlineType)).toBeLessThanOrEqual(before);
+    // a category never loaded has nothing kept
+    await offlineGoods.requestGoodMap(offlineTypes.goodTypeList[0]);
+    expect(offlineGoods.loadStateOf(offlineTypes.goodTypeList[0])).toBe('failed');
+
+    backend.override = () => ({ status: 500, body: { success: false } });
+    await offlineGoods.requestGoodMap(offlineType);
+    expect(offlineGoods.loadStateOf(offlineType)).toBe('failed');
+
+    // back online, the answer replaces the kept one
+    backend.override = undefined;
+    backend.goods.set(3, { id: 3, typeId: 12, name: '猪蹄', price: 28 });
+    await offlineGoods.requestGoodMap(offlineType);
+    expect(offlineGoods.storedAtOf(offlineType)).toBeUndefined();
+    expect(offlineGoods.goodMap.get(offlineType)?.[0].price).toBe(28);
+  });
+
+  it('gives the cart its goods by ids from the kept categories when no answer comes', async () => {
+    const types = new GoodTypeController();
+    await types.requestGoodTypeList();
+    await new GoodController().requestGoodMap(types.goodTypeList[2]);
+    hangUp();
+    const request = new GetGoodsByIdsRequest();
+    request.add('ids', [3, 99]);
+    const { answer, storedAt } = await fireGoodsByIds(request, [3, 99]);
+    expect(storedAt).toBeDefined();
+    expect(answer).toMatchObject({ ok: true, body: { success: true, data: [{ id: 3, name: '猪蹄' }] } });
   });
 });

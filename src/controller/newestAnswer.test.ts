@@ -68,12 +68,16 @@ const orderSearch = (list: OrderListName, search: (orders: OmsOrderRequest) => P
     answer: (which) => ok([{ id: which === 0 ? 'older' : 'newer' }]),
     shown: () => [
       orders.loadState(list),
-      {
-        waitCheck: orders.omsWaitCheckOrderList,
-        salesmanRunning: orders.omsSalesmanRunningOrderList,
-        clientRunning: orders.omsClientRunningOrderList,
-        finished: orders.omsFinishedOrderList,
-      }[list].map((o) => o.id),
+      (
+        {
+          waitCheck: orders.omsWaitCheckOrderList,
+          salesmanRunning: orders.omsSalesmanRunningOrderList,
+          clientRunning: orders.omsClientRunningOrderList,
+          finished: orders.omsFinishedOrderList,
+          ownRunning: orders.ownRunningOrderList,
+          ownFinished: orders.ownFinishedOrderList,
+        } satisfies Record<OrderListName, unknown>
+      )[list].map((o) => o.id),
     ],
     newer: ['loaded', ['newer']],
   };
@@ -123,6 +127,8 @@ const LOADS: [string, () => Load | Promise<Load>][] = [
   ["the salesman's running orders", orderSearch('salesmanRunning', (o) => o.searchSalesmanRunningOrder())],
   ["the store's running orders", orderSearch('clientRunning', (o) => o.searchClientRunningOrder())],
   ['finished orders', orderSearch('finished', (o) => o.searchFinishedOrder())],
+  ["the salesman's own orders under way", orderSearch('ownRunning', (o) => o.searchOwnRunningOrder())],
+  ["the salesman's own finished orders", orderSearch('ownFinished', (o) => o.searchOwnFinishedOrder())],
   [
     'goods of an order',
     () => {

@@ -7,16 +7,20 @@ import { LoadState } from '@/common/utils/LoadState';
 import { OmsOrder } from '@/model/OmsOrder';
 import { fetchAnswer } from '@/request/fetchAnswer';
 import { OmsOrderApiCheck } from './OmsOrderApiCheck';
+import { OmsOrderApiCollect } from './OmsOrderApiCollect';
 import { OmsOrderApiCreate } from './OmsOrderApiCreate';
 import { OmsOrderApiReceive } from './OmsOrderApiReceive';
 import { OmsOrderApiSearchFinished } from './OmsOrderApiSearchFinished';
+import { OmsOrderApiSearchFinishedOwn } from './OmsOrderApiSearchFinishedOwn';
 import { OmsOrderApiSearchRunningClient } from './OmsOrderApiSearchRunningClient';
+import { OmsOrderApiSearchRunningOwn } from './OmsOrderApiSearchRunningOwn';
 import { OmsOrderApiSearchRunningSalesman } from './OmsOrderApiSearchRunningSalesman';
 import { OmsOrderApiSearchWaitCheck } from './OmsOrderApiSearchWaitCheck';
 import { fireForOutcome, SendingKeys, SendOutcome, StatusRequest } from './sendOutcome';
 import { toastStateChangeFailure } from './toastStateChangeFailure';
 
-export type OrderListName = 'waitCheck' | 'salesmanRunning' | 'clientRunning' | 'finished';
+export type OrderListName =
+  'waitCheck' | 'salesmanRunning' | 'clientRunning' | 'finished' | 'ownRunning' | 'ownFinished';
 
 const CREATE_KEY = 'create';
 
@@ -24,7 +28,9 @@ type OrderSearch =
   | OmsOrderApiSearchWaitCheck
   | OmsOrderApiSearchRunningSalesman
   | OmsOrderApiSearchRunningClient
-  | OmsOrderApiSearchFinished;
+  | OmsOrderApiSearchFinished
+  | OmsOrderApiSearchRunningOwn
+  | OmsOrderApiSearchFinishedOwn;
 
 /**
  * The orders by state, as the backend has them for the logged-in user, and the user's decisions
@@ -36,12 +42,16 @@ export class OmsOrderRequest extends BaseController {
     salesmanRunning: [],
     clientRunning: [],
     finished: [],
+    ownRunning: [],
+    ownFinished: [],
   };
   private readonly loads: Record<OrderListName, Load> = {
     waitCheck: new Load(() => this.notify()),
     salesmanRunning: new Load(() => this.notify()),
     clientRunning: new Load(() => this.notify()),
     finished: new Load(() => this.notify()),
+    ownRunning: new Load(() => this.notify()),
+    ownFinished: new Load(() => this.notify()),
   };
   private readonly sending = new SendingKeys(() => this.notify());
 
@@ -60,6 +70,16 @@ export class OmsOrderRequest extends BaseController {
   /** Shared by the salesperson's and the store's history: the last search decides. */
   get omsFinishedOrderList(): OmsOrder[] {
     return this.lists.finished;
+  }
+
+  /** The salesman's own orders under way, newest first. */
+  get ownRunningOrderList(): OmsOrder[] {
+    return this.lists.ownRunning;
+  }
+
+  /** The salesman's own finished orders, newest first; the collections read them too. */
+  get ownFinishedOrderList(): OmsOrder[] {
+    return this.lists.ownFinished;
   }
 
   loadState(list: OrderListName): LoadState {
@@ -98,6 +118,19 @@ export class OmsOrderRequest extends BaseController {
   receive(orderId: string, receiveCode: string): Promise<SendOutcome> {
     const request = new OmsOrderApiReceive().add('orderId', orderId).add('receiveCode', receiveCode);
     return this.changeState(orderId, request);
+  }
+
+  /** The money of a delivered credit order collected, by the salesman who placed it. */
+  collect(orderId: string): Promise<SendOutcome> {
+    return this.changeState(orderId, new OmsOrderApiCollect().add('orderId', orderId));
+  }
+
+  searchOwnRunningOrder(): Promise<void> {
+    return this.search('ownRunning', new OmsOrderApiSearchRunningOwn(), false);
+  }
+
+  searchOwnFinishedOrder(): Promise<void> {
+    return this.search('ownFinished', new OmsOrderApiSearchFinishedOwn(), false);
   }
 
   searchWaitCheck(): Promise<void> {

@@ -1,5 +1,6 @@
 import { JsonObject } from '@/common/utils/json';
 import { Field, fieldsText, readFields, writeFields } from './json/entityFields';
+import { SalesmanOrderFields } from './SalesmanOrderFields';
 
 /** An order as the order lists deliver it. */
 export class OmsOrder {
@@ -23,9 +24,13 @@ export class OmsOrder {
   orderGoodS?: string;
   /** sent to the order's owner only */
   receiveCode?: string;
+  /** a salesman's order only; not part of the order's own keys */
+  salesman?: SalesmanOrderFields;
 
   static fromJson(json: JsonObject): OmsOrder {
-    return readFields(new OmsOrder(), json, FIELDS);
+    const order = readFields(new OmsOrder(), json, FIELDS);
+    order.salesman = SalesmanOrderFields.fromJson(json);
+    return order;
   }
 
   toJson(): JsonObject {

@@ -1,7 +1,7 @@
 import type { ComponentType } from 'react';
 
 import { runDetached } from '@/common/utils/runDetached';
-import { lazyPage } from './common/lazyPage';
+import { lazyPage } from '@/common/widget/lazyPage';
 import { DEFERRED_SCREEN_NAMES } from './screenTable';
 
 type ScreenModule = typeof import('./deferredScreenSet');

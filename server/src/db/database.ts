@@ -4,6 +4,7 @@ import Database from 'better-sqlite3';
 import { drawReceiveCode } from '../orders/orderRules';
 import { CLIENT_SCHEMA } from '../store/clients';
 import { REPOSITORY_SCHEMA } from '../store/repositories';
+import { SALESMAN_ORDER_SCHEMA } from '../store/salesmanOrders';
 
 export type Db = Database.Database;
 
@@ -109,6 +110,9 @@ CREATE INDEX IF NOT EXISTS order_goods_order ON order_goods(order_id);
 /** Tables in the order their rows must be deleted (children first). */
 export const TABLES = [
   'tokens',
+  'order_pictures',
+  'salesman_orders',
+  'uploads',
   'order_goods',
   'orders',
   'clients',
@@ -155,6 +159,7 @@ export function openDatabase(dbPath: string): Db {
   db.exec(SCHEMA);
   db.exec(REPOSITORY_SCHEMA);
   db.exec(CLIENT_SCHEMA);
+  db.exec(SALESMAN_ORDER_SCHEMA);
   addMissingColumns(db);
   drawMissingReceiveCodes(db);
   return db;

@@ -3,6 +3,7 @@ import { drawReceiveCode, orderTotal, shortGoodInfo } from '../orders/orderRules
 import { OrderStore, type NewOrder } from '../store/orders';
 import { ReleaseStore } from '../store/releases';
 import { insertClientSeed } from './clientSeed';
+import { insertSalesmanSeed } from './salesmanSeed';
 import { TABLES, type Db } from './database';
 import type { Seed } from './seedFile';
 import type { SeedOrder } from './seedOrders';
@@ -20,7 +21,8 @@ function newOrder(order: SeedOrder, seed: Seed): NewOrder {
 }
 
 /** Replaces every row with the seed; hashing runs before the one write transaction. */
-export async function writeSeed(db: Db, seed: Seed): Promise<void> {
+/** `salesmanOrdersAt`: when given, the demo salesman's orders are added, dated back from it (seconds). */
+export async function writeSeed(db: Db, seed: Seed, salesmanOrdersAt?: number): Promise<void> {
   const hashes = await Promise.all(seed.users.map((user) => hashPassword(user.password)));
   const insertUser = db.prepare(
     'INSERT INTO users (id, mobile, password_hash, role_id, username, nick_name, avatar, landline_number, address) VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?)',
@@ -67,6 +69,7 @@ export async function writeSeed(db: Db, seed: Seed): Promise<void> {
     }
     insertClientSeed(db, seed);
     for (const order of seed.orders) orders.insert(newOrder(order, seed));
+    if (salesmanOrdersAt !== undefined) insertSalesmanSeed(db, seed, salesmanOrdersAt);
     releases.replace(seed.release);
   })();
 }
@@ -74,5 +77,5 @@ export async function writeSeed(db: Db, seed: Seed): Promise<void> {
 /** Seeds a new data file; an existing one keeps its data. */
 export async function seedIfEmpty(db: Db, seed: Seed): Promise<void> {
   const row = db.prepare('SELECT COUNT(*) AS count FROM users').get() as { count: number };
-  if (row.count === 0) await writeSeed(db, seed);
+  if (row.count === 0) await writeSeed(db, seed, Math.floor(Date.now() / 1000));
 }

@@ -1,5 +1,7 @@
 import fs from 'node:fs';
 import path from 'node:path';
+import { pickEncoding } from './compression';
+import { variantsOf } from './precompressed';
 
 const MIME_TYPES: Readonly<Record<string, string>> = {
   '.html': 'text/html; charset=utf-8',
@@ -7,6 +9,7 @@ const MIME_TYPES: Readonly<Record<string, string>> = {
   '.mjs': 'application/javascript; charset=utf-8',
   '.css': 'text/css; charset=utf-8',
   '.json': 'application/json; charset=utf-8',
+  '.webmanifest': 'application/manifest+json; charset=utf-8',
   '.map': 'application/json; charset=utf-8',
   '.txt': 'text/plain; charset=utf-8',
   '.wasm': 'application/wasm',
@@ -76,21 +79,36 @@ export function servableFile(root: string, filePath: string): string | undefined
 
 /**
  * A file with a validator: an ETag from size and modification time, and 304 when the browser
- * already holds that version.
+ * already holds that version. A packed copy made at build time is sent instead when the browser
+ * takes its encoding.
  */
 export function fileAnswer(request: Request, filePath: string, cacheControl: string): Response {
   const stat = fs.statSync(filePath);
-  const etag = `W/"${stat.size.toString(16)}-${Math.floor(stat.mtimeMs).toString(16)}"`;
+  const variants = variantsOf(filePath, stat);
+  const encoding = pickEncoding(
+    request.headers.get('accept-encoding'),
+    variants.map((variant) => variant.encoding),
+  );
+  const variant = variants.find((candidate) => candidate.encoding === encoding);
+  const version = `${stat.size.toString(16)}-${Math.floor(stat.mtimeMs).toString(16)}`;
+  const etag = `W/"${variant === undefined ? version : `${version}-${variant.encoding}`}"`;
   const headers: Record<string, string> = {
     'Cache-Control': cacheControl,
     ETag: etag,
     'Last-Modified': stat.mtime.toUTCString(),
   };
+  if (variants.length > 0) headers.Vary = 'Accept-Encoding';
   const held = request.headers.get('if-none-match');
   if (held !== null && held.split(',').some((tag) => tag.trim() === etag)) {
     return new Response(null, { status: 304, headers });
   }
-  return fileResponse(filePath, headers);
+  if (variant === undefined) return fileResponse(filePath, headers);
+  // the packed copy's bytes under the file's own type
+  return fileResponse(variant.path, {
+    ...headers,
+    'Content-Type': mimeType(filePath),
+    'Content-Encoding': variant.encoding,
+  });
 }
 
 export function fileResponse(filePath: string, extraHeaders: Record<string, string> = {}): Response {

@@ -5,17 +5,19 @@ import { errorStatus } from './envelope';
 
 const METHODS_WITH_BODY = new Set(['POST', 'PUT', 'DELETE', 'PATCH']);
 
-export function limitBody(maxBytes: number): MiddlewareHandler<AppEnv> {
+export function limitBody(maxBytes: number, message = '请求数据过大'): MiddlewareHandler<AppEnv> {
   return bodyLimit({
     maxSize: maxBytes,
-    onError: (c) => errorStatus(c, 413, '请求数据过大'),
+    onError: (c) => errorStatus(c, 413, message),
   });
 }
 
 /** Parses the JSON object body once, so every route reads parameters the same way. */
 export const parseBody: MiddlewareHandler<AppEnv> = async (c, next) => {
   let body: Record<string, unknown> = {};
-  if (METHODS_WITH_BODY.has(c.req.method)) {
+  // a multipart body (an upload) is read by its own route
+  const multipart = c.req.header('content-type')?.toLowerCase().startsWith('multipart/form-data') ?? false;
+  if (METHODS_WITH_BODY.has(c.req.method) && !multipart) {
     const text = await c.req.text();
     if (text.trim() !== '') {
       let parsed: unknown;

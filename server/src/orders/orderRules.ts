@@ -8,11 +8,12 @@ export { KILOGRAM, TONNE };
 /** Units of an ordered quantity; prices are per kilogram. */
 export const QUANTITY_UNITS: readonly string[] = [KILOGRAM, TONNE];
 
+export const ROLE_SALESMAN = '2';
 export const ROLE_STORE = '12';
 export const ROLE_SALESPERSON = '13';
 
-/** The buying roles, the only ones that create orders. */
-export const ORDER_CREATOR_ROLES: readonly string[] = [ROLE_STORE];
+/** The buying roles, the only ones that create orders: a store for itself, a salesman for his clients. */
+export const ORDER_CREATOR_ROLES: readonly string[] = [ROLE_STORE, ROLE_SALESMAN];
 
 /** Order states: waiting for audit, accepted, left the warehouse, refused, unpaid, finished. */
 export const ORDER_STATE = {

@@ -10,11 +10,14 @@ import {
   OPEN_STATES,
   ORDER_CREATOR_ROLES,
   ORDER_STATE,
+  ROLE_SALESMAN,
   ROLE_SALESPERSON,
   RUNNING_STATES,
 } from '../orders/orderRules';
 import type { Refusal } from '../store/orders';
+import { SalesmanOrderStore } from '../store/salesmanOrders';
 import { orderLinesJson, ordersJson } from './orderJson';
+import { withSalesmanFields, placeSalesmanOrder } from './salesmanOrders';
 
 const ORDER_ID_AS_TEXT = '订单编号必须是18位数字';
 const WEIGHT = /^\d{1,9}(\.\d{1,6})?$/;
@@ -43,6 +46,7 @@ export function orderRoutes(api: Hono<AppEnv>, s: Services): void {
     if (sentAsNumber(c, 'id')) return refuse(c, ORDER_ID_AS_TEXT);
     const input = readOrderInput((key) => param(c, key));
     if ('refusal' in input) return refuse(c, input.refusal);
+    if (c.var.user.roleId === ROLE_SALESMAN) return placeSalesmanOrder(c, s, input.value);
     return answer(c, s.orders.place(input.value, c.var.user, nowSeconds(s)));
   });
 
@@ -64,8 +68,11 @@ export function orderRoutes(api: Hono<AppEnv>, s: Services): void {
   );
 
   // Salespeople see every order; anyone else only their own. The newest N only, so years of history stay one quick answer.
-  const search = (c: Context<AppEnv>, states: readonly number[], everyone: boolean): Response =>
-    okJson(c, ordersJson(s.orders.search(states, s.options.orderListLimit, everyone ? undefined : c.var.user.id)));
+  const salesmanOrders = new SalesmanOrderStore(s.db);
+  const search = (c: Context<AppEnv>, states: readonly number[], everyone: boolean): Response => {
+    const rows = s.orders.search(states, s.options.orderListLimit, everyone ? undefined : c.var.user.id);
+    return okJson(c, ordersJson(withSalesmanFields(s, salesmanOrders, rows)));
+  };
 
   api.get('/oms-order/search/wait-check', (c) => search(c, [ORDER_STATE.waitCheck], isSalesperson(c)));
   api.get('/oms-order/search/running/salesman', (c) => search(c, RUNNING_STATES, isSalesperson(c)));

@@ -17,7 +17,8 @@ function readExtraOrders(value: unknown): number {
 
 /**
  * Only mounted in test mode: end-to-end tests start every case from the seed, optionally with
- * another release and with `finishedOrders` extra finished orders of the demo store.
+ * another release, with `finishedOrders` extra finished orders of the demo store and, with
+ * `salesmanOrders: true`, the demo salesman's orders.
  */
 export function testRoutes(api: Hono<AppEnv>, s: Services): void {
   api.post('/test/reset', async (c) => {
@@ -32,7 +33,9 @@ export function testRoutes(api: Hono<AppEnv>, s: Services): void {
       throw error;
     }
     const orders = [...s.seed.orders, ...extraFinishedOrders(s.seed, extraOrders)];
-    await writeSeed(s.db, { ...s.seed, release, orders });
+    // the salesman's orders only when asked, so the other lists keep the seed's store orders
+    const salesmanOrdersAt = c.var.body.salesmanOrders === true ? Math.floor(s.options.clock() / 1000) : undefined;
+    await writeSeed(s.db, { ...s.seed, release, orders }, salesmanOrdersAt);
     s.catalogue.forgetAnswers();
     s.loginLimiter.clear();
     return ok(c, null);

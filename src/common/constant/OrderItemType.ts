@@ -5,6 +5,9 @@ export const OrderItemType = {
   salesmanWaitCheck: 4,
   salesmanRunning: 5,
   salesmanFinished: 6,
+  /** the salesman's own orders, running and finished */
+  ownRunning: 7,
+  ownFinished: 8,
 } as const;
 
 export type OrderItemKind = (typeof OrderItemType)[keyof typeof OrderItemType];

@@ -8,6 +8,8 @@ export const SpConstant = {
   usernameCache: 'username_cache',
   refreshToken: 'refresh_token',
   accessToken: 'access_token',
+  /** the last catalogue answers, for a start without the network */
+  storedCatalogue: 'stored_catalogue',
 } as const;
 
 export const ALL_SETTING_KEYS: readonly string[] = [...new Set(Object.values(SpConstant))];

@@ -35,16 +35,20 @@ async function exchange(request: NetRequest): Promise<RawAnswer> {
   const method = request.httpMethod();
   const headers = requestHeaders(request);
   let url = request.url();
-  let body: string | undefined;
+  let body: string | FormData | undefined;
   if (method === HttpMethod.GET) {
     // the client appends the parameters once more to the query it was given
     if (request.params.size > 0) url += `&${encodeQuery(request.params)}`;
+    headers.delete('content-type');
+  } else if (request.formBody) {
+    body = request.formBody;
+    // the client writes the multipart type with its boundary
     headers.delete('content-type');
   } else {
     body = JSON.stringify(Object.fromEntries(request.params));
   }
 
-  const stall = new StallTimer(PHASE_TIMEOUT_MS);
+  const stall = new StallTimer(request.phaseTimeoutMs ?? PHASE_TIMEOUT_MS);
   try {
     const response = await fetch(url, { method, headers, body, signal: stall.controller.signal, redirect: 'follow' });
     stall.restart();

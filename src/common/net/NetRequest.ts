@@ -6,6 +6,10 @@ export interface NetRequest {
   readonly needLogin: boolean;
   readonly params: ReadonlyMap<string, string>;
   readonly headers: Map<string, unknown>;
+  /** A multipart body (an upload) sent instead of the parameters' JSON. */
+  readonly formBody?: FormData;
+  /** How long each phase may stall; the default suits small JSON exchanges. */
+  readonly phaseTimeoutMs?: number;
   path(): string;
   httpMethod(): HttpMethod;
   url(): string;

@@ -1,12 +1,10 @@
-import { lazy, Suspense } from 'react';
-import { ActivityIndicator } from 'react-native';
-
 import { regionText } from '@/common/region/regionText';
-import { Colors } from './colors';
 import { FBottomSheet } from './FBottomSheet';
+import { lazyPage } from './lazyPage';
 
-// the region names are loaded with the first picker, not at start
-const FRegionPicker = lazy(() => import('./FRegionPicker').then((m) => ({ default: m.FRegionPicker })));
+// the region names are loaded with the first picker, not at start; a failed fetch offers a retry
+// (React's lazy would keep the failure and throw it into the screen)
+const FRegionPicker = lazyPage(() => import('./FRegionPicker').then((m) => m.FRegionPicker));
 
 export interface FRegionPickerSheetProps {
   initialCode: string;
@@ -22,17 +20,15 @@ export interface FRegionPickerSheetProps {
 export function FRegionPickerSheet({ initialCode, showProvince, height, onPicked, onClose }: FRegionPickerSheetProps) {
   return (
     <FBottomSheet onClose={onClose} height={height} closeOnBackdrop>
-      <Suspense fallback={<ActivityIndicator color={Colors.primary} />}>
-        <FRegionPicker
-          initialCode={initialCode}
-          showProvince={showProvince}
-          onCancel={onClose}
-          onConfirm={(names) => {
-            onClose();
-            onPicked(regionText(names));
-          }}
-        />
-      </Suspense>
+      <FRegionPicker
+        initialCode={initialCode}
+        showProvince={showProvince}
+        onCancel={onClose}
+        onConfirm={(names) => {
+          onClose();
+          onPicked(regionText(names));
+        }}
+      />
     </FBottomSheet>
   );
 }

@@ -1,5 +1,5 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useCallback, useEffect } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import type React from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -16,10 +16,11 @@ import { FLoadFailed, FLoading } from '@/common/widget/FLoadStates';
 import { elevation } from '@/common/widget/platformStyles';
 import { useController } from '@/controller/base/useController';
 import { OrderDetailController } from '@/controller/OrderDetailController';
-import { paymentTypeText, sendTypeText } from './order/orderTexts';
+import { orderPaymentText, sendTypeText } from './order/orderTexts';
 import { ItemOrderGoodInfo } from './orderDetail/ItemOrderGoodInfo';
 import { ItemOrderInfo } from './orderDetail/ItemOrderInfo';
 import { ReceiveCodeInfo } from './orderDetail/ReceiveCodeInfo';
+import { PictureViewer, SalesmanOrderCards } from './orderDetail/SalesmanOrderCards';
 
 const STORE_ROLE = 12;
 // the other party of the order, by who looks at it
@@ -35,6 +36,7 @@ export function OrderDetailPage({ route }: NativeStackScreenProps<RootStackParam
     [detail, order.id],
   );
   useEffect(load, [load]);
+  const [picture, setPicture] = useState<string>();
   const contact =
     Number.parseInt(SpUtil.getString(SpConstant.roleId), 10) === STORE_ROLE ? STORE_CONTACT : SALESPERSON_CONTACT;
   const dial = () =>
@@ -61,8 +63,15 @@ export function OrderDetailPage({ route }: NativeStackScreenProps<RootStackParam
           <ItemOrderInfo label="配送方式：" value={sendTypeText(order.sendType)} />
         </Card>
         <Card>
-          <ItemOrderInfo label="支付方式：" value={paymentTypeText(order.paymentType)} />
+          <ItemOrderInfo label="支付方式：" value={orderPaymentText(order)} />
         </Card>
+        {order.salesman ? (
+          <SalesmanOrderCards
+            fields={order.salesman}
+            card={(children) => <Card>{children}</Card>}
+            onOpenPicture={setPicture}
+          />
+        ) : null}
         <View style={[styles.card, styles.goodsCard]} testID="order-goods">
           {detail.loadState === 'loading' ? <FLoading /> : null}
           {detail.loadState === 'failed' ? <FLoadFailed onRetry={load} /> : null}
@@ -78,6 +87,7 @@ export function OrderDetailPage({ route }: NativeStackScreenProps<RootStackParam
           <Text style={styles.callText}>{contact.label}</Text>
         </Pressable>
       </ScrollView>
+      {picture ? <PictureViewer uri={picture} onClose={() => setPicture(undefined)} /> : null}
     </SafeAreaView>
   );
 }

@@ -8,6 +8,9 @@ import { Get } from '@/controller/base/ControllerContainer';
 import { Answer, startTestBackend, TestBackend } from '@/testing/catalogueBackend';
 import { FAILING_ANSWERS, failOnce } from '@/testing/failingAnswers';
 import { installFakeNavigator } from '@/testing/fakeNavigator';
+import { GoodController } from '@/controller/GoodController';
+import { GoodTypeController } from '@/controller/GoodTypeController';
+import { loadCatalogue } from '@/pages/common/goods/useCatalogue';
 import { GoodsPage } from './GoodsPage';
 import { installMemorySettings } from '@/testing/freshSettings';
 
@@ -69,6 +72,16 @@ describe('GoodsPage', () => {
     await fireEvent.press(screen.getByRole('tab', { name: '副产品' }));
     await waitFor(() => expect(goodsRequests()).toHaveLength(3));
     expect(goodsRequests()[2]).toBe('/hgz/good/type/3');
+  });
+
+  it("asks for the first category's goods with the categories' answer, without waiting for any tab", async () => {
+    const types = new GoodTypeController();
+    const goods = new GoodController();
+    const loading = loadCatalogue(types, goods);
+    await waitFor(() => expect(goodsRequests()).toEqual(['/hgz/good/type/1']));
+    await loading;
+    await waitFor(() => expect(goods.loadStateOf(types.goodTypeList[0])).toBe('loaded'));
+    expect(goods.goodMap.get(types.goodTypeList[0])?.map((good) => good.name)).toEqual(['白条猪（整只）', '二分体']);
   });
 
   it('shows an empty grid, not the loading text, for a category without goods', async () => {

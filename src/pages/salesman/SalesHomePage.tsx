@@ -6,12 +6,13 @@ import { HomeItem } from '@/pages/common/home/BarItem';
 import { RoleHomeFrame } from '@/pages/common/home/RoleHomeFrame';
 import { MeManagementPage } from '@/pages/common/MeManagementPage';
 import { AnomalyManagementPage } from './AnomalyManagementPage';
-import { OrdersHint, PaymentsHint } from './home/PlaceholderPage';
+import { SalesmanCollectPage } from './collect/SalesmanCollectPage';
 import { SalesBottomBar } from './home/SalesBottomBar';
+import { SalesmanOrderPage } from './SalesmanOrderPage';
 
 const ITEMS: HomeItem[] = [
-  { label: '订单', icon: 'library-books', page: OrdersHint },
-  { label: '回款', icon: 'monetization-on', page: PaymentsHint },
+  { label: '订单', icon: 'library-books', page: SalesmanOrderPage },
+  { label: '回款', icon: 'monetization-on', page: SalesmanCollectPage },
   { label: '异常', icon: 'feedback', page: AnomalyManagementPage },
   { label: '我的', icon: 'person-pin-circle', page: MeManagementPage },
 ];

@@ -1,23 +1,41 @@
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { prepareZXingModule, readBarcodes } from 'zxing-wasm/reader';
+import { prepareZXingModule, purgeZXingModule, readBarcodes } from 'zxing-wasm/reader';
 
+import { networkMayBeBack } from '@/common/platform/networkBack.web';
 import { FLogUtil } from '@/common/utils/FLogUtil';
+import { FLoadFailed } from '@/common/widget/FLoadStates';
 import type { ScannerViewProps } from './ScannerViewProps';
 
 const FRAME_INTERVAL_MS = 150;
 
 // the decoder's engine is served beside the web app, never fetched from elsewhere
-prepareZXingModule({
-  overrides: { locateFile: (file: string) => new URL(`zxing/${file}`, document.baseURI).href },
-});
+const overrides = { locateFile: (file: string) => new URL(`zxing/${file}`, document.baseURI).href };
+
+class DecoderNotLoaded extends Error {}
+
+/** Fetches the decoder's engine; one that failed is forgotten, so that the next call fetches it again. */
+async function loadDecoder(): Promise<void> {
+  try {
+    await prepareZXingModule({ overrides, fireImmediately: true });
+  } catch (e) {
+    purgeZXingModule();
+    throw new DecoderNotLoaded(String(e));
+  }
+}
 
 /** The browser's camera (getUserMedia), its frames read by the bundled barcode decoder. */
 export function ScannerView({ torch, onScanned }: ScannerViewProps) {
   const video = useRef<HTMLVideoElement>(null);
   const track = useRef<MediaStreamTrack | undefined>(undefined);
   const latestOnScanned = useRef(onScanned);
-  const [failed, setFailed] = useState(false);
+  const [failed, setFailed] = useState<'camera' | 'decoder'>();
+  // a new attempt starts camera and decoder afresh
+  const [attempt, setAttempt] = useState(0);
+  const retry = () => {
+    setFailed(undefined);
+    setAttempt((n) => n + 1);
+  };
   useEffect(() => {
     latestOnScanned.current = onScanned;
   });
@@ -27,6 +45,8 @@ export function ScannerView({ torch, onScanned }: ScannerViewProps) {
     let stream: MediaStream | undefined;
     let timer: ReturnType<typeof setTimeout> | undefined;
     const canvas = document.createElement('canvas');
+    const decoder = loadDecoder();
+    let decoderFailed = false;
 
     const readFrame = async () => {
       const element = video.current;
@@ -49,8 +69,20 @@ export function ScannerView({ torch, onScanned }: ScannerViewProps) {
       timer = setTimeout(() => void readFrame().catch(fail), FRAME_INTERVAL_MS);
     };
     const fail = (e: unknown) => {
+      if (stopped) return;
+      if (e instanceof DecoderNotLoaded) {
+        // the camera's start awaits the decoder too: one report is enough
+        if (decoderFailed) return;
+        decoderFailed = true;
+        FLogUtil.getInstance().info(`the decoder did not load: ${e.message}`);
+        stream?.getTracks().forEach((t) => t.stop());
+        setFailed('decoder');
+        // tried again by itself when the network may be back, or by a tap on the retry
+        void networkMayBeBack(attempt).then(() => !stopped && retry());
+        return;
+      }
       FLogUtil.getInstance().error('the camera or the decoder failed', e);
-      if (!stopped) setFailed(true);
+      setFailed('camera');
     };
 
     // a page that is not a secure context has no camera at all (no mediaDevices): a failure too
@@ -58,27 +90,33 @@ export function ScannerView({ torch, onScanned }: ScannerViewProps) {
       .then(() => navigator.mediaDevices.getUserMedia({ video: { facingMode: 'environment' }, audio: false }))
       .then(async (media) => {
         stream = media;
-        if (stopped || !video.current) return;
+        if (decoderFailed) media.getTracks().forEach((t) => t.stop());
+        if (stopped || decoderFailed || !video.current) return;
         track.current = media.getVideoTracks()[0];
         video.current.srcObject = media;
         await video.current.play();
+        await decoder;
         await readFrame();
       })
       .catch(fail);
+    decoder.catch(fail);
 
     return () => {
       stopped = true;
       clearTimeout(timer);
       stream?.getTracks().forEach((t) => t.stop());
     };
-  }, []);
+  }, [attempt]);
 
   useEffect(() => {
     // a camera without a torch refuses the constraint; the button then changes nothing
     track.current?.applyConstraints({ advanced: [{ torch } as MediaTrackConstraintSet] }).catch(() => undefined);
   }, [torch]);
 
-  if (failed) {
+  if (failed === 'decoder') {
+    return <FLoadFailed onRetry={retry} />;
+  }
+  if (failed === 'camera') {
     return (
       <View style={styles.message}>
         <Text style={styles.text}>无法打开相机</Text>

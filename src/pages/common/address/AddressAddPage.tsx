@@ -27,6 +27,7 @@ export function AddressAddPage() {
   const [storeId, setStoreId] = useState(form.storeId);
   const [street, setStreet] = useState(form.detailAddress);
   const [picking, setPicking] = useState(false);
+  const [taken, setTaken] = useState(() => takenClientOf(form));
 
   const takeClient = () =>
     runDetached('pick a client', async () => {
@@ -34,6 +35,7 @@ export function AddressAddPage() {
         Navigator.push('ClientManagementPage', { mode: 'select', resultKey }),
       );
       if (!client) return;
+      if (client.id !== undefined) setTaken({ id: client.id, name: client.name ?? '', mobile: client.mobile ?? '' });
       setPhone(client.mobile ?? '');
       setConsignee(client.name ?? '');
       const parts = splitClientAddress(client.address ?? '');
@@ -52,6 +54,8 @@ export function AddressAddPage() {
     form.cityName = region;
     form.detailAddress = street;
     form.storeId = storeId;
+    // the order is the client's while his name and phone stand as taken
+    form.clienteleId = taken && taken.name === consignee && taken.mobile === phone ? taken.id : undefined;
     Navigator.pop();
   };
 
@@ -87,6 +91,17 @@ export function AddressAddPage() {
       ) : null}
     </SafeAreaView>
   );
+}
+
+interface TakenClient {
+  id: number;
+  name: string;
+  mobile: string;
+}
+
+function takenClientOf(form: OrderCreateController): TakenClient | undefined {
+  if (form.clienteleId === undefined) return undefined;
+  return { id: form.clienteleId, name: form.consigneeName, mobile: form.phoneNumber };
 }
 
 interface AddressFieldProps {

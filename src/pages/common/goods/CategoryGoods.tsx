@@ -1,7 +1,9 @@
 import { memo, useCallback } from 'react';
 import type React from 'react';
-import { FlatList, ListRenderItem, StyleProp, ViewStyle } from 'react-native';
+import { format } from 'date-fns';
+import { FlatList, ListRenderItem, StyleProp, StyleSheet, Text, View, ViewStyle } from 'react-native';
 
+import { Colors } from '@/common/widget/colors';
 import { FLoadFailed, FLoading } from '@/common/widget/FLoadStates';
 import { useController } from '@/controller/base/useController';
 import { GoodController } from '@/controller/GoodController';
@@ -33,7 +35,8 @@ export function rowsShownIn(height: number, rowHeight: number, gapAbove: number)
 
 /**
  * One category's page: "加载中..." until its goods are in, then two cards a row, built as they
- * scroll in; after a failed load, the retry text.
+ * scroll in; after a failed load, the retry text. Offline, the goods kept on the device under a
+ * line that says how old they are.
  */
 export const CategoryGoods = memo(function CategoryGoods({ type, layout, renderGood }: CategoryGoodsProps) {
   const goodController = useController(() => new GoodController());
@@ -49,7 +52,8 @@ export const CategoryGoods = memo(function CategoryGoods({ type, layout, renderG
 
   if (loadState === 'failed') return <FLoadFailed onRetry={retry} />;
   if (loadState === 'loading' || !goods) return <FLoading />;
-  return (
+  const storedAt = goodController.storedAtOf(type);
+  const grid = (
     <FlatList
       data={goods}
       numColumns={COLUMNS}
@@ -64,6 +68,21 @@ export const CategoryGoods = memo(function CategoryGoods({ type, layout, renderG
       testID="goods-grid"
     />
   );
+  if (storedAt === undefined) return grid;
+  // no answer came: the goods and prices kept from the last one, and how old they are
+  return (
+    <View style={styles.fill}>
+      <Text style={styles.offline} accessibilityRole="text" testID="offline-line">
+        {`离线：价格为 ${format(storedAt, 'HH:mm')} 的数据`}
+      </Text>
+      {grid}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  offline: { paddingVertical: 6, textAlign: 'center', fontSize: 12, color: Colors.grey, backgroundColor: Colors.white },
 });
 
 // the list is replaced as a whole on each load, so the position keeps keys unique even for a repeated id

@@ -8,7 +8,7 @@ import { GoodType } from '@/model/GoodType';
 
 /**
  * The categories as tabs: loaded once when the screen is made; the goods of a category each time
- * its tab becomes current, and of the first one each time a category list comes in.
+ * its tab becomes current, and of the first one as soon as a category list comes in.
  */
 export function useCatalogue() {
   const typeController = useController(() => new GoodTypeController());
@@ -19,8 +19,8 @@ export function useCatalogue() {
   const index = tab.types === types ? tab.index : 0;
 
   const loadTypes = useCallback(
-    () => runDetached('load the goods categories', () => typeController.requestGoodTypeList()),
-    [typeController],
+    () => runDetached('load the goods categories', () => loadCatalogue(typeController, goodController)),
+    [typeController, goodController],
   );
   useEffect(loadTypes, [loadTypes]);
 
@@ -31,7 +31,6 @@ export function useCatalogue() {
     },
     [types, goodController],
   );
-  useEffect(() => load(0), [load]);
 
   const select = useCallback(
     (i: number) => {
@@ -42,6 +41,16 @@ export function useCatalogue() {
   );
   const titles = useMemo(() => types.map((type) => type.name ?? ''), [types]);
   return { types, loadState: typeController.loadState, retry: loadTypes, titles, index, select, reselect: load };
+}
+
+/**
+ * The categories, and the goods of the first one sent as soon as their answer is in: waiting for
+ * the tabs to be drawn would put a second round trip behind the first.
+ */
+export async function loadCatalogue(typeController: GoodTypeController, goodController: GoodController) {
+  await typeController.requestGoodTypeList();
+  const first = typeController.goodTypeList[0];
+  if (first) loadCategoryGoods(goodController, first);
 }
 
 /** Starts loading the goods of one category; nobody waits for it. */

@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { Colors } from '@/common/widget/colors';
 import { OmsOrder } from '@/model/OmsOrder';
-import { createTimeText, moneyText, paymentTypeText, sendTimeText } from './orderTexts';
+import { createTimeText, moneyText, orderPaymentText, sendTimeText } from './orderTexts';
 import { ReceiveCodeText } from './receiveCode';
 
 export const ORDER_CARD_HEIGHT = 136;
@@ -14,9 +14,10 @@ export function OrderItemContent({ order, state }: { order: OmsOrder; state: Rea
     <View style={styles.content}>
       <View style={styles.line}>
         <Text style={styles.shop} numberOfLines={1}>
-          青石市场12号/商铺单
+          {order.salesman ? order.salesman.consignee : '青石市场12号/商铺单'}
         </Text>
         <ReceiveCodeText order={order} />
+        {order.salesman?.collectTime !== undefined ? <Text style={styles.collected}>已回款</Text> : null}
         {state}
       </View>
       <Text style={styles.text} numberOfLines={1}>
@@ -38,7 +39,7 @@ export function OrderItemContent({ order, state }: { order: OmsOrder; state: Rea
           送货时间：{sendTimeText(order.sendTime)}
         </Text>
         <Text style={styles.text} numberOfLines={1}>
-          支付方式：<Text style={styles.bold}>{paymentTypeText(order.paymentType)}</Text>
+          支付方式：<Text style={styles.bold}>{orderPaymentText(order)}</Text>
         </Text>
       </View>
     </View>
@@ -58,5 +59,6 @@ const styles = StyleSheet.create({
   text: { fontSize: 13, color: Colors.text87 },
   left: { flex: 1, marginRight: 8 },
   grey: { color: Colors.grey },
+  collected: { fontSize: 13, fontWeight: 'bold', color: Colors.green, marginRight: 8 },
   bold: { fontWeight: 'bold' },
 });

@@ -24,6 +24,8 @@ const SEARCHES: Record<OrderListName, (orders: OmsOrderRequest) => Promise<void>
   salesmanRunning: (orders) => orders.searchSalesmanRunningOrder(),
   clientRunning: (orders) => orders.searchClientRunningOrder(),
   finished: (orders) => orders.searchFinishedOrder(),
+  ownRunning: (orders) => orders.searchOwnRunningOrder(),
+  ownFinished: (orders) => orders.searchOwnFinishedOrder(),
 };
 
 const LISTS: Record<OrderListName, (orders: OmsOrderRequest) => OmsOrder[]> = {
@@ -31,6 +33,8 @@ const LISTS: Record<OrderListName, (orders: OmsOrderRequest) => OmsOrder[]> = {
   salesmanRunning: (orders) => orders.omsSalesmanRunningOrderList,
   clientRunning: (orders) => orders.omsClientRunningOrderList,
   finished: (orders) => orders.omsFinishedOrderList,
+  ownRunning: (orders) => orders.ownRunningOrderList,
+  ownFinished: (orders) => orders.ownFinishedOrderList,
 };
 
 /**
@@ -78,7 +82,7 @@ export function useOrderList(list: OrderListName) {
     [list, service],
   );
   useEffect(search, [search]);
-  return { state: service.loadState(list), orders: LISTS[list](service), search };
+  return { state: service.loadState(list), orders: LISTS[list](service), search, service };
 }
 
 export function OrderListEmpty() {

@@ -13,6 +13,8 @@ const ACTIONS: Record<OrderItemKind, readonly OrderAction[]> = {
   [OrderItemType.storesFinished]: ['comment'],
   [OrderItemType.storesRunning]: [],
   [OrderItemType.salesmanFinished]: [],
+  [OrderItemType.ownRunning]: [],
+  [OrderItemType.ownFinished]: [],
 };
 
 /** The actions of a card in a list of this kind, in order; none, and so no swipe, for an unknown kind. */

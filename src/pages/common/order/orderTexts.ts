@@ -1,4 +1,5 @@
 import { DecimalUtil } from '@/common/utils/DecimalUtil';
+import type { OmsOrder } from '@/model/OmsOrder';
 
 const two = (value: number) => String(value).padStart(2, '0');
 
@@ -27,6 +28,24 @@ function monthDayTime(date: Date): string {
 
 export function paymentTypeText(paymentType: number | undefined): string {
   return paymentType === 0 ? '立即支付' : '当天支付';
+}
+
+/** A salesman's payment terms: "现结", or "挂账" with its days. */
+export function salesmanPaymentText(paymentType: number | undefined, paymentDays: number): string {
+  return paymentType === 1 ? `挂账(${paymentDays}天)` : '现结';
+}
+
+/** The payment as an order card or detail shows it: a salesman's terms, or the store's kind. */
+export function orderPaymentText(order: OmsOrder): string {
+  return order.salesman
+    ? salesmanPaymentText(order.paymentType, order.salesman.paymentDays)
+    : paymentTypeText(order.paymentType);
+}
+
+/** A calendar day in local time as "yyyy-MM-dd"; nothing without a time. */
+export function dayText(seconds: number | undefined): string {
+  const date = localDate(seconds);
+  return date ? `${date.getFullYear()}-${two(date.getMonth() + 1)}-${two(date.getDate())}` : '';
 }
 
 export function sendTypeText(sendType: number | undefined): string {

@@ -34,7 +34,7 @@ export function OrderFormFooter({ order }: { order: OrderForm }) {
       <OrderFormBottomBar total={form.selectGoodsTotalPrice} onPay={() => openSheet('pay')} />
       {sheet === 'shipping' ? <ShippingMethodBottomSheet form={form} onClose={closeSheet} /> : null}
       {sheet === 'payment' ? <PaymentTypeBottomSheet form={form} onClose={closeSheet} /> : null}
-      {sheet === 'pay' ? <PayMethodSheet onClose={closeSheet} /> : null}
+      {sheet === 'pay' ? <PayMethodSheet form={form} onPay={order.submit} onClose={closeSheet} /> : null}
       {sheet === 'leave' ? <LeaveOrderDialog onCancel={closeSheet} /> : null}
     </>
   );

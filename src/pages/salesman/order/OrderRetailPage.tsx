@@ -1,4 +1,3 @@
-import { useState } from 'react';
 import { ScrollView } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -11,19 +10,22 @@ import { useOrderForm } from './useOrderForm';
 /** "填写零售订单": a retail sale of the ticked cart goods to a named customer. */
 export function OrderRetailPage() {
   const order = useOrderForm('retail');
-  const [customer, setCustomer] = useState('');
-  const [customerPhone, setCustomerPhone] = useState('');
   return (
     <SafeAreaView style={styles.page} edges={['top', 'bottom']}>
       <OrderFormHeader title="填写零售订单" onBack={() => order.openSheet('leave')} />
       <ScrollView style={styles.scroll} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <FormCard>
           <OrderIdRow orderId={order.orderId} />
-          <OrderTextField label="客户名称" value={customer} onChangeText={setCustomer} testID="customer-name" />
+          <OrderTextField
+            label="客户名称"
+            value={order.customerName}
+            onChangeText={order.setCustomerName}
+            testID="customer-name"
+          />
           <OrderTextField
             label="客户手机号"
-            value={customerPhone}
-            onChangeText={setCustomerPhone}
+            value={order.customerPhone}
+            onChangeText={order.setCustomerPhone}
             maxLength={11}
             testID="customer-phone"
           />

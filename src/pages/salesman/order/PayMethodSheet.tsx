@@ -1,29 +1,49 @@
 import { Image, ImageSourcePropType, Pressable, StyleSheet, Text } from 'react-native';
 
-import { ToastUtil } from '@/common/utils/ToastUtil';
 import { Colors } from '@/common/widget/colors';
 import { FBottomSheet } from '@/common/widget/FBottomSheet';
+import type { OrderCreateController } from '@/controller/OrderCreateController';
+import { UploadProgress } from './UploadProgress';
 
 const wechat = require('../../../../assets/images/icon/wechat.png') as ImageSourcePropType;
 const alipay = require('../../../../assets/images/icon/alipay.png') as ImageSourcePropType;
 
-/** "选择付款方式": online payment is not available yet, so each row says so and closes the sheet. */
-export function PayMethodSheet({ onClose }: { onClose: () => void }) {
-  const notYet = () => {
-    ToastUtil.successCenter('功能正在开发中');
-    onClose();
-  };
+interface PayMethodSheetProps {
+  form: OrderCreateController;
+  /** sends the order; the rows are inactive while it is on its way */
+  onPay: () => void;
+  onClose: () => void;
+}
+
+/** "选择付款方式": either row sends the order; the payment pictures show how their upload stands. */
+export function PayMethodSheet({ form, onPay, onClose }: PayMethodSheetProps) {
+  const sending = form.sending;
   return (
     <FBottomSheet title="选择付款方式" onClose={onClose} height={500} testID="pay-method-sheet">
-      <PayRow icon={wechat} label="微信支付" onPress={notYet} />
-      <PayRow icon={alipay} label="支付宝支付" onPress={notYet} />
+      <PayRow icon={wechat} label="微信支付" onPress={onPay} disabled={sending} />
+      <PayRow icon={alipay} label="支付宝支付" onPress={onPay} disabled={sending} />
+      {sending ? <UploadProgress form={form} /> : null}
     </FBottomSheet>
   );
 }
 
-function PayRow({ icon, label, onPress }: { icon: ImageSourcePropType; label: string; onPress: () => void }) {
+interface PayRowProps {
+  icon: ImageSourcePropType;
+  label: string;
+  onPress: () => void;
+  disabled: boolean;
+}
+
+function PayRow({ icon, label, onPress, disabled }: PayRowProps) {
   return (
-    <Pressable style={styles.row} onPress={onPress} accessibilityRole="button">
+    <Pressable
+      style={[styles.row, disabled && styles.inactive]}
+      onPress={onPress}
+      disabled={disabled}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      accessibilityState={{ disabled }}
+    >
       <Image source={icon} style={styles.icon} />
       <Text style={styles.label}>{label}</Text>
     </Pressable>
@@ -39,6 +59,7 @@ const styles = StyleSheet.create({
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: Colors.divider,
   },
+  inactive: { opacity: 0.4 },
   icon: { width: 32, height: 32 },
   label: { fontSize: 15, color: Colors.text87, marginLeft: 12 },
 });

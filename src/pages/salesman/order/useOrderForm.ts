@@ -4,17 +4,21 @@ import { useState } from 'react';
 import { Navigator } from '@/common/navigation/Navigator';
 import { openForResult } from '@/common/navigation/screenResult';
 import { useSystemBack } from '@/common/platform/systemBack/useSystemBack';
+import { uploadSource } from '@/common/platform/upload';
 import { runDetached } from '@/common/utils/runDetached';
+import { ToastUtil } from '@/common/utils/ToastUtil';
 import { useController } from '@/controller/base/useController';
 import { OrderCreateController } from '@/controller/OrderCreateController';
+import { sendSalesmanOrder } from '@/http/salesmanOrder/sendSalesmanOrder';
 import { ShopCartController } from '@/controller/ShopCartController';
+import { salesmanOrderProblem } from './salesmanOrderChecks';
 
 export type OrderFormSheet = 'shipping' | 'payment' | 'pay' | 'leave';
 
 /**
  * What both order forms share: the form controller, the order number made once on opening, the
- * ticked cart goods taken over, the paper number and remark, the open sheet, and the system back
- * that is ignored.
+ * ticked cart goods taken over, the paper number and remark, the retail customer, the open sheet,
+ * the send, and the system back that is ignored.
  */
 export function useOrderForm(kind: 'wholesale' | 'retail') {
   const form = useController(() => new OrderCreateController());
@@ -28,6 +32,8 @@ export function useOrderForm(kind: 'wholesale' | 'retail') {
   const [paperNumber, setPaperNumber] = useState('');
   const [remark, setRemark] = useState('');
   const [sheet, setSheet] = useState<OrderFormSheet>();
+  const [customerName, setCustomerName] = useState('');
+  const [customerPhone, setCustomerPhone] = useState('');
 
   useSystemBack(() => undefined, useIsFocused());
 
@@ -41,6 +47,26 @@ export function useOrderForm(kind: 'wholesale' | 'retail') {
       changePaperNumber(text);
     });
 
+  const closeSheet = () => setSheet(undefined);
+  const submit = () =>
+    runDetached('send the order', async () => {
+      const draft = { kind, orderId, customerName, customerPhone, paperOrderId: paperNumber, comment: remark };
+      const problem = salesmanOrderProblem(form, draft);
+      if (problem !== undefined) {
+        closeSheet();
+        ToastUtil.error(problem);
+        return;
+      }
+      const sent = await sendSalesmanOrder(form, draft, uploadSource);
+      if (!sent) {
+        closeSheet();
+        return;
+      }
+      runDetached('take the ordered goods out of the cart', cart.removeOrderedGoods(form.selectGoods));
+      // the form and the cart close: back on the goods screen
+      Navigator.pop(2);
+    });
+
   return {
     form,
     orderId,
@@ -51,6 +77,11 @@ export function useOrderForm(kind: 'wholesale' | 'retail') {
     setRemark,
     sheet,
     openSheet: setSheet,
-    closeSheet: () => setSheet(undefined),
+    closeSheet,
+    customerName,
+    setCustomerName,
+    customerPhone,
+    setCustomerPhone,
+    submit,
   };
 }

@@ -2,8 +2,8 @@ import { ComponentType, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { FLogUtil } from '@/common/utils/FLogUtil';
-import { Colors } from '@/common/widget/colors';
-import { FLoadFailed } from '@/common/widget/FLoadStates';
+import { Colors } from './colors';
+import { FLoadFailed } from './FLoadStates';
 
 /**
  * A page whose code is loaded when it is first shown, so that it does not weigh on the start.

@@ -1,0 +1,32 @@
+import crypto from 'node:crypto';
+
+// A new key per process: links handed out before a restart stop working, lists are fetched anew.
+const KEY = crypto.randomBytes(32);
+const LIFE_S = 3600;
+
+function signature(name: string, expires: number): string {
+  return crypto.createHmac('sha256', KEY).update(`${name}\n${expires}`).digest('base64url');
+}
+
+/**
+ * The query of a link to a private file. Only the people allowed to see the file are given the
+ * link (an image view cannot send the access token), and it stops working after an hour.
+ */
+export function signedQuery(name: string, nowS: number): string {
+  const expires = nowS + LIFE_S;
+  return `expires=${expires}&sig=${signature(name, expires)}`;
+}
+
+export function validSignature(
+  name: string,
+  expiresText: string | undefined,
+  sig: string | undefined,
+  nowS: number,
+): boolean {
+  if (expiresText === undefined || sig === undefined || !/^\d{1,12}$/.test(expiresText)) return false;
+  const expires = Number(expiresText);
+  if (expires < nowS) return false;
+  const expected = Buffer.from(signature(name, expires));
+  const given = Buffer.from(sig);
+  return given.length === expected.length && crypto.timingSafeEqual(given, expected);
+}

@@ -1,0 +1,72 @@
+import type { Context, Hono } from 'hono';
+import { requireRoles } from '../auth/guard';
+import type { Services } from '../context';
+import type { AppEnv } from '../http/appEnv';
+import { ok, okJson, refuse } from '../http/envelope';
+import { param } from '../http/params';
+import type { OrderInput } from '../orders/createInput';
+import { FINISHED_STATES, OPEN_STATES, ROLE_SALESMAN } from '../orders/orderRules';
+import { readSalesmanFields } from '../orders/salesmanInput';
+import type { OrderAnswerRow, Refusal } from '../store/orders';
+import { SalesmanOrderStore } from '../store/salesmanOrders';
+import { uploadUrl } from './files';
+import { ordersJson } from './orderJson';
+
+function nowSeconds(s: Services): number {
+  return Math.floor(s.options.clock() / 1000);
+}
+
+/** A salesman's order: the store's checks and his own, and both writes, in one transaction. */
+export function placeSalesmanOrder(c: Context<AppEnv>, s: Services, input: OrderInput): Response {
+  const fields = readSalesmanFields((key) => param(c, key));
+  if ('refusal' in fields) return refuse(c, fields.refusal);
+  const store = new SalesmanOrderStore(s.db);
+  const owner = c.var.user;
+  const refusal = s.db
+    .transaction((): Refusal => {
+      const wrong = store.checkOwnership(owner.id, fields.value);
+      if (wrong !== undefined) return wrong;
+      const placed = s.orders.place(input, owner, nowSeconds(s));
+      if (placed !== undefined) return placed;
+      store.insert(input.id, fields.value);
+      return undefined;
+    })
+    .immediate();
+  return refusal === undefined ? ok(c, null) : refuse(c, refusal);
+}
+
+/** Orders as the lists give them; a salesman's carries his fields and links to its pictures. */
+export function withSalesmanFields(s: Services, store: SalesmanOrderStore, rows: OrderAnswerRow[]): OrderAnswerRow[] {
+  return rows.map((row) => {
+    const own = store.fieldsOf(row.id);
+    if (!own) return row;
+    return {
+      ...row,
+      consignee: own.consignee,
+      repositoryId: own.repository_id,
+      repositoryName: own.repository_name,
+      paymentDays: own.payment_days,
+      paperOrderId: own.paper_order_id,
+      proofPictures: own.pictures.map((name) => uploadUrl(s, name)),
+      collectTime: own.collect_time,
+    };
+  });
+}
+
+export function salesmanOrderRoutes(api: Hono<AppEnv>, s: Services): void {
+  const store = new SalesmanOrderStore(s.db);
+  const onlySalesman = requireRoles(ROLE_SALESMAN);
+  const own = (c: Context<AppEnv>, states: readonly number[]): Response =>
+    okJson(
+      c,
+      ordersJson(withSalesmanFields(s, store, s.orders.search(states, s.options.orderListLimit, c.var.user.id))),
+    );
+
+  // the token's own orders only, so any role may ask (the app shows unknown roles as salesmen)
+  api.get('/oms-order/search/running/own', (c) => own(c, OPEN_STATES));
+  api.get('/oms-order/search/finished/own', (c) => own(c, FINISHED_STATES));
+  api.put('/oms-order/collect', onlySalesman, (c) => {
+    const refusal = store.collect(param(c, 'orderId') ?? '', c.var.user.id, nowSeconds(s));
+    return refusal === undefined ? ok(c, null) : refuse(c, refusal);
+  });
+}

@@ -1,0 +1,144 @@
+import type { Db } from '../db/database';
+import { ORDER_STATE } from '../orders/orderRules';
+import { STATE_MOVED_ON, type Refusal } from './orders';
+
+/** What a salesman's order holds beyond a store's, and the pictures salesmen upload. */
+export const SALESMAN_ORDER_SCHEMA = `
+CREATE TABLE IF NOT EXISTS uploads (
+  name TEXT PRIMARY KEY,
+  owner_id INTEGER NOT NULL REFERENCES users(id) ON DELETE CASCADE,
+  mime TEXT NOT NULL,
+  size INTEGER NOT NULL,
+  create_time INTEGER NOT NULL
+);
+CREATE TABLE IF NOT EXISTS salesman_orders (
+  order_id TEXT PRIMARY KEY REFERENCES orders(id) ON DELETE CASCADE,
+  consignee TEXT NOT NULL,
+  repository_id INTEGER,
+  payment_days INTEGER NOT NULL,
+  paper_order_id TEXT NOT NULL,
+  collect_time INTEGER
+);
+CREATE TABLE IF NOT EXISTS order_pictures (
+  order_id TEXT NOT NULL REFERENCES orders(id) ON DELETE CASCADE,
+  position INTEGER NOT NULL,
+  upload_name TEXT NOT NULL REFERENCES uploads(name),
+  PRIMARY KEY (order_id, position)
+);
+CREATE INDEX IF NOT EXISTS order_pictures_upload ON order_pictures(upload_name);
+`;
+
+export interface SalesmanOrderRow {
+  consignee: string;
+  repository_id: number | null;
+  repository_name: string | null;
+  payment_days: number;
+  paper_order_id: string;
+  collect_time: number | null;
+}
+
+export interface SalesmanFields {
+  clienteleId: number | null;
+  consignee: string;
+  repositoryId: number | null;
+  paymentDays: number;
+  paperOrderId: string;
+  proofPictures: readonly string[];
+}
+
+export interface UploadRow {
+  name: string;
+  owner_id: number;
+  mime: string;
+}
+
+/** Rows beside `orders`; every write runs inside the caller's transaction. */
+export class SalesmanOrderStore {
+  constructor(private readonly db: Db) {}
+
+  /** Refusal when a field names something that is not his or does not exist. */
+  checkOwnership(ownerId: number, fields: SalesmanFields): Refusal {
+    if (
+      fields.clienteleId !== null &&
+      !this.db.prepare('SELECT 1 FROM clients WHERE id = ? AND salesman_id = ?').get(fields.clienteleId, ownerId)
+    ) {
+      return '客户不存在';
+    }
+    if (
+      fields.repositoryId !== null &&
+      !this.db.prepare('SELECT 1 FROM repositories WHERE id = ? AND is_deleted = 0').get(fields.repositoryId)
+    ) {
+      return '仓库不存在';
+    }
+    const ownPicture = this.db.prepare('SELECT 1 FROM uploads WHERE name = ? AND owner_id = ?');
+    if (fields.proofPictures.some((name) => !ownPicture.get(name, ownerId))) return '付款凭证图片不存在';
+    return undefined;
+  }
+
+  /** Writes his fields for an order just inserted. */
+  insert(orderId: string, fields: SalesmanFields, collectTime: number | null = null): void {
+    this.db.prepare('UPDATE orders SET clientele_id = ? WHERE id = ?').run(fields.clienteleId, orderId);
+    this.db
+      .prepare(
+        'INSERT INTO salesman_orders (order_id, consignee, repository_id, payment_days, paper_order_id, collect_time) VALUES (?, ?, ?, ?, ?, ?)',
+      )
+      .run(orderId, fields.consignee, fields.repositoryId, fields.paymentDays, fields.paperOrderId, collectTime);
+    const insertPicture = this.db.prepare(
+      'INSERT INTO order_pictures (order_id, position, upload_name) VALUES (?, ?, ?)',
+    );
+    fields.proofPictures.forEach((name, position) => insertPicture.run(orderId, position, name));
+  }
+
+  fieldsOf(orderId: string): (SalesmanOrderRow & { pictures: string[] }) | undefined {
+    const row = this.db
+      .prepare(
+        `SELECT s.consignee, s.repository_id, r.name AS repository_name, s.payment_days, s.paper_order_id, s.collect_time
+           FROM salesman_orders s LEFT JOIN repositories r ON r.id = s.repository_id WHERE s.order_id = ?`,
+      )
+      .get(orderId) as SalesmanOrderRow | undefined;
+    if (!row) return undefined;
+    const pictures = this.db
+      .prepare('SELECT upload_name FROM order_pictures WHERE order_id = ? ORDER BY position')
+      .all(orderId) as { upload_name: string }[];
+    return { ...row, pictures: pictures.map((p) => p.upload_name) };
+  }
+
+  /** Collected once, by its owner, when it is on credit and delivered. */
+  collect(orderId: string, ownerId: number, now: number): Refusal {
+    return this.db
+      .transaction((): Refusal => {
+        const order = this.db
+          .prepare(
+            `SELECT o.salesman_id, o.order_state, o.payment_type, s.collect_time, s.order_id AS own
+               FROM orders o LEFT JOIN salesman_orders s ON s.order_id = o.id WHERE o.id = ?`,
+          )
+          .get(orderId) as
+          | {
+              salesman_id: number;
+              order_state: number;
+              payment_type: number | null;
+              collect_time: number | null;
+              own: string | null;
+            }
+          | undefined;
+        // another salesman's order answers as an unknown one
+        if (!order || order.salesman_id !== ownerId || order.own === null) return '订单不存在';
+        if (order.payment_type !== 1) return '该订单不是挂账订单';
+        if (order.order_state !== ORDER_STATE.finished || order.collect_time !== null) return STATE_MOVED_ON;
+        this.db.prepare('UPDATE salesman_orders SET collect_time = ? WHERE order_id = ?').run(now, orderId);
+        return undefined;
+      })
+      .immediate();
+  }
+
+  addUpload(name: string, ownerId: number, mime: string, size: number, now: number): void {
+    this.db
+      .prepare('INSERT INTO uploads (name, owner_id, mime, size, create_time) VALUES (?, ?, ?, ?, ?)')
+      .run(name, ownerId, mime, size, now);
+  }
+
+  upload(name: string): UploadRow | undefined {
+    return this.db.prepare('SELECT name, owner_id, mime FROM uploads WHERE name = ?').get(name) as
+      UploadRow | undefined;
+  }
+}

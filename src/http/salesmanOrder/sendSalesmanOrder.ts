@@ -1,0 +1,131 @@
+import { FNet } from '@/common/net/FNet';
+import type { NetFailure } from '@/common/net/NetResult';
+import type { UploadSource } from '@/common/platform/upload/UploadSource';
+import { FLogUtil } from '@/common/utils/FLogUtil';
+import { isJsonObject } from '@/common/utils/json';
+import { ToastUtil } from '@/common/utils/ToastUtil';
+import { toastFailure } from '@/controller/base/failureMessage';
+import type { OrderCreateController } from '@/controller/OrderCreateController';
+import { fireForOutcome, type SendOutcome } from '@/http/sendOutcome';
+import { FileUploadRequest } from '@/request/FileUploadRequest';
+import { salesmanOrderRequest, type SalesmanOrderDraft } from './salesmanOrderRequest';
+
+/** What a backend that cannot take a salesman's order yet still answers. */
+export const NOT_YET = '功能正在开发中';
+export const ORDER_SENT = '订单提交成功';
+const UPLOAD_FAILED = '图片上传失败，请重试';
+const SEND_FAILED = '订单提交失败，请重试';
+// the backend's refusal of an order number it already holds
+const ORDER_ID_TAKEN = '订单编号已存在';
+
+/** Why an upload stopped the send; undefined when the picture is kept. */
+type UploadStop = 'notYet' | 'failed';
+
+/**
+ * Sends a salesman's checked order: the payment pictures first, one request each, then the
+ * order. Tells the user how it ended; true when the backend holds the order. One send at a time.
+ */
+export async function sendSalesmanOrder(
+  form: OrderCreateController,
+  draft: SalesmanOrderDraft,
+  source: UploadSource,
+): Promise<boolean> {
+  if (form.sending) return false;
+  form.sending = true;
+  try {
+    const names: string[] = [];
+    if (form.finalSelectedPaymentTypeIndex === 0) {
+      const uris = form.paymentImageList.map((image) => image.uri);
+      for (const uri of uris) if (!form.uploadedNames.has(uri)) form.setUploadState(uri, 'waiting');
+      for (const [index, uri] of uris.entries()) {
+        const stop = await uploadOnce(form, source, uri, index);
+        if (stop !== undefined) {
+          for (const other of uris) if (form.uploadState(other) === 'waiting') form.setUploadState(other, undefined);
+          if (stop === 'notYet') ToastUtil.successCenter(NOT_YET);
+          return false;
+        }
+        names.push(form.uploadedNames.get(uri) as string);
+      }
+    }
+    return await createOrder(form, draft, names);
+  } finally {
+    form.sending = false;
+  }
+}
+
+async function createOrder(form: OrderCreateController, draft: SalesmanOrderDraft, names: string[]): Promise<boolean> {
+  let outcome: SendOutcome;
+  try {
+    outcome = await fireForOutcome(salesmanOrderRequest(form, draft, names));
+  } catch (e) {
+    // an answer that is no envelope: the order may or may not be kept
+    FLogUtil.getInstance().error('the order answer could not be read', e);
+    form.orderMayBeKept = true;
+    ToastUtil.error(SEND_FAILED);
+    return false;
+  }
+  // a resend of an order whose answer was lost: the number is this form's own
+  const keptBefore = outcome.kind === 'refused' && outcome.message === ORDER_ID_TAKEN && form.orderMayBeKept;
+  if (outcome.kind === 'accepted' || keptBefore) {
+    ToastUtil.successCenter(ORDER_SENT);
+    return true;
+  }
+  if (outcome.kind === 'refused') {
+    ToastUtil.error(outcome.message);
+  } else if (outcome.kind === 'failed') {
+    if (outcome.failure.kind === 'forbidden') {
+      ToastUtil.successCenter(NOT_YET);
+    } else {
+      if (outcome.failure.kind !== 'needLogin') form.orderMayBeKept = true;
+      await toastFailure(outcome.failure, {
+        noAnswer: '网络连接有误，请检查网络连接',
+        refused: { fallback: SEND_FAILED },
+      });
+    }
+  }
+  return false;
+}
+
+/** Uploads one picture unless it is kept already. */
+async function uploadOnce(
+  form: OrderCreateController,
+  source: UploadSource,
+  uri: string,
+  index: number,
+): Promise<UploadStop | undefined> {
+  if (form.uploadedNames.has(uri)) return undefined;
+  form.setUploadState(uri, 'uploading');
+  let request: FileUploadRequest;
+  try {
+    request = new FileUploadRequest(await source.partOf(uri), `proof${index + 1}.jpg`);
+  } catch (e) {
+    FLogUtil.getInstance().error('a payment picture could not be read', e);
+    form.setUploadState(uri, 'failed');
+    ToastUtil.error('图片读取失败，请重新选择');
+    return 'failed';
+  }
+  const answer = await FNet.getInstance().fire(request);
+  if (!answer.ok) {
+    if (isMissingRoute(answer.failure)) {
+      form.setUploadState(uri, undefined);
+      return 'notYet';
+    }
+    form.setUploadState(uri, 'failed');
+    await toastFailure(answer.failure, { noAnswer: UPLOAD_FAILED, refused: { fallback: UPLOAD_FAILED } });
+    return 'failed';
+  }
+  const body = isJsonObject(answer.body) ? answer.body : {};
+  const name = isJsonObject(body.data) ? body.data.name : undefined;
+  if (body.success !== true || typeof name !== 'string' || name === '') {
+    form.setUploadState(uri, 'failed');
+    ToastUtil.error(typeof body.message === 'string' && body.message !== '' ? body.message : UPLOAD_FAILED);
+    return 'failed';
+  }
+  form.uploadedNames.set(uri, name);
+  form.setUploadState(uri, 'done');
+  return undefined;
+}
+
+function isMissingRoute(failure: NetFailure): boolean {
+  return failure.kind === 'status' && failure.status === 404;
+}

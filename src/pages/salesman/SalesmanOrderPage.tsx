@@ -1,0 +1,13 @@
+import { OrderItemType } from '@/common/constant/OrderItemType';
+import { OrderTab, OrderTabsScreen } from '@/pages/common/order/OrderTabsScreen';
+import { useReturns } from './home/useReturns';
+
+const TABS: readonly OrderTab[] = [
+  { title: '进行中', list: 'ownRunning', kind: OrderItemType.ownRunning },
+  { title: '历史', list: 'ownFinished', kind: OrderItemType.ownFinished },
+];
+
+/** The salesman's own orders: under way and finished. */
+export function SalesmanOrderPage() {
+  return <OrderTabsScreen key={useReturns()} tabs={TABS} />;
+}

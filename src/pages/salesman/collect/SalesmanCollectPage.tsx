@@ -1,0 +1,129 @@
+import { useCallback, useState } from 'react';
+import { FlatList, ListRenderItem, StyleSheet, Text, View } from 'react-native';
+
+import { runDetached } from '@/common/utils/runDetached';
+import { ToastUtil } from '@/common/utils/ToastUtil';
+import { Colors } from '@/common/widget/colors';
+import { cancelLabel, confirmLabel, FAlertDialog } from '@/common/widget/FAlertDialog';
+import { FHeader } from '@/common/widget/FHeader';
+import { FLoadStateView } from '@/common/widget/FLoadStateView';
+import { FSwipeGroup, useSwipeGroup } from '@/common/widget/FSwipeGroup';
+import { FSwipeRow } from '@/common/widget/FSwipeRow';
+import { dayText, moneyText } from '@/pages/common/order/orderTexts';
+import { OrderListEmpty, useOrderList } from '@/pages/common/order/OrderListPage';
+import { useReturns } from '@/pages/salesman/home/useReturns';
+import { CollectRow, collectRows } from './collectRows';
+
+/** "回款": his delivered credit orders whose money is still out, and the sum of it. */
+export function SalesmanCollectPage() {
+  return <CollectList key={useReturns()} />;
+}
+
+function CollectList() {
+  const { state, orders, search, service } = useOrderList('ownFinished');
+  const group = useSwipeGroup();
+  const [asked, setAsked] = useState<CollectRow>();
+  const { rows, outstanding } = collectRows(orders, Math.floor(Date.now() / 1000));
+
+  const collect = (row: CollectRow) => {
+    setAsked(undefined);
+    runDetached('mark an order collected', async () => {
+      const outcome = await service.collect(row.order.id ?? '');
+      if (outcome.kind === 'accepted') ToastUtil.successCenter('已回款');
+      // collected or moved on elsewhere: the list shows how it stands now
+      if (outcome.kind !== 'busy') search();
+    });
+  };
+  const renderItem: ListRenderItem<CollectRow> = useCallback(
+    ({ item }) => (
+      <FSwipeRow
+        actions={[{ label: '已回款', icon: 'check-circle', color: Colors.green, onPress: () => setAsked(item) }]}
+        actionShare={0.3}
+        style={styles.row}
+        testID="collect-row"
+      >
+        <CollectCard row={item} />
+      </FSwipeRow>
+    ),
+    [],
+  );
+
+  return (
+    <View style={styles.screen}>
+      <FHeader title="回款" automaticBack={false} />
+      <FLoadStateView state={state} onRetry={search}>
+        <View style={styles.sum} testID="collect-outstanding">
+          <Text style={styles.sumLabel}>待回款合计</Text>
+          <Text style={styles.sumValue}>{moneyText(outstanding)}</Text>
+        </View>
+        {rows.length === 0 ? (
+          <OrderListEmpty />
+        ) : (
+          <FSwipeGroup group={group}>
+            <FlatList
+              data={rows}
+              keyExtractor={(row, index) => `${index}:${row.order.id}`}
+              renderItem={renderItem}
+              onScroll={group.closeOpen}
+              scrollEventThrottle={100}
+            />
+          </FSwipeGroup>
+        )}
+      </FLoadStateView>
+      {asked ? (
+        <FAlertDialog
+          title="确认回款"
+          titleColor={Colors.primary}
+          content={`确认已收到${asked.client}的货款${moneyText(asked.total)}？`}
+          contentColor={Colors.text87}
+          firstLabel={cancelLabel}
+          onFirst={() => setAsked(undefined)}
+          secondLabel={confirmLabel}
+          onSecond={() => collect(asked)}
+        />
+      ) : null}
+    </View>
+  );
+}
+
+function CollectCard({ row }: { row: CollectRow }) {
+  return (
+    <View style={styles.card}>
+      <View style={styles.line}>
+        <Text style={styles.client} numberOfLines={1}>
+          {row.client}
+        </Text>
+        <Text style={styles.total}>{moneyText(row.total)}</Text>
+      </View>
+      <Text style={styles.text}>订单编号：{row.order.id ?? ''}</Text>
+      <View style={styles.line}>
+        <Text style={styles.text}>送达日期：{dayText(row.deliveredAt)}</Text>
+        <Text style={[styles.text, row.pastDue && styles.pastDue]} testID={row.pastDue ? 'due-past' : 'due'}>
+          到期日期：{dayText(row.dueAt)}
+        </Text>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.panel },
+  sum: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    padding: 16,
+    backgroundColor: Colors.white,
+    borderBottomWidth: 5,
+    borderBottomColor: Colors.divider,
+  },
+  sumLabel: { fontSize: 15, color: Colors.text87 },
+  sumValue: { fontSize: 18, fontWeight: 'bold', color: Colors.red },
+  row: { marginVertical: 5, marginHorizontal: 10, borderRadius: 4, overflow: 'hidden' },
+  card: { padding: 12, gap: 6, backgroundColor: Colors.white },
+  line: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  client: { flex: 1, fontSize: 16, fontWeight: 'bold', color: Colors.text87 },
+  total: { fontSize: 15, fontWeight: 'bold', color: Colors.text87 },
+  text: { fontSize: 13, color: Colors.text87 },
+  pastDue: { color: Colors.red, fontWeight: 'bold' },
+});
