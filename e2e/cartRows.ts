@@ -18,11 +18,15 @@ export interface CartRowChange {
 const DATA_OFFSET = 4096;
 
 /**
- * Changes cart rows while the app is closed: leaves the app for another page of the same
- * origin (which ends its database worker), edits the file with SQLite in Node, then opens the
- * app again.
+ * Works on the stored database while the app is closed: leaves the app for another page of the
+ * same origin (which ends its database worker), hands a copy of the file to `work` (SQLite in
+ * Node), writes the copy back when `write`, runs `whileClosed`, then opens the app again.
  */
-export async function changeCartRows(page: Page, changes: CartRowChange[]): Promise<void> {
+async function withClosedApp<T>(
+  page: Page,
+  work: (db: Database.Database) => T,
+  { write = false, whileClosed }: { write?: boolean; whileClosed?: () => Promise<void> } = {},
+): Promise<T> {
   await page.goto('/hgz/update-info/check');
   const bytes = await page.evaluate(poolDatabase, { offset: DATA_OFFSET });
   const dir = mkdtempSync(path.join(os.tmpdir(), 'hgz-cart-'));
@@ -30,14 +34,53 @@ export async function changeCartRows(page: Page, changes: CartRowChange[]): Prom
     const file = path.join(dir, 'my.db');
     writeFileSync(file, Buffer.from(bytes, 'base64'));
     const db = new Database(file);
-    const update = db.prepare('update ShopCart set count = ?, unit = ?, payPrice = ?, selected = ? where goodId = ?');
-    for (const c of changes) update.run(c.count, c.unit, c.payPrice, c.selected ? 1 : 0, c.goodId);
+    const result = work(db);
     db.close();
-    await page.evaluate(poolDatabase, { offset: DATA_OFFSET, base64: readFileSync(file).toString('base64') });
+    if (write) {
+      await page.evaluate(poolDatabase, { offset: DATA_OFFSET, base64: readFileSync(file).toString('base64') });
+    }
+    await whileClosed?.();
+    return result;
   } finally {
     rmSync(dir, { recursive: true, force: true });
+    await page.goto('/');
   }
-  await page.goto('/');
+}
+
+/** Changes cart rows while the app is closed. */
+export async function changeCartRows(page: Page, changes: CartRowChange[]): Promise<void> {
+  await withClosedApp(
+    page,
+    (db) => {
+      const update = db.prepare('update ShopCart set count = ?, unit = ?, payPrice = ?, selected = ? where goodId = ?');
+      for (const c of changes) update.run(c.count, c.unit, c.payPrice, c.selected ? 1 : 0, c.goodId);
+    },
+    { write: true },
+  );
+}
+
+export interface StoredRows {
+  cart: { goodId: number; count: number; selected: number }[];
+  /** the ids of the orders kept until the backend answers them */
+  outbox: string[];
+}
+
+/** What the device has stored, read while the app is closed; `whileClosed` runs before it starts again. */
+export function storedRows(page: Page, whileClosed?: () => Promise<void>): Promise<StoredRows> {
+  return withClosedApp(
+    page,
+    (db) => {
+      const cart = db
+        .prepare('select goodId, count, selected from ShopCart order by goodId')
+        .all() as StoredRows['cart'];
+      const hasOutbox = db.prepare("select 1 from sqlite_master where type = 'table' and name = 'OrderOutbox'").get();
+      const outbox = hasOutbox
+        ? (db.prepare('select id from OrderOutbox order by createTime').all() as { id: string }[]).map((row) => row.id)
+        : [];
+      return { cart, outbox };
+    },
+    { whileClosed },
+  );
 }
 
 /** Runs in the page: reads the database file of the pool (base64), or writes it when given. */

@@ -4,9 +4,12 @@ import { seededRandom } from '../server/src/http/faults';
 import type { RunningBackend } from '../server/src/server';
 import { startThrowawayBackend } from '../server/src/throwawayBackend';
 import { demoUser } from './app';
+import { disturbNetwork, orderFindings, orderSomething } from './monkeyOrders';
 
-// A random run of the app against a backend that disturbs a share of its answers. npm test runs a
-// short one; `npm run monkey` a long one (MONKEY_ACTIONS, MONKEY_SEED, MONKEY_FAULTS).
+// A random run of the app against a backend that disturbs a share of its answers, on a network that
+// holds some answers for seconds and cuts out during order sends; at the end every order made is
+// checked against what the app sent. npm test runs a short one; `npm run monkey` a long one
+// (MONKEY_ACTIONS, MONKEY_SEED, MONKEY_FAULTS).
 const ACTIONS = Number(process.env.MONKEY_ACTIONS ?? 300);
 const SEED = Number(process.env.MONKEY_SEED ?? 20261220);
 const FAULTS = Number(process.env.MONKEY_FAULTS ?? 0.2);
@@ -31,6 +34,7 @@ const LOADING_TEXTS = ['加载中...'];
 
 let backend: RunningBackend;
 let faults = 0;
+let seededOrders: Set<string>;
 
 test.beforeAll(async () => {
   backend = await startThrowawayBackend({
@@ -40,6 +44,9 @@ test.beforeAll(async () => {
       if (message.startsWith('fault injected')) faults++;
     },
   });
+  seededOrders = new Set(
+    (backend.services.db.prepare('SELECT id FROM orders').all() as { id: string }[]).map((o) => o.id),
+  );
 });
 test.afterAll(() => backend.close());
 
@@ -48,10 +55,11 @@ interface Findings {
   rejections: string[];
   consoleErrors: string[];
   stuck: string[];
+  orders: string[];
 }
 
 function watch(page: Page): Findings {
-  const findings: Findings = { pageErrors: [], rejections: [], consoleErrors: [], stuck: [] };
+  const findings: Findings = { pageErrors: [], rejections: [], consoleErrors: [], stuck: [], orders: [] };
   page.on('pageerror', (error) =>
     findings.pageErrors.push(`${error.message} at ${page.url()}: ${error.stack ?? ''}`.slice(0, 600)),
   );
@@ -162,6 +170,7 @@ test('a random run of taps, swipes, typing, backs, reloads and logins finds no f
     });
     if (window.localStorage.getItem('mobile') === null) window.localStorage.setItem('mobile', 'false');
   });
+  const orders = await disturbNetwork(page, context, seededRandom(SEED + 1));
   await page.goto(`${backend.url}/`);
   const checkStuck = stuckWatch();
   let nextRole = 0;
@@ -181,6 +190,7 @@ test('a random run of taps, swipes, typing, backs, reloads and logins finds no f
       else if (roll < 0.9) await page.reload();
       else if (roll < 0.93 || (action % 400 === 0 && action > 0))
         await switchUser(page, ROLES[nextRole++ % ROLES.length]);
+      else if (roll < 0.98) await orderSomething(page, random, () => switchUser(page, '12'));
       else await page.waitForTimeout(300);
     } catch {
       // an action on a control that went away meanwhile is no finding
@@ -189,10 +199,12 @@ test('a random run of taps, swipes, typing, backs, reloads and logins finds no f
     if ((action + 1) % 1000 === 0) console.log(`monkey: ${action + 1} of ${ACTIONS} actions, ${faults} faults so far`);
   }
 
+  findings.orders = orderFindings(orders, backend.services.db, seededOrders);
   const counts = Object.fromEntries(Object.entries(findings).map(([key, list]) => [key, (list as string[]).length]));
   console.log(
     `monkey: actions=${ACTIONS} faults=${faults} pageErrors=${counts.pageErrors} rejections=${counts.rejections} ` +
-      `consoleErrors=${counts.consoleErrors} stuck=${counts.stuck} seed=${SEED}`,
+      `consoleErrors=${counts.consoleErrors} stuck=${counts.stuck} submits=${orders.sends.size} ` +
+      `orderFindings=${counts.orders} seed=${SEED}`,
   );
-  expect(findings).toEqual({ pageErrors: [], rejections: [], consoleErrors: [], stuck: [] });
+  expect(findings).toEqual({ pageErrors: [], rejections: [], consoleErrors: [], stuck: [], orders: [] });
 });

@@ -347,6 +347,41 @@ describe('creating an order', () => {
   });
 });
 
+describe('sending an order again', () => {
+  test('the same id answers as the order it made when owner and content are the same, else it is refused', async () => {
+    const { store, salesman } = users;
+    assert.equal((await create(server, store, storeOrder(NEW_ID))).success, true);
+    const cases: [string, Record<string, string>, typeof store, string | undefined][] = [
+      ['same id, same content', {}, store, undefined],
+      ['same id, same content, no salesmanId', { salesmanId: '' }, store, undefined],
+      ['same id, another remark', { comment: '上午送' }, store, '订单编号已存在'],
+      [
+        'same id, another count',
+        { orderGoods: JSON.stringify([cartGood(1, 25, 3), cartGood(8, 26, 0.1, '吨')]) },
+        store,
+        '订单编号已存在',
+      ],
+      [
+        'same id, another owner',
+        { salesmanId: '', totalMoney: '2650', ...SALESMAN_FIELDS },
+        salesman,
+        '订单编号已存在',
+      ],
+    ];
+    for (const [name, overrides, auth, refusal] of cases) {
+      const body = await create(server, auth, storeOrder(NEW_ID, overrides));
+      assert.deepEqual([body.success, body.message], refusal ? [false, refusal] : [true, '操作成功'], name);
+    }
+    // one order, with its first content
+    const waiting = (await search(server, users.salesperson, 'wait-check')).filter((order) => order.id === NEW_ID);
+    assert.deepEqual(
+      waiting.map((order) => [order.comment, order.salesmanId]),
+      [['下午送', 2]],
+    );
+    assert.equal((await lines(store, NEW_ID)).data.length, 2);
+  });
+});
+
 describe('state changes', () => {
   test('each change moves its order on once; repeated or on an order in another state it is refused', async () => {
     const sp = users.salesperson;

@@ -166,9 +166,14 @@ describe("a salesman's order", () => {
       assert.equal(body.message, message, name);
     }
     assert.ok(!(await own(users.salesman, 'running')).some((o) => o.id === NEW_ID));
-    // the same order sent twice is one order
+    // sent again after a lost answer, the same order is the answer; other fields under its id are refused
     assert.equal((await create(server, users.salesman, cashOrder([picture]))).success, true);
-    assert.equal((await create(server, users.salesman, cashOrder([picture]))).message, '订单编号已存在');
+    assert.equal((await create(server, users.salesman, cashOrder([picture]))).success, true);
+    for (const other of [{ paperOrderId: 'ZD-7782' }, { repositoryId: '1' }]) {
+      const body = await create(server, users.salesman, cashOrder([picture], other));
+      assert.equal(body.message, '订单编号已存在', JSON.stringify(other));
+    }
+    assert.equal((await own(users.salesman, 'running')).filter((o) => o.id === NEW_ID).length, 1);
   });
 
   test('only a store or a salesman creates orders', async () => {

@@ -219,8 +219,11 @@ describe('ShopCartController quantities', () => {
     await cart.selectAll();
     const shown = whenShown(() => cart.goods[0].payPrice === 11.3);
     cart.setSelectGoodPayPrice(1, 11.3);
+    // the stored row is shown before the goods' answer, and stays after it
     await shown;
     expect(cart.totalPrice).toBe(11.3);
+    await cart.selectAll();
+    expect([cart.goods[0].payPrice, cart.totalPrice]).toEqual([11.3, 11.3]);
   });
 });
 
@@ -237,7 +240,7 @@ describe('ShopCartController reload', () => {
     expect(await rows()).toHaveLength(2);
   });
 
-  it('keeps the goods on an answer with success false, but totals and notifies', async () => {
+  it('keeps the goods on an answer with success false, with the stored rows, and totals and notifies', async () => {
     await seed([1, 1, 10, '千克', false]);
     await cart.selectAll();
     await new ShopCartDbProvider().selected(1, true);
@@ -245,20 +248,21 @@ describe('ShopCartController reload', () => {
     const version = cart.getVersion();
     cart.totalPrice = -1;
     await cart.selectAll();
-    expect(cart.goods.map((g) => [g.id, g.selected])).toEqual([[1, false]]);
-    expect(cart.totalPrice).toBe(0);
-    expect(cart.getVersion()).toBe(version + 1);
+    expect(cart.goods.map((g) => [g.id, g.selected])).toEqual([[1, true]]);
+    expect(cart.totalPrice).toBe(10);
+    // the stored rows at once, then the answer
+    expect(cart.getVersion()).toBe(version + 2);
   });
 
-  it('fails on an error status and keeps what it showed', async () => {
+  it('fails on an error status and keeps the goods it showed, with the stored rows', async () => {
     await seed([1, 2, 10, '千克', true]);
     await cart.selectAll();
     backend.answerIds = () => ({ status: 500, body: { message: 'boom' } });
     await new ShopCartDbProvider().setCount(1, 5);
     await cart.selectAll();
     expect(cart.loadState).toBe('failed');
-    expect(cart.goods[0].count).toBe(2);
-    expect(cart.totalPrice).toBe(20);
+    expect(cart.goods.map((g) => [g.name, g.count])).toEqual([['猪肉1', 5]]);
+    expect(cart.totalPrice).toBe(50);
   });
 
   it('logs why a reload nobody waits for failed', async () => {
@@ -273,7 +277,8 @@ describe('ShopCartController reload', () => {
     cart.setSelect(cart.goods[0]);
     expect(await logged).toBe('/good/ids answered 500: {"message":"boom"}');
     expect((await rows())[0].selected).toBe(1);
-    expect(cart.goods[0].selected).toBe(false);
+    // the stored tick is shown although the goods could not be fetched
+    expect(cart.goods[0].selected).toBe(true);
     jest.restoreAllMocks();
   });
 
@@ -354,5 +359,56 @@ describe('ShopCartController reload', () => {
     cart.clearGoods();
     expect(cart.goods).toEqual([]);
     expect(await rows()).toEqual([]);
+  });
+});
+
+describe('ShopCartController.checkout', () => {
+  /** Holds every goods answer until `release`. */
+  function holdAnswers() {
+    let release!: () => void;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    backend.answerIds = async (ids) => {
+      await held;
+      return defaultAnswer(ids);
+    };
+    return release;
+  }
+  const line = (g: Good) => `${g.id}:${g.count}:${g.payPrice}`;
+
+  it('orders the stored ticks and counts at once, while the reloads of the taps are out', async () => {
+    await seed([1, 1, 10, '千克', true], [2, 1, 20, '千克', true]);
+    await cart.selectAll();
+    const release = holdAnswers();
+    cart.setSelect(cart.goods.find((g) => g.id === 2)!);
+    const pluses = [1, 2, 3].map(() => cart.increment(1));
+    const goods = (await cart.checkout())!;
+    expect(goods.map(line)).toEqual(['1:4:10']);
+    // the cart shows what is stored before the goods' answers are in
+    expect(cart.goods.map((g) => `${line(g)}:${g.selected}`)).toEqual(['1:4:10:true', '2:1:20:false']);
+    expect(cart.totalPrice).toBe(40);
+    release();
+    await Promise.all(pluses);
+  });
+
+  it('waits, busy, for the reload that brings a ticked good it has no data of', async () => {
+    await seed([1, 1, 10, '千克', true]);
+    await cart.selectAll();
+    const release = holdAnswers();
+    await new ShopCartDbProvider().insertGood({ goodId: 2, count: 2, unit: '千克', selected: 1, payPrice: 21 });
+    const reload = cart.selectAll();
+    const checkout = cart.checkout();
+    expect(cart.checkingOut).toBe(true);
+    await expect(cart.checkout()).resolves.toBeUndefined();
+    release();
+    expect((await checkout)!.map(line)).toEqual(['1:1:10', '2:2:21']);
+    expect(cart.checkingOut).toBe(false);
+    await reload;
+  });
+
+  it('says so when nothing is ticked', async () => {
+    await seed([1, 1, 10, '千克', false]);
+    await cart.selectAll();
+    await expect(cart.checkout()).resolves.toEqual([]);
+    expect(lastToast()).toMatchObject({ text: '您还没有选择商品哟', background: RED });
   });
 });

@@ -1,3 +1,4 @@
+import { OrderOutboxDbProvider } from '@/common/db/OrderOutboxDbProvider';
 import { ShopCartDbProvider, ShopCartRow } from '@/common/db/ShopCartDbProvider';
 import { FLogUtil } from '@/common/utils/FLogUtil';
 import { runDetached } from '@/common/utils/runDetached';
@@ -8,10 +9,12 @@ import { readAnswered } from '@/request/fetchAnswer';
 import { GetGoodsByIdsRequest } from '@/request/GetGoodsByIdsRequest';
 import { fireGoodsByIds } from '@/request/storedCatalogue';
 import { BaseController } from './base/BaseController';
-import { Load } from './base/Load';
 import { LoadState } from '@/common/utils/LoadState';
 
 type GoodId = Good['id'];
+
+/** What a checkout says when every ticked good is in an order being sent. */
+export const GOODS_PENDING = '所选商品的订单正在提交中';
 
 /** The least quantity "−" goes down to. */
 const LEAST_COUNT = 1;
@@ -21,17 +24,28 @@ const LEAST_COUNT = 1;
  * them. Every change goes to the table first and is then read back by a reload.
  */
 export class ShopCartController extends BaseController {
-  /** the cart's goods as last read back, in the backend's order */
+  /** the cart's goods: the last catalogue answer with the newest stored rows, in the backend's order */
   goods: Good[] = [];
   /** sum of the ticked lines, in yuan */
   totalPrice = 0;
   isSelectAll = false;
-  private readonly load = new Load(() => this.notify(), 'retry');
-
   /** whether `goods` is what the table and the backend hold; 'failed' when the last reload could not read them */
-  get loadState(): LoadState {
-    return this.load.state;
-  }
+  loadState: LoadState = 'loading';
+  /** "去结算" is reading the stored cart, or waiting for the goods of a reload */
+  checkingOut = false;
+  /** the goods of the last readable catalogue answer */
+  private catalogue: Good[] = [];
+  /** the newest rows read from the table */
+  private rows: ShopCartRow[] = [];
+  /** goods of orders sent but not settled yet */
+  private pendingGoods = new Set<number>();
+  private reloadsStarted = 0;
+  private reloadShown = 0;
+  private rowsShown = 0;
+  /** the newest reload under way */
+  private reloading?: Promise<void>;
+  // kept, so that its table is looked up once and not on every reload
+  private readonly outbox = new OrderOutboxDbProvider();
 
   /** Puts the good into the cart (one kilogram at the list price), or says it is there already. */
   async add(good: Good): Promise<void> {
@@ -42,33 +56,107 @@ export class ShopCartController extends BaseController {
     this.notify();
   }
 
+  /** Whether the good is in an order that is being sent ("提交中"). */
+  isPending(good: Good): boolean {
+    return good.id !== undefined && this.pendingGoods.has(good.id);
+  }
+
   /**
-   * Reload: the rows, the backend's goods for them, the row values merged in, the total. A cart
-   * that could not be read (no answer, an error status, an unreadable or refused answer) is
-   * 'failed'. Of reloads that overlap the newest one decides.
+   * Reload: the rows (shown at once over the goods shown), the backend's goods for them, the row
+   * values merged in, the total. A cart that could not be read (no answer, an error status, an
+   * unreadable or refused answer) is 'failed'.
    */
   async selectAll(): Promise<void> {
-    let refused = false;
-    await this.load.run(
-      async () => {
-        const read = await readCart();
-        refused = read === 'refused';
-        return read === 'refused' ? undefined : read;
-      },
-      ({ goods, totalPrice, rowCount }) => {
-        // a good the backend left out is not shown; its row stays and is asked for next time
-        this.goods = goods;
-        if (totalPrice !== undefined) this.totalPrice = totalPrice;
-        if (rowCount > 0) FLogUtil.getInstance().info(`cart reload: ${rowCount} rows, ${goods.length} goods shown`);
-      },
-      // a refused answer keeps the goods shown before, totalled again
-      () => refused && this.calcTotalPrice(),
-    );
+    const reload = ++this.reloadsStarted;
+    if (this.loadState === 'failed') {
+      // a retry shows that it is under way
+      this.loadState = 'loading';
+      this.notify();
+    }
+    const run = this.reloadAs(reload);
+    this.reloading = run;
+    try {
+      await run;
+    } catch (e) {
+      this.showFailed(reload);
+      throw e;
+    } finally {
+      if (this.reloading === run) this.reloading = undefined;
+    }
+  }
+
+  // Everything that can throw comes before `mayShow`, so that a failure is shown by `selectAll`.
+  private async reloadAs(reload: number): Promise<void> {
+    const stored = await readStored(this.outbox);
+    this.takeRows(reload, stored);
+    const { rows } = stored;
+    if (rows.length === 0) {
+      if (!this.mayShow(reload)) return;
+      this.catalogue = [];
+      this.goods = [];
+      this.loadState = 'loaded';
+      this.notify();
+      return;
+    }
+
+    const request = new GetGoodsByIdsRequest();
+    request.addHeader('content-type', 'application/json');
+    // each good once, also for two rows of one good stored by an earlier version
+    const ids = [...new Set(rows.map((row) => row.goodId))];
+    request.add('ids', ids);
+    // offline, the goods come from the catalogue kept on the device
+    const answered = readAnswered(request, (await fireGoodsByIds(request, ids)).answer);
+    const result = answered.ok ? answered.answer : undefined;
+    if (result?.success === true && !result.data) FLogUtil.getInstance().error(`no goods list in ${result}`);
+    if (!result || (result.success === true && !result.data)) {
+      // the goods shown before stay
+      this.showFailed(reload);
+      return;
+    }
+    const read = result.success === true;
+    if (!this.mayShow(reload)) return;
+    // a refused answer keeps the goods shown before
+    if (read && result.data) this.catalogue = result.data;
+    this.loadState = read ? 'loaded' : 'failed';
+    this.show(false, read);
+    FLogUtil.getInstance().info(`cart reload: ${rows.length} rows, ${this.goods.length} goods shown`);
   }
 
   /** totalPrice = the sum of the ticked lines; observers are not notified. */
   calcTotalPrice(): void {
     this.totalPrice = tickedTotal(this.goods);
+  }
+
+  /**
+   * The ticked goods as stored, for an order: the rows are read behind every write started
+   * before, the goods' data is the last catalogue answer's, or the reload's under way when that
+   * lacks one of them. Goods of an order being sent are left out. Says so when nothing is left;
+   * undefined while another checkout runs.
+   */
+  async checkout(): Promise<Good[] | undefined> {
+    if (this.checkingOut) return undefined;
+    this.checkingOut = true;
+    this.notify();
+    try {
+      for (;;) {
+        const stored = await readStored(this.outbox);
+        this.takeRows(++this.reloadsStarted, stored);
+        const ticked = stored.rows.filter((row) => row.selected === 1);
+        const free = ticked.filter((row) => !stored.pending.has(row.goodId));
+        const known = new Set(this.catalogue.map((good) => good.id));
+        const waiting = this.reloading;
+        if (waiting && !free.every((row) => known.has(row.goodId))) {
+          await waiting.catch(() => undefined);
+          continue;
+        }
+        const goods = merged(this.catalogue, free);
+        if (goods.length === 0) ToastUtil.error(ticked.length > free.length ? GOODS_PENDING : '您还没有选择商品哟');
+        return goods;
+      }
+    } finally {
+      this.checkingOut = false;
+      this.notify();
+    }
   }
 
   /** Flips the good's stored tick (not the one shown, which a reload may not have refreshed yet). */
@@ -139,64 +227,110 @@ export class ShopCartController extends BaseController {
     for (const good of this.goods) {
       runDetached('clear the cart', new ShopCartDbProvider().deleteGood(good.id));
     }
+    this.rows = [];
     this.goods = [];
-    // a reload still under way read the rows before they were deleted
-    this.load.show('loaded');
+    this.loadState = 'loaded';
+    this.dropReloadsUnderWay();
+    this.notify();
   }
 
-  /** Takes the goods of an accepted order out of the cart; the other goods stay as they were. */
+  /** Shows the cart without the goods of an accepted order, whose rows the order service has deleted. */
   async removeOrderedGoods(ordered: readonly Good[]): Promise<void> {
     const ids = new Set(ordered.map((good) => good.id));
-    const deletes = [...ids].map((id) => new ShopCartDbProvider().deleteGood(id));
-    this.goods = this.goods.filter((good) => !ids.has(good.id));
+    this.rows = this.rows.filter((row) => !ids.has(row.goodId));
     // what stays was not ticked
     this.isSelectAll = false;
-    this.calcTotalPrice();
-    // a reload still under way read the rows before they were deleted
-    this.load.dropPending();
-    this.notify();
-    await Promise.all(deletes);
+    this.dropReloadsUnderWay();
+    this.show(false);
     await this.selectAll();
   }
-}
 
-/** The goods of the stored rows as the backend has them, with the row values merged in. */
-async function readCart(): Promise<{ goods: Good[]; totalPrice?: number; rowCount: number } | 'refused' | undefined> {
-  const rows = await new ShopCartDbProvider().selectAll();
-  // an empty cart keeps the total it had
-  if (rows.length === 0) return { goods: [], rowCount: 0 };
-
-  const request = new GetGoodsByIdsRequest();
-  request.addHeader('content-type', 'application/json');
-  // each good once, also for two rows of one good stored by an earlier version
-  const ids = [...new Set(rows.map((row) => row.goodId))];
-  request.add('ids', ids);
-  // offline, the goods come from the catalogue kept on the device
-  const answered = readAnswered(request, (await fireGoodsByIds(request, ids)).answer);
-  if (!answered.ok) return undefined;
-  const result = answered.answer;
-  if (result.success !== true) return 'refused';
-  if (!result.data) {
-    FLogUtil.getInstance().error(`no goods list in ${result}`);
-    return undefined;
+  private takeRows(reload: number, stored: StoredCart): void {
+    if (reload <= this.rowsShown) return;
+    this.rowsShown = reload;
+    const changed = !sameStored(stored, { rows: this.rows, pending: this.pendingGoods });
+    this.rows = stored.rows;
+    this.pendingGoods = stored.pending;
+    // a cart still loading shows the rows with its goods
+    if (changed && this.loadState === 'loaded') this.show(true);
   }
-  const goods = mergeRows(result.data, rows);
-  return { goods, totalPrice: tickedTotal(goods), rowCount: rows.length };
+
+  /**
+   * goods = the catalogue goods with the stored rows; an emptied cart keeps its old total. The
+   * goods of a `fresh` answer, shown nowhere yet, take the rows in place.
+   */
+  private show(keepTotalWhenEmpty: boolean, fresh = false): void {
+    this.goods = merged(this.catalogue, this.rows, fresh);
+    if (!keepTotalWhenEmpty || this.goods.length > 0) this.totalPrice = tickedTotal(this.goods);
+    this.notify();
+  }
+
+  // a reload still under way read the rows before they were deleted
+  private dropReloadsUnderWay(): void {
+    this.reloadShown = this.reloadsStarted;
+    this.rowsShown = this.reloadsStarted;
+  }
+
+  private showFailed(reload: number): void {
+    if (!this.mayShow(reload)) return;
+    this.loadState = 'failed';
+    this.notify();
+  }
+
+  // Reloads overlap; one that started before the reload already shown got an older answer and
+  // is dropped, so what is shown never goes back to an earlier state.
+  private mayShow(reload: number): boolean {
+    if (reload <= this.reloadShown) return false;
+    this.reloadShown = reload;
+    return true;
+  }
 }
 
-/** Copies each good's row values into the good (the last row of a good, as `shownRow`, should there be several). */
-function mergeRows(goods: Good[], rows: ShopCartRow[]): Good[] {
+interface StoredCart {
+  rows: ShopCartRow[];
+  pending: Set<number>;
+}
+
+/**
+ * The goods of the orders under way, then the rows. In this order a good is never seen free and
+ * in the cart while its order is being settled: an accepted order's rows go before the order does.
+ */
+async function readStored(outbox: OrderOutboxDbProvider): Promise<StoredCart> {
+  const pending = await outbox.pendingGoodIds();
+  const rows = await new ShopCartDbProvider().selectAll();
+  return { rows, pending };
+}
+
+function sameStored(a: StoredCart, b: StoredCart): boolean {
+  if (a.rows.length !== b.rows.length || a.pending.size !== b.pending.size) return false;
+  for (let i = 0; i < a.rows.length; i++) {
+    const x = a.rows[i];
+    const y = b.rows[i];
+    if (x.goodId !== y.goodId || x.count !== y.count || x.unit !== y.unit) return false;
+    if (x.payPrice !== y.payPrice || x.selected !== y.selected) return false;
+  }
+  for (const id of a.pending) if (!b.pending.has(id)) return false;
+  return true;
+}
+
+/**
+ * The catalogue goods that have a row, each a new record with its row's values (the last row of
+ * a good, as `shownRow`, should there be several), in the catalogue's order.
+ */
+function merged(catalogue: readonly Good[], rows: readonly ShopCartRow[], inPlace = false): Good[] {
   const rowByGoodId = new Map<number, ShopCartRow>();
   for (const row of rows) rowByGoodId.set(row.goodId, row);
-  for (const good of goods) {
+  return catalogue.flatMap((good) => {
     const row = good.id === undefined ? undefined : rowByGoodId.get(good.id);
-    if (!row) continue;
-    good.count = row.count;
-    good.selected = row.selected === 1;
-    good.payPrice = row.payPrice;
-    good.finalUnit = row.unit;
-  }
-  return goods;
+    if (!row) return [];
+    // a good shown already is not changed under its row, which compares the goods it is given
+    const shown = inPlace ? good : Object.assign(new Good(), good);
+    shown.count = row.count;
+    shown.selected = row.selected === 1;
+    shown.payPrice = row.payPrice;
+    shown.finalUnit = row.unit;
+    return [shown];
+  });
 }
 
 const tickedTotal = (goods: Good[]) => totalAmount(goods.filter((good) => good.selected));

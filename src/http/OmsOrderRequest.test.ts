@@ -5,6 +5,7 @@ import { SpUtil } from '@/common/utils/SpUtil';
 import { toastStore } from '@/common/utils/toastStore';
 import { Get } from '@/controller/base/ControllerContainer';
 import { freshSettings } from '@/testing/freshSettings';
+import { installTempDatabase, TempDatabase } from '@/testing/testDatabase';
 import { RecordedRequest, sendJson, startRecordingServer } from '@/testing/recordingServer';
 import { OmsOrderApiCreate } from './OmsOrderApiCreate';
 import { OmsOrderGoodRequest } from './OmsOrderGoodRequest';
@@ -22,7 +23,11 @@ beforeAll(async () => {
   server = await startRecordingServer((req, res) => answer(req, res));
 });
 afterAll(() => server.close());
+// a create is kept on the device until it is answered
+let temp: TempDatabase;
+afterEach(() => temp.remove());
 beforeEach(async () => {
+  temp = installTempDatabase();
   await freshSettings();
   SpUtil.putString(SpConstant.accessToken, 'token-13');
   server.requests.length = 0;
@@ -157,7 +162,10 @@ describe('outcomes of create and the state changes', () => {
   it('no answer: the network texts, as errors', async () => {
     await server.close();
     try {
-      await expect(new OmsOrderRequest().create(new OmsOrderApiCreate())).resolves.toEqual(NO_ANSWER);
+      await expect(new OmsOrderRequest().create(new OmsOrderApiCreate())).resolves.toEqual({
+        kind: 'unknown',
+        why: 'noAnswer',
+      });
       expect(lastToast()).toMatchObject({ text: '网络连接有误，请检查网络连接', background: RED });
       await expect(new OmsOrderRequest().check('7', true)).resolves.toEqual(NO_ANSWER);
       expect(lastToast()).toMatchObject({ text: '网络有误，请检查网络', background: RED });
@@ -175,7 +183,7 @@ describe('outcomes of create and the state changes', () => {
     const otherOrder = orders.receive('8', '1111');
     const creates = [orders.create(new OmsOrderApiCreate()), orders.create(new OmsOrderApiCreate())];
     expect(orders.isSending('7')).toBe(true);
-    expect(orders.isCreating()).toBe(true);
+    expect(orders.isCreating('')).toBe(true);
     await expect(second).resolves.toEqual({ kind: 'busy' });
     await expect(creates[1]).resolves.toEqual({ kind: 'busy' });
     while (held.length < 3) await new Promise((r) => setTimeout(r, 5));
@@ -191,19 +199,20 @@ describe('outcomes of create and the state changes', () => {
       '/hgz/oms-order/receive',
     ]);
     expect(orders.isSending('7')).toBe(false);
-    expect(orders.isCreating()).toBe(false);
+    expect(orders.isCreating('')).toBe(false);
   });
 
-  it('is free again after an error status, which it reports without a toast', async () => {
+  it('is free again after an error status, which a state change reports without a toast and a create with one', async () => {
     answer = (_req, res) => sendJson(res, 401, {});
     const orders = new OmsOrderRequest();
     const before = toastCount();
     await expect(orders.check('7', true)).resolves.toEqual({ kind: 'failed', failure: { kind: 'needLogin' } });
     expect(orders.isSending('7')).toBe(false);
-    answer = (_req, res) => sendJson(res, 500, { message: '服务器内部错误' });
-    await expect(orders.create(new OmsOrderApiCreate())).resolves.toMatchObject({ kind: 'failed' });
-    expect(orders.isCreating()).toBe(false);
     expect(toastCount()).toBe(before);
+    answer = (_req, res) => sendJson(res, 500, { message: '服务器内部错误' });
+    await expect(orders.create(new OmsOrderApiCreate())).resolves.toMatchObject({ kind: 'unknown' });
+    expect(orders.isCreating('')).toBe(false);
+    expect(lastToast()).toMatchObject({ text: '订单提交结果未知，稍后将自动重新提交', background: RED });
   });
 });
 

@@ -1,9 +1,8 @@
 import { FLogUtil } from '@/common/utils/FLogUtil';
-import { ToastUtil } from '@/common/utils/ToastUtil';
 import { BaseController } from '@/controller/base/BaseController';
-import { toastFailure } from '@/controller/base/failureMessage';
 import { Load } from '@/controller/base/Load';
 import { LoadState } from '@/common/utils/LoadState';
+import type { OutboxOrder } from '@/common/db/OrderOutboxDbProvider';
 import { OmsOrder } from '@/model/OmsOrder';
 import { fetchAnswer } from '@/request/fetchAnswer';
 import { OmsOrderApiCheck } from './OmsOrderApiCheck';
@@ -16,13 +15,12 @@ import { OmsOrderApiSearchRunningClient } from './OmsOrderApiSearchRunningClient
 import { OmsOrderApiSearchRunningOwn } from './OmsOrderApiSearchRunningOwn';
 import { OmsOrderApiSearchRunningSalesman } from './OmsOrderApiSearchRunningSalesman';
 import { OmsOrderApiSearchWaitCheck } from './OmsOrderApiSearchWaitCheck';
+import { OrderOutbox, PlaceOutcome } from './OrderOutbox';
 import { fireForOutcome, SendingKeys, SendOutcome, StatusRequest } from './sendOutcome';
 import { toastStateChangeFailure } from './toastStateChangeFailure';
 
 export type OrderListName =
   'waitCheck' | 'salesmanRunning' | 'clientRunning' | 'finished' | 'ownRunning' | 'ownFinished';
-
-const CREATE_KEY = 'create';
 
 type OrderSearch =
   | OmsOrderApiSearchWaitCheck
@@ -54,6 +52,7 @@ export class OmsOrderRequest extends BaseController {
     ownFinished: new Load(() => this.notify()),
   };
   private readonly sending = new SendingKeys(() => this.notify());
+  private readonly outbox = new OrderOutbox(() => this.notify());
 
   get omsWaitCheckOrderList(): OmsOrder[] {
     return this.lists.waitCheck;
@@ -91,21 +90,45 @@ export class OmsOrderRequest extends BaseController {
     return this.sending.has(orderId);
   }
 
-  /** Whether an order is being created. */
-  isCreating(): boolean {
-    return this.sending.has(CREATE_KEY);
+  /** Whether this order is being sent. */
+  isCreating(orderId: string): boolean {
+    return this.outbox.isSending(orderId);
   }
 
-  /** Sends the filled request; tells the user how it ended. One order at a time. */
-  create(request: OmsOrderApiCreate): Promise<SendOutcome> {
-    return this.sending.run(CREATE_KEY, async () => {
-      const outcome = await fireForOutcome(request);
-      if (outcome.kind === 'accepted') ToastUtil.successCenter('订单创建成功，等待审核');
-      else if (outcome.kind === 'refused') ToastUtil.error(outcome.message);
-      else if (outcome.kind === 'failed')
-        await toastFailure(outcome.failure, { noAnswer: '网络连接有误，请检查网络连接' });
-      return outcome;
-    });
+  /**
+   * Sends the filled request (its `id` names the order); tells the user how it ended. The order
+   * is kept on the device until an answer settles it, and sent again with the same id until then.
+   */
+  create(request: OmsOrderApiCreate): Promise<PlaceOutcome> {
+    return this.outbox.send(request);
+  }
+
+  /** The user's orders sent but not settled yet, oldest first. */
+  get pendingOrders(): OutboxOrder[] {
+    return this.outbox.pending;
+  }
+
+  /** Goes up each time a kept order is settled. */
+  get settledOrders(): number {
+    return this.outbox.settled;
+  }
+
+  /** Sends the kept orders again; `tell`: also say when the outcome is still unknown. */
+  resendPending(tell = false): Promise<void> {
+    return this.outbox.resendPending(tell);
+  }
+
+  /** Sends the kept orders now and each time the device is connected again, until `stopResending`. */
+  startResending(): void {
+    this.outbox.start();
+  }
+
+  stopResending(): void {
+    this.outbox.stop();
+  }
+
+  onClose(): void {
+    this.outbox.stop();
   }
 
   /** The audit: passed (1) or refused (0). */

@@ -41,7 +41,7 @@ export class SendingKeys {
     return this.keys.has(key);
   }
 
-  async run(key: string, send: () => Promise<SendOutcome>): Promise<SendOutcome> {
+  async run<T>(key: string, send: () => Promise<T>): Promise<T | { kind: 'busy' }> {
     if (this.keys.has(key)) return { kind: 'busy' };
     this.keys.add(key);
     this.changed();

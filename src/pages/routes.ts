@@ -17,11 +17,13 @@ declare module '@/common/navigation/routes' {
     ShopCartPage: undefined;
     StoreGoodDetailPage: { good: Good };
     OrderDetailPage: { order: OmsOrder };
-    StoreOrderConfirmPage: undefined;
+    /** the goods to order, as the cart's checkout read them */
+    StoreOrderConfirmPage: { goods: Good[] };
     UpdateDialog: UpdateDialogParams;
     DownloadPage: { apkUrl: string };
-    OrderCreatePage: undefined;
-    OrderRetailPage: undefined;
+    /** the goods to order, as the cart's checkout read them */
+    OrderCreatePage: { goods: Good[] };
+    OrderRetailPage: { goods: Good[] };
     AddressAddPage: undefined;
     /** `resultKey`: where the tapped client goes (see screenResult) */
     ClientManagementPage: { mode: 'select'; resultKey?: string };

@@ -26,8 +26,11 @@ export function placeSalesmanOrder(c: Context<AppEnv>, s: Services, input: Order
     .transaction((): Refusal => {
       const wrong = store.checkOwnership(owner.id, fields.value);
       if (wrong !== undefined) return wrong;
+      // a send whose answer was lost comes again: the same order, his fields included, is the answer
+      const sentBefore = s.orders.ownerOf(input.id) !== undefined;
       const placed = s.orders.place(input, owner, nowSeconds(s));
       if (placed !== undefined) return placed;
+      if (sentBefore) return store.holds(input.id, fields.value) ? undefined : '订单编号已存在';
       store.insert(input.id, fields.value);
       return undefined;
     })

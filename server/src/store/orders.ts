@@ -154,7 +154,10 @@ export class OrderStore {
     if (input.salesmanId !== undefined && input.salesmanId !== String(owner.id)) return '只能以自己的账号下单';
     return this.db
       .transaction((): Refusal => {
-        if (this.db.prepare('SELECT 1 FROM orders WHERE id = ?').get(input.id)) return '订单编号已存在';
+        // a send whose answer was lost comes again with the same id: the order it made is the answer
+        const earlier = this.earlierSend(input, owner);
+        if (earlier === 'same') return undefined;
+        if (earlier === 'other') return '订单编号已存在';
         const goods = this.pricesOf(input.lines.map((line) => line.goodId));
         for (const line of input.lines) {
           const good = goods.get(line.goodId);
@@ -177,6 +180,42 @@ export class OrderStore {
         return undefined;
       })
       .immediate();
+  }
+
+  /**
+   * Whether an order of this id is there already: 'same' when it is this owner's with the same
+   * content (a repeated send), 'other' when it differs in anything; the caller holds the transaction.
+   */
+  private earlierSend(input: OrderInput, owner: AuthUser): 'none' | 'same' | 'other' {
+    const order = this.db.prepare(`SELECT ${ORDER_COLUMNS} FROM orders WHERE id = ?`).get(input.id) as
+      OrderRow | undefined;
+    if (!order) return 'none';
+    const fields: [stored: unknown, sent: unknown][] = [
+      [order.salesman_id, owner.id],
+      [order.total_money, Number(input.totalMoney)],
+      [order.short_good_info, input.shortGoodInfo],
+      [order.delivery_address, input.deliveryAddress],
+      [order.receiving_phone, input.receivingPhone],
+      [order.send_type, input.sendType],
+      [order.send_time, input.sendTime],
+      [order.payment_type, input.paymentType],
+      [order.comment, input.comment],
+    ];
+    const lines = this.prepared(
+      'SELECT good_id, pay_price, count, final_unit FROM order_goods WHERE order_id = ? ORDER BY id',
+    ).all(input.id) as { good_id: number; pay_price: number; count: number; final_unit: string }[];
+    const sameLines =
+      lines.length === input.lines.length &&
+      lines.every((line, i) => {
+        const sent = input.lines[i]!;
+        return (
+          line.good_id === sent.goodId &&
+          line.pay_price === sent.payPrice &&
+          line.count === sent.count &&
+          line.final_unit === sent.finalUnit
+        );
+      });
+    return sameLines && fields.every(([stored, sent]) => stored === sent) ? 'same' : 'other';
   }
 
   /** Audit: waiting → accepted or refused. */

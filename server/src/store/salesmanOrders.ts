@@ -75,6 +75,37 @@ export class SalesmanOrderStore {
     return undefined;
   }
 
+  /** Whether his stored fields of an order are these; false when the order has none. */
+  holds(orderId: string, fields: SalesmanFields): boolean {
+    const row = this.db
+      .prepare(
+        `SELECT o.clientele_id, s.consignee, s.repository_id, s.payment_days, s.paper_order_id
+           FROM orders o JOIN salesman_orders s ON s.order_id = o.id WHERE o.id = ?`,
+      )
+      .get(orderId) as
+      | {
+          clientele_id: number | null;
+          consignee: string;
+          repository_id: number | null;
+          payment_days: number;
+          paper_order_id: string;
+        }
+      | undefined;
+    if (!row) return false;
+    const pictures = this.db
+      .prepare('SELECT upload_name FROM order_pictures WHERE order_id = ? ORDER BY position')
+      .all(orderId) as { upload_name: string }[];
+    return (
+      row.clientele_id === fields.clienteleId &&
+      row.consignee === fields.consignee &&
+      row.repository_id === fields.repositoryId &&
+      row.payment_days === fields.paymentDays &&
+      row.paper_order_id === fields.paperOrderId &&
+      pictures.length === fields.proofPictures.length &&
+      pictures.every((p, i) => p.upload_name === fields.proofPictures[i])
+    );
+  }
+
   /** Writes his fields for an order just inserted. */
   insert(orderId: string, fields: SalesmanFields, collectTime: number | null = null): void {
     this.db.prepare('UPDATE orders SET clientele_id = ? WHERE id = ?').run(fields.clienteleId, orderId);

@@ -144,6 +144,16 @@ export class ShopCartDbProvider extends BaseDbProvider {
     });
   }
 
+  /** Takes the goods of an order the backend made out of the cart of the user who ordered them. */
+  deleteOrderedGoods(orderUserId: string, goodIds: readonly number[]): Promise<number> {
+    return this.inTurn(async (db) => {
+      if (goodIds.length === 0) return 0;
+      const marks = goodIds.map(() => '?').join(', ');
+      const sql = `delete from ${this.tableName} where ${this.columnUserId} = ? and ${this.columnGoodId} in (${marks})`;
+      return (await db.execute(sql, [orderUserId, ...goodIds])).changes;
+    });
+  }
+
   private updateGood(goodId: number | undefined, column: string, value: SqlValue): Promise<number> {
     return this.inTurn((db) => this.setOnGood(db, goodId, column, value));
   }

@@ -3,6 +3,7 @@ import Database from 'better-sqlite3';
 import { SqlConnection, sqliteSlot } from '@/common/platform/sqlite/SqlConnection';
 import { FLogUtil } from '@/common/utils/FLogUtil';
 import { BaseDbProvider } from './BaseDbProvider';
+import { OrderOutboxDbProvider } from './OrderOutboxDbProvider';
 import { ShopCartDbProvider } from './ShopCartDbProvider';
 import { SqlManager } from './SqlManager';
 import { TempDatabase, installTempDatabase } from '@/testing/testDatabase';
@@ -80,6 +81,13 @@ describe('SqlManager versions', () => {
     expect(errors).not.toHaveBeenCalled();
     log.mockRestore();
     errors.mockRestore();
+  });
+
+  it('a version-3 file keeps its cart rows when the outbox table is made beside them', async () => {
+    seed(temp.file, 3, true);
+    expect(await new OrderOutboxDbProvider().selectAll()).toEqual([]);
+    expect(await new ShopCartDbProvider().selectAll()).toHaveLength(1);
+    expect(inspect(temp.file)).toEqual({ version: 3, tables: ['ShopCart', 'OrderOutbox'] });
   });
 
   it('tries to open again after a failed open', async () => {

@@ -13,17 +13,18 @@ const openDetail = (good: Good) => Navigator.push('GoodsDetailPage', { good });
 
 /** The salesman's cart; checkout asks whether the order is retail or wholesale. */
 export function ShopCartPage() {
-  const [choosing, setChoosing] = useState(false);
+  // the goods of the checkout while the order type is chosen
+  const [choosing, setChoosing] = useState<Good[]>();
 
   const _chooseOrderType = (type: OrderType) => {
-    setChoosing(false);
-    openOrderForm(type);
+    setChoosing(undefined);
+    if (choosing) openOrderForm(type, choosing);
   };
 
   return (
     <SafeAreaView style={styles.page} edges={['top', 'bottom']}>
-      <ShopCartScreen totalLabel="合计：" onOpenGood={openDetail} onCheckout={() => setChoosing(true)}>
-        {choosing ? <OrderTypeDialog onChoose={_chooseOrderType} onCancel={() => setChoosing(false)} /> : null}
+      <ShopCartScreen totalLabel="合计：" onOpenGood={openDetail} onCheckout={setChoosing}>
+        {choosing ? <OrderTypeDialog onChoose={_chooseOrderType} onCancel={() => setChoosing(undefined)} /> : null}
       </ShopCartScreen>
     </SafeAreaView>
   );

@@ -60,7 +60,7 @@ const DAY_MS = 24 * 3600 * 1000;
 
 let backend: TestBackend;
 let temp: TempDatabase;
-let createAnswer: Answer;
+let createAnswer: Answer | Promise<Answer>;
 /** the create requests, with their body members in order */
 const creates = () => backend.requests.filter((r) => r.path === '/hgz/oms-order/create');
 const members = (request: RecordedRequest) => Object.entries(JSON.parse(request.body) as Record<string, string>);
@@ -93,13 +93,17 @@ beforeEach(async () => {
 });
 afterEach(() => temp.remove());
 
-/** The page over the store's cart, as the cart tab leaves it. */
+/** The page over the store's cart, opened by its "去结算" as the cart tab leaves it. */
 async function open() {
   const cart = Get.put(new ShopCartController());
   await cart.selectAll();
-  await render(<StoreOrderConfirmPage />);
+  const goods = (await cart.checkout()) ?? [];
+  const props = { route: { key: 'confirm', name: 'StoreOrderConfirmPage', params: { goods } } } as Props;
+  await render(<StoreOrderConfirmPage {...props} />);
   return cart;
 }
+
+type Props = React.ComponentProps<typeof StoreOrderConfirmPage>;
 
 const cartRows = async () =>
   (await new ShopCartDbProvider().selectAll()).map((row) => [row.goodId, row.selected]).sort();
@@ -175,11 +179,14 @@ describe('StoreOrderConfirmPage', () => {
   });
 
   it('a refused order shows the backend message and leaves the cart and the sheet; a double tap sends once', async () => {
-    createAnswer = { body: { success: false, message: '商品价格低于底价' } };
+    // the answer waits until both taps are in
+    let answer!: (refusal: Answer) => void;
+    createAnswer = new Promise((resolve) => (answer = resolve));
     await open();
     await fireEvent.press(screen.getByText('付款'));
     await fireEvent.press(screen.getByText('微信支付'));
     await fireEvent.press(screen.getByText('微信支付'));
+    answer({ body: { success: false, message: '商品价格低于底价' } });
     await waitFor(() => expect(lastToast()).toMatchObject({ text: '商品价格低于底价', background: RED }));
     expect(creates()).toHaveLength(1);
     expect(screen.getByTestId('payment-sheet')).toBeTruthy();

@@ -1,7 +1,9 @@
 import { useNavigation } from '@react-navigation/native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import type { RootStackParamList } from '@/common/navigation/routes';
 import { runDetached } from '@/common/utils/runDetached';
 import { Colors } from '@/common/widget/colors';
 import { FDateTimePicker } from '@/common/widget/dateTimePicker/FDateTimePicker';
@@ -33,14 +35,14 @@ const PAYMENT_TYPES = [
   { label: '当天付款', value: '当天付款' },
 ] as const satisfies readonly { label: string; value: PaymentType }[];
 
-/** "确认订单": the store's ticked goods become an order, with its delivery and payment choices. */
-export function StoreOrderConfirmPage() {
+/** "确认订单": the store's ticked goods, as its checkout read them, become an order, with its delivery and payment choices. */
+export function StoreOrderConfirmPage({ route }: NativeStackScreenProps<RootStackParamList, 'StoreOrderConfirmPage'>) {
   const navigation = useNavigation();
   const cart = useController(() => new ShopCartController());
   const orders = useController(() => new OmsOrderRequest());
   const confirm = useController(() => {
     const controller = new StoreOrderConfirmPageController();
-    controller.takeTickedGoods(cart);
+    controller.takeGoods(route.params.goods);
     return controller;
   });
   const [dialog, setDialog] = useState<ConfirmDialog>();
@@ -48,7 +50,7 @@ export function StoreOrderConfirmPage() {
   // the least delivery time: the moment the picker was opened
   const [pickerFrom, setPickerFrom] = useState(() => new Date());
   const mounted = useMounted();
-  const sending = orders.isCreating();
+  const sending = orders.isCreating(confirm.orderId);
 
   const openDialog = (which: ConfirmDialog) => {
     if (which === 'sendTime') setPickerFrom(new Date());
@@ -59,8 +61,9 @@ export function StoreOrderConfirmPage() {
   const submitOrder = () => {
     runDetached('send the store order', async () => {
       const outcome = await confirm.submitOrder(orders, cart);
-      // a refused order leaves everything as it was, for another try
-      if (outcome.kind !== 'accepted' || !mounted.current) return;
+      // a refused order leaves everything as it was, for another try; one whose outcome is not
+      // known yet is kept and sent again by the order service, its goods marked in the cart
+      if ((outcome.kind !== 'accepted' && outcome.kind !== 'unknown') || !mounted.current) return;
       setSheetOpen(false);
       navigation.goBack();
     });

@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { DecimalUtil } from '@/common/utils/DecimalUtil';
 import { Colors } from '@/common/widget/colors';
@@ -15,6 +15,8 @@ export interface CartBottomBarProps {
 /** Tick-all, the total of the ticked goods with two decimals, and "去结算". */
 export function CartBottomBar({ cart, totalLabel, onCheckout }: CartBottomBarProps) {
   const all = cart.isSelectAll;
+  // the stored cart is being read for the order
+  const busy = cart.checkingOut;
   const toggleAll = () => cart.setSelectAllValue(!all);
   return (
     <View style={styles.bar}>
@@ -29,7 +31,15 @@ export function CartBottomBar({ cart, totalLabel, onCheckout }: CartBottomBarPro
       <Text style={styles.total} testID="cart-total">
         <Text style={styles.totalLabel}>{totalLabel}</Text>￥{DecimalUtil.twoDecimals(cart.totalPrice)}
       </Text>
-      <Pressable style={styles.checkout} onPress={onCheckout} accessibilityRole="button" testID="checkout">
+      <Pressable
+        style={styles.checkout}
+        onPress={onCheckout}
+        disabled={busy}
+        accessibilityRole="button"
+        accessibilityState={{ busy, disabled: busy }}
+        testID="checkout"
+      >
+        {busy ? <ActivityIndicator color={Colors.white} size="small" /> : null}
         <Text style={styles.checkoutText}>去结算</Text>
       </Pressable>
     </View>
@@ -52,6 +62,13 @@ const styles = StyleSheet.create({
   allOn: { color: Colors.primary },
   total: { fontSize: 15, color: Colors.red },
   totalLabel: { fontSize: 12, fontWeight: 'bold' },
-  checkout: { width: 120, height: 50, backgroundColor: Colors.primary, alignItems: 'center', justifyContent: 'center' },
-  checkoutText: { color: Colors.white, fontSize: 13 },
+  checkout: {
+    width: 120,
+    height: 50,
+    backgroundColor: Colors.primary,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  checkoutText: { color: Colors.white, fontSize: 13, marginLeft: 4 },
 });

@@ -21,6 +21,8 @@ export const CART_ROW_HEIGHT = CARD_HEIGHT + 2 * CARD_MARGIN;
 export interface ShopCartItemProps {
   good: Good;
   cart: ShopCartController;
+  /** in an order that is being sent */
+  pending: boolean;
   onOpen: (good: Good) => void;
   onEditCount: (good: Good) => void;
   onEditPrice: (good: Good) => void;
@@ -45,9 +47,17 @@ export const ShopCartItem = memo(function ShopCartItem(props: ShopCartItemProps)
         />
         <FNetImage uri={good.print} style={styles.picture} deferred />
         <View style={styles.texts}>
-          <Text style={styles.name} numberOfLines={1}>
-            {good.name ?? ''}
-          </Text>
+          <View style={styles.nameRow}>
+            <Text style={styles.name} numberOfLines={1}>
+              {good.name ?? ''}
+            </Text>
+            {/* in an order being sent: not to be ordered again until it is settled */}
+            {props.pending ? (
+              <Text style={styles.pending} testID="cart-row-pending">
+                提交中
+              </Text>
+            ) : null}
+          </View>
           <Text style={styles.introduce} numberOfLines={1}>
             {good.introduce ?? ''}
           </Text>
@@ -110,6 +120,7 @@ const COMPARED: readonly (keyof Good)[] = [
 function sameRow(a: ShopCartItemProps, b: ShopCartItemProps): boolean {
   return (
     a.cart === b.cart &&
+    a.pending === b.pending &&
     a.onOpen === b.onOpen &&
     a.onEditCount === b.onEditCount &&
     a.onEditPrice === b.onEditPrice &&
@@ -131,7 +142,16 @@ const styles = StyleSheet.create({
   },
   picture: { width: 80, height: 100, borderRadius: 6, marginLeft: 10 },
   texts: { flex: 1, marginLeft: 10, height: 100, justifyContent: 'space-between' },
-  name: { fontSize: 13, fontWeight: '600', color: Colors.text87 },
+  nameRow: { flexDirection: 'row', alignItems: 'center' },
+  name: { flexShrink: 1, fontSize: 13, fontWeight: '600', color: Colors.text87 },
+  pending: {
+    marginLeft: 6,
+    fontSize: 11,
+    color: Colors.white,
+    backgroundColor: Colors.red,
+    paddingHorizontal: 4,
+    borderRadius: 3,
+  },
   introduce: { fontSize: 12, color: Colors.grey },
   price: { fontSize: 14, color: Colors.red },
   quantityRow: { flexDirection: 'row', alignItems: 'center' },

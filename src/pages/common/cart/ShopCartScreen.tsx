@@ -3,12 +3,12 @@ import type React from 'react';
 import { FlatList, ListRenderItem, StyleSheet, Text, View } from 'react-native';
 
 import { runDetached } from '@/common/utils/runDetached';
-import { ToastUtil } from '@/common/utils/ToastUtil';
 import { Colors } from '@/common/widget/colors';
 import { FHeader } from '@/common/widget/FHeader';
 import { FLoadFailed, FLoading } from '@/common/widget/FLoadStates';
 import { useController } from '@/controller/base/useController';
 import { ShopCartController } from '@/controller/ShopCartController';
+import { OmsOrderRequest } from '@/http/OmsOrderRequest';
 import { Good } from '@/model/Good';
 import { CartBottomBar } from './CartBottomBar';
 import { CountDialog } from './CountDialog';
@@ -20,8 +20,8 @@ export interface ShopCartScreenProps {
   totalLabel: string;
   /** A tap on a row outside its controls. */
   onOpenGood: (good: Good) => void;
-  /** "去结算" with at least one ticked good. */
-  onCheckout: () => void;
+  /** "去结算": the ticked goods as stored, at least one. */
+  onCheckout: (goods: Good[]) => void;
   /** Dialogs of the screen that uses this one, drawn over it. */
   children?: React.ReactNode;
 }
@@ -33,10 +33,13 @@ const DIALOGS = { count: CountDialog, price: PriceDialog, delete: DeleteGoodDial
 /** The cart of either role: its rows, tick-all, the total and checkout, with the rows' dialogs. */
 export function ShopCartScreen({ totalLabel, onOpenGood, onCheckout, children }: ShopCartScreenProps) {
   const cart = useController(() => new ShopCartController());
+  const orders = useController(() => new OmsOrderRequest());
   const [dialog, setDialog] = useState<OpenDialog>();
 
   const reload = useCallback(() => runDetached('reload the cart', () => cart.selectAll()), [cart]);
-  useEffect(reload, [reload]);
+  // again whenever an order is kept or settled: its goods are marked, leave the cart or are free again
+  const outbox = `${orders.settledOrders}:${orders.pendingOrders.map((order) => order.id).join(',')}`;
+  useEffect(() => reload(), [reload, outbox]);
 
   const onEditCount = useCallback((good: Good) => setDialog({ kind: 'count', good }), []);
   const onEditPrice = useCallback((good: Good) => setDialog({ kind: 'price', good }), []);
@@ -47,6 +50,7 @@ export function ShopCartScreen({ totalLabel, onOpenGood, onCheckout, children }:
       <ShopCartItem
         good={item}
         cart={cart}
+        pending={cart.isPending(item)}
         onOpen={onOpenGood}
         onEditCount={onEditCount}
         onEditPrice={onEditPrice}
@@ -56,13 +60,11 @@ export function ShopCartScreen({ totalLabel, onOpenGood, onCheckout, children }:
     [cart, onOpenGood, onEditCount, onEditPrice, onDelete],
   );
 
-  const checkout = () => {
-    if (!cart.goods.some((good) => good.selected)) {
-      ToastUtil.error('您还没有选择商品哟');
-      return;
-    }
-    onCheckout();
-  };
+  const checkout = () =>
+    runDetached('check out the cart', async () => {
+      const goods = await cart.checkout();
+      if (goods && goods.length > 0) onCheckout(goods);
+    });
 
   const Dialog = dialog ? DIALOGS[dialog.kind] : undefined;
   return (

@@ -11,6 +11,8 @@ export interface HomeItem {
   icon: BarIcon;
   /** The page shown above the bar; built anew each time its item is selected. */
   page: React.ComponentType;
+  /** drawn over the icon, e.g. a count */
+  badge?: React.ComponentType;
 }
 
 export function BarItem({ item, selected, onPress }: { item: HomeItem; selected: boolean; onPress: () => void }) {
@@ -25,6 +27,7 @@ export function BarItem({ item, selected, onPress }: { item: HomeItem; selected:
     >
       <MaterialIcons name={item.icon} size={23} color={color} />
       <Text style={[styles.label, { color }]}>{item.label}</Text>
+      {item.badge ? <item.badge /> : null}
     </Pressable>
   );
 }

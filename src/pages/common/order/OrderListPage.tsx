@@ -19,7 +19,7 @@ export interface OrderListPageProps {
   onAction: (action: OrderAction, order: OmsOrder) => void;
 }
 
-const SEARCHES: Record<OrderListName, (orders: OmsOrderRequest) => Promise<void>> = {
+export const SEARCHES: Record<OrderListName, (orders: OmsOrderRequest) => Promise<void>> = {
   waitCheck: (orders) => orders.searchWaitCheck(),
   salesmanRunning: (orders) => orders.searchSalesmanRunningOrder(),
   clientRunning: (orders) => orders.searchClientRunningOrder(),

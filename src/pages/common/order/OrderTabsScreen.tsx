@@ -10,11 +10,14 @@ import { OmsOrder } from '@/model/OmsOrder';
 import { OpenOrderAction, OrderActionDialog } from './OrderActionDialog';
 import { OrderAction } from './orderActions';
 import { OrderListPage } from './OrderListPage';
+import { PendingOrdersLine } from './PendingOrdersLine';
 
 export interface OrderTab {
   title: string;
   list: OrderListName;
   kind: OrderItemKind;
+  /** the user's own orders: the ones being sent stand above them */
+  withPendingOrders?: boolean;
 }
 
 /** "订单管理": one tab per list; only the current tab's page exists, so each visit loads it again. */
@@ -27,9 +30,10 @@ export function OrderTabsScreen({ tabs }: { tabs: readonly OrderTab[] }) {
   const renderPage = useCallback(
     (page: number) => {
       if (page !== index) return null;
-      const { list, kind } = tabs[page];
+      const { list, kind, withPendingOrders } = tabs[page];
       return (
         <View style={styles.page}>
+          {withPendingOrders ? <PendingOrdersLine list={list} /> : null}
           <OrderListPage list={list} kind={kind} onAction={onAction} />
         </View>
       );

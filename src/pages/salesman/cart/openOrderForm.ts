@@ -1,7 +1,8 @@
 import { Navigator } from '@/common/navigation/Navigator';
+import type { Good } from '@/model/Good';
 import type { OrderType } from './OrderTypeDialog';
 
-/** Opens the order form of the chosen type over the cart; the form takes the ticked goods from the cart itself. */
-export function openOrderForm(type: OrderType): void {
-  Navigator.push(type === 'retail' ? 'OrderRetailPage' : 'OrderCreatePage');
+/** Opens the order form of the chosen type over the cart, for the goods the cart's checkout read. */
+export function openOrderForm(type: OrderType, goods: Good[]): void {
+  Navigator.push(type === 'retail' ? 'OrderRetailPage' : 'OrderCreatePage', { goods });
 }

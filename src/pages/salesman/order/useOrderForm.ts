@@ -1,7 +1,8 @@
-import { useIsFocused } from '@react-navigation/native';
+import { RouteProp, useIsFocused, useRoute } from '@react-navigation/native';
 import { useState } from 'react';
 
 import { Navigator } from '@/common/navigation/Navigator';
+import type { RootStackParamList } from '@/common/navigation/routes';
 import { openForResult } from '@/common/navigation/screenResult';
 import { useSystemBack } from '@/common/platform/systemBack/useSystemBack';
 import { uploadSource } from '@/common/platform/upload';
@@ -17,16 +18,17 @@ export type OrderFormSheet = 'shipping' | 'payment' | 'pay' | 'leave';
 
 /**
  * What both order forms share: the form controller, the order number made once on opening, the
- * ticked cart goods taken over, the paper number and remark, the retail customer, the open sheet,
+ * goods the cart's checkout read, the paper number and remark, the retail customer, the open sheet,
  * the send, and the system back that is ignored.
  */
 export function useOrderForm(kind: 'wholesale' | 'retail') {
   const form = useController(() => new OrderCreateController());
   const cart = useController(() => new ShopCartController());
+  const { goods } = useRoute<RouteProp<RootStackParamList, 'OrderCreatePage' | 'OrderRetailPage'>>().params;
   const [orderId] = useState(() => {
     const id = form.getNewOrderId();
     if (kind === 'wholesale') runDetached('load the warehouses', () => form.initRepositoryList());
-    form.takeCartGoods(cart.goods);
+    form.takeCartGoods(goods);
     return id;
   });
   const [paperNumber, setPaperNumber] = useState('');

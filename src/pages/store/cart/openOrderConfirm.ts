@@ -1,6 +1,7 @@
 import { Navigator } from '@/common/navigation/Navigator';
+import type { Good } from '@/model/Good';
 
-/** Opens the order confirmation for the ticked goods, which it takes from the cart itself. */
-export function openOrderConfirm(): void {
-  Navigator.push('StoreOrderConfirmPage');
+/** Opens the order confirmation for the goods the cart's checkout read. */
+export function openOrderConfirm(goods: Good[]): void {
+  Navigator.push('StoreOrderConfirmPage', { goods });
 }

@@ -7,7 +7,7 @@ import { BaseController } from '@/controller/base/BaseController';
 import { ShopCartController } from '@/controller/ShopCartController';
 import { OmsOrderApiCreate } from '@/http/OmsOrderApiCreate';
 import { OmsOrderRequest } from '@/http/OmsOrderRequest';
-import { SendOutcome } from '@/http/sendOutcome';
+import { PlaceOutcome } from '@/http/OrderOutbox';
 import { Good } from '@/model/Good';
 import { totalAmount } from '@/model/goodAmount';
 
@@ -57,9 +57,9 @@ export class StoreOrderConfirmPageController extends BaseController {
     return this._paymentType === '当天付款';
   }
 
-  /** Takes the ticked goods of the cart and totals them. */
-  takeTickedGoods(cart: ShopCartController): void {
-    this.selectGoods = cart.goods.filter((good) => good.selected);
+  /** Takes the goods to order (the cart's checkout) and totals them. */
+  takeGoods(goods: readonly Good[]): void {
+    this.selectGoods = [...goods];
     this.computeSelectGoodsTotalPrice();
   }
 
@@ -131,7 +131,7 @@ export class StoreOrderConfirmPageController extends BaseController {
    * Sends the order; when the backend accepted it, the ordered goods leave the cart and the
    * others stay. The service tells the user how it ended.
    */
-  async submitOrder(orders: OmsOrderRequest, cart: ShopCartController): Promise<SendOutcome> {
+  async submitOrder(orders: OmsOrderRequest, cart: ShopCartController): Promise<PlaceOutcome> {
     const outcome = await orders.create(this.buildOrderRequest());
     // the order stands whatever happens to the cart afterwards, so the screen need not wait
     if (outcome.kind === 'accepted') {

@@ -1,0 +1,157 @@
+import { expect, Page, Route, test } from '@playwright/test';
+
+import { barItem, logInAs, openAfterConsent, shown, startFromSeedWithoutPageErrors, toast } from './app';
+import { storedRows } from './cartRows';
+
+// One checkout makes one order, whatever the network does at the moment that matters.
+startFromSeedWithoutPageErrors();
+
+const WHOLE = '白条猪（整只）';
+const HALF = '白条猪（二分体）';
+const MADE = '订单创建成功，等待审核';
+const CREATE = '**/hgz/oms-order/create**';
+
+const goodCard = (page: Page, name: string) => shown(page.getByTestId('store-good-item').filter({ hasText: name }));
+const cartRow = (page: Page, name: string) => shown(page.getByTestId('cart-row').filter({ hasText: name }));
+const pendingOrders = (page: Page) => shown(page.getByTestId('pending-order'));
+
+/** The orders the store has made beyond the seed's, as the backend has them. */
+async function newOrders(page: Page): Promise<{ id: string; shortGoodInfo: string; totalMoney: number }[]> {
+  const token = await page.evaluate(() => JSON.parse(window.localStorage.getItem('access_token') ?? '""') as string);
+  const answer = await page.request.get('/hgz/oms-order/search/running/client', { headers: { accessToken: token } });
+  const orders = ((await answer.json()) as { data: { id: string; shortGoodInfo: string; totalMoney: number }[] }).data;
+  return orders.filter((order) => !order.id.startsWith('2406'));
+}
+
+/** The store's cart with these goods ticked, one kilogram each. */
+async function cartWith(page: Page, names: string[]) {
+  await openAfterConsent(page);
+  await logInAs(page, '12');
+  for (const name of names) {
+    await goodCard(page, name).getByText('加入购物车').click();
+    await expect(toast(page).filter({ hasText: '加入购物车成功' })).toHaveCount(1);
+  }
+  await barItem(page, '购物车').click();
+  for (const name of names) {
+    // the tick shows at once; the goods' answer of its reload is waited for, so that none is out later
+    const reloaded = page.waitForResponse((response) => response.url().includes('/hgz/good/ids'));
+    await cartRow(page, name).getByTestId('cart-row-check').click();
+    await reloaded;
+  }
+  for (const name of names) {
+    await expect(cartRow(page, name).getByTestId('cart-row-check')).toHaveAttribute('aria-checked', 'true');
+  }
+}
+
+/** "去结算", then "付款" and "微信支付"; the order number is returned. */
+async function pay(page: Page): Promise<string> {
+  await page.getByText('去结算').click();
+  const orderId = (await shown(page.getByTestId('order-id')).textContent()) ?? '';
+  await shown(page.getByText('付款', { exact: true })).click();
+  await page.getByText('微信支付').click();
+  return orderId;
+}
+
+/** The order goes to the backend, which makes it, but its answer never reaches the app. */
+async function loseAnswer(route: Route) {
+  await route.fetch();
+  await route.abort('connectionreset');
+}
+
+test('"去结算" within the reloads of a tick and three "+" orders what is stored', async ({ page }) => {
+  await cartWith(page, [WHOLE, HALF]);
+  // every goods answer now takes a second: the taps are stored long before it is in
+  await page.route('**/hgz/good/ids**', async (route) => {
+    await new Promise((resolve) => setTimeout(resolve, 1000));
+    await route.continue();
+  });
+  await cartRow(page, HALF).getByTestId('cart-row-check').click();
+  for (let i = 0; i < 3; i++) await cartRow(page, WHOLE).getByLabel('增加').click();
+  await page.getByText('去结算').click();
+
+  await expect(shown(page.getByTestId('selected-good'))).toHaveCount(1);
+  await expect(shown(page.getByTestId('selected-good'))).toContainText('数量：4.0 kg');
+  // 21.6 × 4
+  await expect(shown(page.getByTestId('price-goods'))).toHaveText('￥86.40');
+  await shown(page.getByText('付款', { exact: true })).click();
+  await page.getByText('微信支付').click();
+  await expect(toast(page).filter({ hasText: MADE })).toHaveCount(1);
+
+  const orders = await newOrders(page);
+  expect(orders.map((o) => [o.shortGoodInfo, o.totalMoney])).toEqual([[`${WHOLE}等1种商品`, 85.536]]);
+  expect(await storedRows(page)).toEqual({ cart: [{ goodId: 2, count: 1, selected: 0 }], outbox: [] });
+});
+
+test('an order whose answer is lost is kept, marked, and made once when it is sent again', async ({ page }) => {
+  await cartWith(page, [WHOLE]);
+  await page.route(CREATE, loseAnswer);
+  const orderId = await pay(page);
+  await expect(toast(page).filter({ hasText: '网络连接有误，请检查网络连接' })).toHaveCount(1);
+
+  // back on the cart: the good is in the order under way and cannot be ordered again
+  await expect(cartRow(page, WHOLE).getByTestId('cart-row-pending')).toHaveText('提交中');
+  await page.getByText('去结算').click();
+  await expect(toast(page).filter({ hasText: '所选商品的订单正在提交中' })).toHaveCount(1);
+  await expect(shown(page.getByTestId('pending-orders-badge'))).toHaveText('1');
+  expect((await newOrders(page)).map((o) => o.id)).toEqual([orderId]);
+
+  // the orders tab sends it again, and the backend answers with the order it made
+  await page.unroute(CREATE);
+  await barItem(page, '订单').click();
+  await expect(toast(page).filter({ hasText: MADE })).toHaveCount(1);
+  await expect(pendingOrders(page)).toHaveCount(0);
+  await expect(shown(page.getByTestId('pending-orders-badge'))).toHaveCount(0);
+  expect((await newOrders(page)).map((o) => o.id)).toEqual([orderId]);
+  expect(await storedRows(page)).toEqual({ cart: [], outbox: [] });
+});
+
+test('an order sent while the app reloads is sent again at the start and made once', async ({ page }) => {
+  await cartWith(page, [WHOLE]);
+  let sent!: () => void;
+  const reachedBackend = new Promise<void>((resolve) => (sent = resolve));
+  await page.route(CREATE, async (route) => {
+    await route.fetch();
+    sent();
+    // the answer is held until the page it was for has gone
+  });
+  const orderId = await pay(page);
+  await reachedBackend;
+  await page.unroute(CREATE);
+  await page.reload();
+  await expect(toast(page).filter({ hasText: MADE })).toHaveCount(1);
+  expect((await newOrders(page)).map((o) => o.id)).toEqual([orderId]);
+  expect(await storedRows(page)).toEqual({ cart: [], outbox: [] });
+});
+
+test('an order sent offline goes when the network is back, once', async ({ page, context }) => {
+  await cartWith(page, [WHOLE, HALF]);
+  await context.setOffline(true);
+  const orderId = await pay(page);
+  await expect(toast(page).filter({ hasText: '网络连接有误，请检查网络连接' })).toHaveCount(1);
+  await expect(shown(page.getByTestId('pending-orders-badge'))).toHaveText('1');
+  expect(await newOrders(page)).toEqual([]);
+
+  await context.setOffline(false);
+  await expect(toast(page).filter({ hasText: MADE })).toHaveCount(1);
+  await expect(shown(page.getByTestId('pending-orders-badge'))).toHaveCount(0);
+  expect((await newOrders(page)).map((o) => [o.id, o.shortGoodInfo])).toEqual([[orderId, `${WHOLE}等2种商品`]]);
+  expect(await storedRows(page)).toEqual({ cart: [], outbox: [] });
+});
+
+test('an order kept when the app closed is sent at the next start, once', async ({ page }) => {
+  await cartWith(page, [WHOLE]);
+  // an answer that says nothing sure: the order may or may not be there
+  await page.route(CREATE, (route) => route.fulfill({ status: 502, body: 'Bad Gateway' }));
+  const orderId = await pay(page);
+  await expect(toast(page).filter({ hasText: '订单提交结果未知，稍后将自动重新提交' })).toHaveCount(1);
+  await expect(cartRow(page, WHOLE).getByTestId('cart-row-pending')).toBeVisible();
+
+  // the app is closed with the order on the device; the network mends meanwhile
+  expect(await storedRows(page, () => page.unroute(CREATE))).toEqual({
+    cart: [{ goodId: 1, count: 1, selected: 1 }],
+    outbox: [orderId],
+  });
+  await expect(toast(page).filter({ hasText: MADE })).toHaveCount(1);
+  expect((await newOrders(page)).map((o) => o.id)).toEqual([orderId]);
+  expect(await storedRows(page)).toEqual({ cart: [], outbox: [] });
+});

@@ -1,0 +1,98 @@
+import { SpConstant } from '@/common/constant/SpConstant';
+import { SqlConnection } from '@/common/platform/sqlite/SqlConnection';
+import { FLogUtil } from '@/common/utils/FLogUtil';
+import { SpUtil } from '@/common/utils/SpUtil';
+import { BaseDbProvider } from './BaseDbProvider';
+
+/** An order sent to the backend whose answer has not settled it yet. */
+export interface OutboxOrder {
+  /** the order's own id, which every send of it carries */
+  id: string;
+  userId: string;
+  /** the create request's parameters, in order */
+  params: [key: string, value: string][];
+  /** the cart goods it orders */
+  goodIds: number[];
+  /** when it was first sent, milliseconds */
+  createTime: number;
+}
+
+/** What keeping an order found: kept now, kept already (that one is given), or one of its goods is in another order under way. */
+export type OutboxPut = { kind: 'put' } | { kind: 'there'; order: OutboxOrder } | { kind: 'goodsPending' };
+
+interface OutboxRow {
+  id: string;
+  userId: string;
+  params: string;
+  goodIds: string;
+  createTime: number;
+}
+
+/** The orders whose outcome is not known yet, kept until the backend has answered them. */
+export class OrderOutboxDbProvider extends BaseDbProvider {
+  protected readonly tableName = 'OrderOutbox';
+
+  createTableString(): string {
+    return `create table if not exists ${this.tableName} (
+      id text primary key not null,
+      userId text not null,
+      params text not null,
+      goodIds text not null,
+      createTime integer not null
+    )`;
+  }
+
+  /** Keeps the order unless it is there or shares a good with another kept order; looks and writes in one turn. */
+  put(order: OutboxOrder): Promise<OutboxPut> {
+    return this.inTurn(async (db) => {
+      const kept = await this.ordersOf(db, order.userId);
+      const same = kept.find((other) => other.id === order.id);
+      if (same) return { kind: 'there', order: same };
+      const goods = new Set(order.goodIds);
+      if (kept.some((other) => other.goodIds.some((id) => goods.has(id)))) return { kind: 'goodsPending' };
+      await db.execute(
+        `insert into ${this.tableName} (id, userId, params, goodIds, createTime) values (?, ?, ?, ?, ?)`,
+        [order.id, order.userId, JSON.stringify(order.params), JSON.stringify(order.goodIds), order.createTime],
+      );
+      return { kind: 'put' };
+    });
+  }
+
+  /** The logged-in user's kept orders, oldest first. */
+  selectAll(): Promise<OutboxOrder[]> {
+    return this.inTurn((db) => this.ordersOf(db, SpUtil.getString(SpConstant.userId)));
+  }
+
+  /** The goods of the logged-in user's kept orders. */
+  async pendingGoodIds(): Promise<Set<number>> {
+    return new Set((await this.selectAll()).flatMap((order) => order.goodIds));
+  }
+
+  remove(id: string): Promise<number> {
+    return this.inTurn(async (db) => (await db.execute(`delete from ${this.tableName} where id = ?`, [id])).changes);
+  }
+
+  private async ordersOf(db: SqlConnection, userId: string): Promise<OutboxOrder[]> {
+    const rows = (await db.query(`select * from ${this.tableName} where userId = ? order by createTime, id`, [
+      userId,
+    ])) as unknown as OutboxRow[];
+    return rows.flatMap((row) => {
+      const order = readRow(row);
+      if (!order) FLogUtil.getInstance().error(`unreadable kept order ${row.id}`);
+      return order ? [order] : [];
+    });
+  }
+}
+
+function readRow(row: OutboxRow): OutboxOrder | undefined {
+  try {
+    const params: unknown = JSON.parse(row.params);
+    const goodIds: unknown = JSON.parse(row.goodIds);
+    const isPair = (p: unknown) => Array.isArray(p) && p.length === 2 && p.every((v) => typeof v === 'string');
+    if (!Array.isArray(params) || !params.every(isPair)) return undefined;
+    if (!Array.isArray(goodIds) || !goodIds.every((id) => Number.isSafeInteger(id))) return undefined;
+    return { ...row, params: params as OutboxOrder['params'], goodIds: goodIds as number[] };
+  } catch {
+    return undefined;
+  }
+}
