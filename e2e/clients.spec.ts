@@ -67,11 +67,12 @@ test('the salesman adds, searches, edits and deletes clients', async ({ page }) 
   await byId(page, 'client-city').click();
   const picker = byId(page, 'region-picker');
   await expect(picker.getByTestId('region-province')).toHaveCount(0);
-  await expect(
-    picker.getByTestId('region-city').getByRole('button', { name: '日喀则市', exact: true }),
-  ).toHaveAttribute('aria-selected', 'true');
-  await picker.getByTestId('region-city').getByRole('button', { name: '林芝市', exact: true }).click();
-  await picker.getByTestId('region-district').getByRole('button', { name: '巴宜区', exact: true }).click();
+  await expect(picker.getByTestId('region-city').getByRole('radio', { name: '日喀则市', exact: true })).toHaveAttribute(
+    'aria-checked',
+    'true',
+  );
+  await picker.getByTestId('region-city').getByRole('radio', { name: '林芝市', exact: true }).click();
+  await picker.getByTestId('region-district').getByRole('radio', { name: '巴宜区', exact: true }).click();
   await byId(page, 'region-confirm').click();
   await expect(byId(page, 'client-city')).toHaveText('西藏自治区林芝市巴宜区');
   await saveWith(page, '请填写客户详情地址！');

@@ -71,9 +71,9 @@ test('the salesman browses, fills his cart and edits it up to the order type', a
   await expect(page.getByText('商品详情')).toBeVisible();
   await expect(page.getByText('￥22.4 /千克')).toBeVisible();
   await expect(shown(page.getByTestId('carousel-dot'))).toHaveCount(2);
-  await expect(dotSelected(page, 0)).toHaveAttribute('aria-selected', 'true');
-  await expect(dotSelected(page, 1)).toHaveAttribute('aria-selected', 'true', { timeout: 4500 });
-  await expect(dotSelected(page, 0)).toHaveAttribute('aria-selected', 'true', { timeout: 4500 });
+  await expect(dotSelected(page, 0)).toHaveAttribute('aria-current', 'true');
+  await expect(dotSelected(page, 1)).toHaveAttribute('aria-current', 'true', { timeout: 4500 });
+  await expect(dotSelected(page, 0)).toHaveAttribute('aria-current', 'true', { timeout: 4500 });
   await shown(page.getByTestId('detail-add')).click();
   await expect(toast(page)).toHaveText('加入购物车成功');
   await back(page);
@@ -167,11 +167,11 @@ test('the store browses its goods tab, opens a detail and checks out from its ca
   await logInAs(page, '12');
   await expect(barItem(page, '商品')).toHaveAttribute('aria-selected', 'true');
 
-  const search = page.getByTestId('store-search');
-  await expect(search).toContainText('搜索');
+  // the search box takes the text typed (the search itself has a story of its own)
+  const search = shown(page.getByRole('searchbox', { name: '搜索商品' }));
+  await expect(search).toHaveAttribute('placeholder', '搜索');
   await search.click();
-  await expect(page.locator('input:focus, textarea:focus')).toHaveCount(0);
-  await expect(search.locator('input')).toHaveCount(0);
+  await expect(search).toBeFocused();
 
   const first = card(page, 'store-good-item', '白条猪（整只）');
   await expect(first).toContainText('21.6/千克');
@@ -190,7 +190,7 @@ test('the store browses its goods tab, opens a detail and checks out from its ca
   }
   await expect(shown(page.getByTestId('carousel-dot'))).toHaveCount(4);
   // that it does not turn by itself is the detail page's Jest test, on a fake clock
-  await expect(dotSelected(page, 0)).toHaveAttribute('aria-selected', 'true');
+  await expect(dotSelected(page, 0)).toHaveAttribute('aria-current', 'true');
   await shown(page.getByTestId('detail-add')).click();
   await expect(toast(page)).toHaveText('已加入购物车');
   await back(page);
@@ -234,6 +234,7 @@ test('a good card answers the keyboard as it answers a tap', async ({ page }) =>
   await whole.getByText('加入购物车').press('Enter');
   await expect(toast(page)).toHaveText('加入购物车成功');
   await expect(page.getByText('商品详情')).toHaveCount(0);
-  await whole.press('Enter');
+  // the card's title is its open control, apart from its add button
+  await whole.getByRole('button', { name: '白条猪（整只）' }).press('Enter');
   await expect(page.getByText('商品详情')).toBeVisible();
 });

@@ -155,9 +155,16 @@ test('an order travels from the store through audit, weigh-out and delivery into
   // an uncovered pane closes when the list scrolls
   await swipeLeft(accepted);
   await expect.poll(async () => (await contentOffset(accepted)) ?? 0).toBeLessThan(0);
-  await salesperson.mouse.wheel(0, 120);
-  await expect.poll(async () => (await contentOffset(accepted)) ?? 0).toBeGreaterThan(0);
-  await salesperson.mouse.wheel(0, -120);
+  // the list scrolls only a little way: each try turns the wheel the other way, so that it moves
+  let wheel = 120;
+  await expect
+    .poll(async () => {
+      await salesperson.mouse.wheel(0, wheel);
+      wheel = -wheel;
+      return (await contentOffset(accepted)) ?? 0;
+    })
+    .toBeGreaterThan(0);
+  await salesperson.mouse.wheel(0, -240);
   await cardAction(accepted, ['出库确认', '送达确认'], '出库确认');
   await salesperson.getByLabel('一级猪白条实称重量').fill('120.5');
   await salesperson.getByLabel('二级猪白条实称重量').fill('80');

@@ -89,7 +89,7 @@ test('the wholesale form: goods, address from a client, shipping, payment, scann
   await expect(byId(page, 'address-consignee')).toHaveValue('许光明');
   await expect(byId(page, 'address-phone')).toHaveValue(/^\d{11}$/);
   await expect(byId(page, 'address-street')).toHaveValue('郝穴镇江汉路33号');
-  await expect(shown(page.getByTestId('address-region').locator('input'))).toHaveValue('湖北省荆州市江陵县');
+  await expect(shown(page.getByTestId('address-region'))).toContainText('湖北省荆州市江陵县');
 
   await byId(page, 'address-region').click();
   const picker = byId(page, 'region-picker');
@@ -98,15 +98,15 @@ test('the wholesale form: goods, address from a client, shipping, payment, scann
     ['region-city', '日喀则市'],
     ['region-district', '桑珠孜区'],
   ]) {
-    await expect(picker.getByTestId(column).getByRole('button', { name, exact: true })).toHaveAttribute(
-      'aria-selected',
+    await expect(picker.getByTestId(column).getByRole('radio', { name, exact: true })).toHaveAttribute(
+      'aria-checked',
       'true',
     );
   }
-  await picker.getByTestId('region-city').getByRole('button', { name: '拉萨市', exact: true }).click();
-  await picker.getByTestId('region-district').getByRole('button', { name: '堆龙德庆区', exact: true }).click();
+  await picker.getByTestId('region-city').getByRole('radio', { name: '拉萨市', exact: true }).click();
+  await picker.getByTestId('region-district').getByRole('radio', { name: '堆龙德庆区', exact: true }).click();
   await byId(page, 'region-confirm').click();
-  await expect(shown(page.getByTestId('address-region').locator('input'))).toHaveValue('西藏自治区拉萨市堆龙德庆区');
+  await expect(shown(page.getByTestId('address-region'))).toContainText('西藏自治区拉萨市堆龙德庆区');
   const phone = await byId(page, 'address-phone').inputValue();
   await save();
   const card = byId(page, 'address-card');
@@ -161,9 +161,10 @@ test('the wholesale form: goods, address from a client, shipping, payment, scann
   await confirmSheet(page);
   await expect(paymentRow).toContainText('现结(已选择2张图片)');
 
-  // the paper number from the camera; cancelling the scanner empties it
+  // the paper number from the camera; cancelling the scanner keeps what was typed
   await byId(page, 'scan-button').click();
   await expect(byId(page, 'paper-number')).toHaveValue(PAPER_NUMBER, { timeout: 20_000 });
+  await byId(page, 'paper-number').fill('PZ-20261221-007');
   // the fake camera shows the barcode all the time: for the cancel the camera shows nothing
   await page.evaluate(() => {
     const blank = document.createElement('canvas');
@@ -175,7 +176,7 @@ test('the wholesale form: goods, address from a client, shipping, payment, scann
   await text(page, '开灯').click();
   await expect(text(page, '关灯')).toBeVisible();
   await text(page, '取消').click();
-  await expect(byId(page, 'paper-number')).toHaveValue('');
+  await expect(byId(page, 'paper-number')).toHaveValue('PZ-20261221-007');
 
   // a backend that cannot take a salesman's pictures yet: the pay rows say so and keep the form
   await page.route('**/hgz/file/upload', (route) =>

@@ -169,7 +169,8 @@ describe("a salesman's order", () => {
     // sent again after a lost answer, the same order is the answer; other fields under its id are refused
     assert.equal((await create(server, users.salesman, cashOrder([picture]))).success, true);
     assert.equal((await create(server, users.salesman, cashOrder([picture]))).success, true);
-    for (const other of [{ paperOrderId: 'ZD-7782' }, { repositoryId: '1' }]) {
+    const others: Record<string, string>[] = [{ paperOrderId: 'ZD-7782' }, { repositoryId: '1' }];
+    for (const other of others) {
       const body = await create(server, users.salesman, cashOrder([picture], other));
       assert.equal(body.message, '订单编号已存在', JSON.stringify(other));
     }

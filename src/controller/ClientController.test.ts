@@ -148,6 +148,19 @@ describe('lists and their states', () => {
   });
 });
 
+describe('failure toasts', () => {
+  it.each([
+    ['a refused first page', () => ({ success: false }), (c: ClientController) => c.requestFindPage()],
+    ['a refused search', () => ({ success: false, message: 'x' }), (c: ClientController) => c.requestSearch('x')],
+    ['a refused change', () => ({ success: false, message: 'x' }), (c: ClientController) => c.requestDelete(1)],
+    ['no answer', () => 'hang up', (c: ClientController) => c.requestFindPage()],
+  ])('%s is an error toast', async (_what, failure, act) => {
+    answer = failure;
+    await act(new ClientController());
+    expect(toastStore.history.at(-1)).toMatchObject({ kind: 'error', background: 'rgba(241, 64, 64, 0.612)' });
+  });
+});
+
 describe('changes', () => {
   it('a successful change answers true and reloads page 1 without waiting', async () => {
     const controller = new ClientController();

@@ -43,7 +43,7 @@ export class ClientController extends BaseController {
         const result = await this.fetch(request);
         if (result === undefined) return undefined;
         if (result.success !== true) {
-          ToastUtil.successCenter('查询失败，请稍后重试');
+          ToastUtil.error('查询失败，请稍后重试');
           return undefined;
         }
         if (!result.data?.data) FLogUtil.getInstance().error(`no client list in ${result.data}`);
@@ -63,7 +63,7 @@ export class ClientController extends BaseController {
         const result = await this.fetch(request);
         if (result === undefined) return undefined;
         if (result.success !== true) {
-          ToastUtil.successCenter(result.message ?? '查询失败，请稍后重试');
+          ToastUtil.error(result.message ?? '查询失败，请稍后重试');
           return undefined;
         }
         return result.data ?? [];
@@ -107,7 +107,7 @@ export class ClientController extends BaseController {
       const result = await this.fetch(request);
       if (result === undefined) return false;
       if (result.success !== true) {
-        ToastUtil.successCenter(result.message ?? '操作失败，请稍后重试');
+        ToastUtil.error(result.message ?? '操作失败，请稍后重试');
         return false;
       }
       runDetached('reload the clients', this.requestFindPage());
@@ -122,11 +122,9 @@ export class ClientController extends BaseController {
   private async fetch<R extends BaseRequest>(request: R): Promise<AnswerOf<R> | undefined> {
     const answered = await fetchAnswer(request);
     if (answered.ok) return answered.answer;
-    await toastFailure(
-      answered.failure,
-      { noAnswer: { offline: '网络错误，请检查网络', online: '服务器无响应，请稍后重试' } },
-      ToastUtil.successCenter,
-    );
+    await toastFailure(answered.failure, {
+      noAnswer: { offline: '网络错误，请检查网络', online: '服务器无响应，请稍后重试' },
+    });
     return undefined;
   }
 }

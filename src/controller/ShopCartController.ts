@@ -1,5 +1,5 @@
 import { OrderOutboxDbProvider } from '@/common/db/OrderOutboxDbProvider';
-import { ShopCartDbProvider, ShopCartRow } from '@/common/db/ShopCartDbProvider';
+import { NewShopCartRow, ShopCartDbProvider, ShopCartRow } from '@/common/db/ShopCartDbProvider';
 import { FLogUtil } from '@/common/utils/FLogUtil';
 import { runDetached } from '@/common/utils/runDetached';
 import { ToastUtil } from '@/common/utils/ToastUtil';
@@ -62,6 +62,18 @@ export class ShopCartController extends BaseController {
   }
 
   /**
+   * Puts in each row whose good is not in the cart yet (looked at and written in one turn of the
+   * database queue, as `add` does), then reloads once; for each row, whether it was put in.
+   */
+  async addRows(rows: readonly NewShopCartRow[]): Promise<boolean[]> {
+    const db = new ShopCartDbProvider();
+    const added = await Promise.all(rows.map(async (row) => (await db.insertGoodIfMissing(row)) !== undefined));
+    await this.selectAll();
+    this.notify();
+    return added;
+  }
+
+  /**
    * Reload: the rows (shown at once over the goods shown), the backend's goods for them, the row
    * values merged in, the total. A cart that could not be read (no answer, an error status, an
    * unreadable or refused answer) is 'failed'.
@@ -94,6 +106,7 @@ export class ShopCartController extends BaseController {
       if (!this.mayShow(reload)) return;
       this.catalogue = [];
       this.goods = [];
+      this.isSelectAll = false;
       this.loadState = 'loaded';
       this.notify();
       return;
@@ -261,7 +274,10 @@ export class ShopCartController extends BaseController {
    */
   private show(keepTotalWhenEmpty: boolean, fresh = false): void {
     this.goods = merged(this.catalogue, this.rows, fresh);
-    if (!keepTotalWhenEmpty || this.goods.length > 0) this.totalPrice = tickedTotal(this.goods);
+    if (!keepTotalWhenEmpty || this.goods.length > 0) {
+      this.totalPrice = tickedTotal(this.goods);
+      this.isSelectAll = everyTicked(this.goods);
+    }
     this.notify();
   }
 
@@ -332,5 +348,8 @@ function merged(catalogue: readonly Good[], rows: readonly ShopCartRow[], inPlac
     return [shown];
   });
 }
+
+/** 全选 shows the rows: ticked when every good is. */
+const everyTicked = (goods: Good[]) => goods.length > 0 && goods.every((good) => good.selected);
 
 const tickedTotal = (goods: Good[]) => totalAmount(goods.filter((good) => good.selected));

@@ -8,6 +8,7 @@ import { useSystemBack } from '@/common/platform/systemBack/useSystemBack';
 import { closeApp } from '@/common/utils/closeApp';
 import { SpUtil } from '@/common/utils/SpUtil';
 import { ToastUtil } from '@/common/utils/ToastUtil';
+import { TEXT_LINK } from '@/common/widget/textLink';
 import { Colors } from '@/common/widget/colors';
 import { FDialogFrame } from '@/common/widget/FDialogFrame';
 import { openUserPrivacyProtocol, openUserProtocol } from './common/agreements';
@@ -47,11 +48,11 @@ export function PrivacyPage() {
               {
                 '        感谢您使用湖光紫在线平台，在您使用本软件过程中，我们可能会对您的部分个人信息进行使用。请您仔细阅读'
               }
-              <Text style={styles.link} onPress={openUserProtocol}>
+              <Text style={styles.link} onPress={openUserProtocol} {...TEXT_LINK}>
                 《湖光紫在线平台用户协议》
               </Text>
               、
-              <Text style={styles.link} onPress={openUserPrivacyProtocol}>
+              <Text style={styles.link} onPress={openUserPrivacyProtocol} {...TEXT_LINK}>
                 《隐私协议》
               </Text>
               ，并确认了解我们对您个人信息的处理规则。

@@ -1,8 +1,11 @@
 export type ToastPosition = 'center' | 'bottom';
+/** An error is announced at once, a success when the reader is idle. */
+export type ToastKind = 'success' | 'error';
 
 export interface Toast {
   id: number;
   text: string;
+  kind: ToastKind;
   background: string;
   position: ToastPosition;
   durationMs: number;

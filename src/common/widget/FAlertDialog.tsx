@@ -25,11 +25,11 @@ export function FAlertDialog(props: FAlertDialogProps) {
     <FDialogFrame>
       <View style={styles.card} accessibilityRole="alert">
         <View style={styles.titleRow}>
-          <MaterialIcons name="info" size={24} color={props.titleColor} />
+          <MaterialIcons aria-hidden name="info" size={24} color={props.titleColor} />
           <Text style={[styles.title, { color: props.titleColor }]}>{props.title}</Text>
           {props.closeButton ? (
-            <Pressable onPress={props.onClose} accessibilityLabel="关闭" hitSlop={8}>
-              <MaterialIcons name="close" size={24} color={Colors.primary} />
+            <Pressable onPress={props.onClose} role="button" accessibilityLabel="关闭" hitSlop={8}>
+              <MaterialIcons aria-hidden name="close" size={24} color={Colors.primary} />
             </Pressable>
           ) : null}
         </View>

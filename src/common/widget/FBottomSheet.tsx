@@ -33,8 +33,8 @@ export function FBottomSheet({ title, onClose, closeOnBackdrop = false, height, 
           <>
             <View style={styles.titleRow}>
               <Text style={styles.title}>{title}</Text>
-              <Pressable onPress={onClose} accessibilityLabel="关闭" hitSlop={8}>
-                <MaterialIcons name="close" size={24} color={Colors.grey} />
+              <Pressable onPress={onClose} role="button" accessibilityLabel="关闭" hitSlop={8}>
+                <MaterialIcons aria-hidden name="close" size={24} color={Colors.grey} />
               </Pressable>
             </View>
             <View style={styles.divider} />

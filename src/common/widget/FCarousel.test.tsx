@@ -3,7 +3,8 @@ import { act, render, screen } from '@testing-library/react-native';
 import { FCarousel } from './FCarousel';
 
 const PICTURES = ['http://h/a.jpg', 'http://h/b.jpg', 'http://h/c.jpg'];
-const shownPage = () => screen.getAllByTestId('carousel-dot').findIndex((dot) => dot.props['aria-selected']);
+const shownPage = () =>
+  screen.getAllByTestId('carousel-dot', { includeHiddenElements: true }).findIndex((dot) => dot.props['aria-current']);
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());

@@ -58,19 +58,23 @@ export function FCarousel({ pictures, height, autoPlayMs, wrap = false, testID =
         showsHorizontalScrollIndicator={false}
         onScroll={onScroll}
         scrollEventThrottle={32}
+        // reachable from the keyboard, and named with the page it shows
+        focusable
+        role="region"
+        aria-label={`图片 ${page + 1}/${count}`}
       >
         {pictures.map((uri, index) => (
           <FNetImage key={index} uri={uri} style={{ width, height }} resizeMode="stretch" testID={`${testID}-page`} />
         ))}
       </ScrollView>
       {count > 0 ? (
-        <View style={styles.dots} pointerEvents="none">
+        <View style={styles.dots} pointerEvents="none" aria-hidden>
           {pictures.map((_, index) => (
             <View
               key={index}
               style={[styles.dot, index === page && styles.current]}
               testID={`${testID}-dot`}
-              aria-selected={index === page}
+              aria-current={index === page}
             />
           ))}
         </View>

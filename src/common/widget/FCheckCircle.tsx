@@ -23,6 +23,7 @@ export function FCheckCircle({ checked, onChange, size = 22, testID, accessibili
       testID={testID}
     >
       <MaterialIcons
+        aria-hidden
         name={checked ? 'check-circle' : 'radio-button-unchecked'}
         size={size}
         color={checked ? Colors.primary : Colors.grey}

@@ -24,8 +24,8 @@ export function FHeader({ title, leading, actions, automaticBack = true }: FHead
       <View style={styles.leading}>
         {leading ??
           (back ? (
-            <Pressable onPress={() => navigation.goBack()} accessibilityLabel="返回" hitSlop={8}>
-              <MaterialIcons name="arrow-back-ios" size={20} color={Colors.white} />
+            <Pressable onPress={() => navigation.goBack()} role="button" accessibilityLabel="返回" hitSlop={8}>
+              <MaterialIcons aria-hidden name="arrow-back-ios" size={20} color={Colors.white} />
             </Pressable>
           ) : null)}
       </View>

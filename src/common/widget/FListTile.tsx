@@ -15,10 +15,10 @@ export function FListTile({ title, icon, onTap }: FListTileProps) {
   return (
     <Pressable onPress={onTap} style={styles.row} accessibilityRole="button">
       <View style={styles.iconSlot}>
-        <MaterialIcons name={icon} size={22} color={Colors.lightBlue} />
+        <MaterialIcons aria-hidden name={icon} size={22} color={Colors.lightBlue} />
       </View>
       <Text style={styles.title}>{title}</Text>
-      <MaterialIcons name="chevron-right" size={22} color={Colors.lightBlue} />
+      <MaterialIcons aria-hidden name="chevron-right" size={22} color={Colors.lightBlue} />
     </Pressable>
   );
 }

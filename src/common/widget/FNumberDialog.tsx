@@ -37,6 +37,7 @@ export function FNumberDialog(props: FNumberDialogProps) {
             maxLength={props.maxLength}
             autoFocus
             textAlign="center"
+            aria-label={props.title}
             testID="number-dialog-input"
           />
           {props.after}

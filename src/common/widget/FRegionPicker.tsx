@@ -79,7 +79,14 @@ function RegionColumn(props: {
   // a list that comes in (a new province or city) starts at its marked entry
   const startAtMarked = () => scroll.current?.scrollTo({ y: Math.max(0, index - 2) * ROW_HEIGHT, animated: false });
   return (
-    <ScrollView key={regions[0]?.code} ref={scroll} style={styles.column} onLayout={startAtMarked} testID={testID}>
+    <ScrollView
+      key={regions[0]?.code}
+      ref={scroll}
+      style={styles.column}
+      onLayout={startAtMarked}
+      role="radiogroup"
+      testID={testID}
+    >
       {regions.map((region) => {
         const marked = region.code === selected;
         return (
@@ -87,8 +94,8 @@ function RegionColumn(props: {
             key={region.code}
             style={styles.row}
             onPress={() => onSelect(region.code)}
-            accessibilityRole="button"
-            aria-selected={marked}
+            role="radio"
+            aria-checked={marked}
           >
             <Text style={[styles.name, marked && styles.marked]} numberOfLines={1}>
               {region.name}

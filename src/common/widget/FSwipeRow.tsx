@@ -63,7 +63,7 @@ export function FSwipeRow(props: FSwipeRowProps) {
           accessibilityLabel={action.label}
           testID={testID ? `${testID}-action${i === 0 ? '' : `-${i + 1}`}` : undefined}
         >
-          <MaterialIcons name={action.icon} size={22} color={Colors.white} />
+          <MaterialIcons aria-hidden name={action.icon} size={22} color={Colors.white} />
           <Text style={styles.actionText}>{action.label}</Text>
         </Pressable>
       ))}

@@ -12,6 +12,8 @@ export interface FTouchableProps {
   /** what assistive technology calls it; a tab also says whether it is the current one */
   role?: 'button' | 'tab';
   selected?: boolean;
+  /** false for an area around controls of its own, which a screen reader then reaches one by one */
+  accessible?: boolean;
 }
 
 /**
@@ -26,14 +28,15 @@ export function FTouchable({
   accessibilityLabel,
   role = 'button',
   selected,
+  accessible = true,
 }: FTouchableProps) {
   const tap = useTapResponder(onPress);
   return (
     <View
       style={style}
       testID={testID}
-      accessible
-      role={role}
+      accessible={accessible}
+      role={accessible ? role : undefined}
       accessibilityLabel={accessibilityLabel}
       aria-selected={selected}
       {...tap}

@@ -19,7 +19,7 @@ export function FUpdateDialog({ lines, showCancel, confirmText, onCancel, onConf
     <FDialogFrame>
       <View style={styles.card} accessibilityRole="alert">
         <View style={styles.titleRow}>
-          <MaterialIcons name="info" size={24} color={Colors.red} />
+          <MaterialIcons aria-hidden name="info" size={24} color={Colors.red} />
           <Text style={styles.title}>更新提示</Text>
         </View>
         <ScrollView style={styles.notes} testID="update-notes">

@@ -14,7 +14,7 @@ export interface TextFieldProps {
 export function MobileInput({ value, onChangeText, inputRef }: TextFieldProps) {
   return (
     <View style={inputStyles.row}>
-      <MaterialIcons name="phone-android" size={20} color={Colors.grey} />
+      <MaterialIcons aria-hidden name="phone-android" size={20} color={Colors.grey} />
       <TextInput
         ref={inputRef}
         style={inputStyles.field}
@@ -26,8 +26,8 @@ export function MobileInput({ value, onChangeText, inputRef }: TextFieldProps) {
         testID="mobile-input"
       />
       {value.length > 0 ? (
-        <Pressable onPress={() => onChangeText('')} accessibilityLabel="清除" hitSlop={8}>
-          <MaterialIcons name="clear" size={20} color={Colors.grey} />
+        <Pressable onPress={() => onChangeText('')} role="button" accessibilityLabel="清除" hitSlop={8}>
+          <MaterialIcons aria-hidden name="clear" size={20} color={Colors.grey} />
         </Pressable>
       ) : null}
     </View>

@@ -10,7 +10,7 @@ export function PasswordInput({ value, onChangeText, inputRef }: TextFieldProps)
   const [hidden, setHidden] = useState(true);
   return (
     <View style={inputStyles.row}>
-      <MaterialIcons name="lock-outline" size={20} color={Colors.grey} />
+      <MaterialIcons aria-hidden name="lock-outline" size={20} color={Colors.grey} />
       <TextInput
         ref={inputRef}
         style={inputStyles.field}
@@ -23,8 +23,13 @@ export function PasswordInput({ value, onChangeText, inputRef }: TextFieldProps)
         autoCorrect={false}
         testID="password-input"
       />
-      <Pressable onPress={() => setHidden((h) => !h)} accessibilityLabel={hidden ? '显示密码' : '隐藏密码'} hitSlop={8}>
-        <MaterialIcons name={hidden ? 'visibility' : 'visibility-off'} size={20} color={Colors.grey} />
+      <Pressable
+        onPress={() => setHidden((h) => !h)}
+        role="button"
+        accessibilityLabel={hidden ? '显示密码' : '隐藏密码'}
+        hitSlop={8}
+      >
+        <MaterialIcons aria-hidden name={hidden ? 'visibility' : 'visibility-off'} size={20} color={Colors.grey} />
       </Pressable>
     </View>
   );

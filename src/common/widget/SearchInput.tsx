@@ -12,7 +12,7 @@ export interface SearchInputProps {
 export function SearchInput({ value, onChangeText, editable = true }: SearchInputProps) {
   return (
     <View style={styles.box}>
-      <MaterialIcons name="search" size={18} color={Colors.grey} />
+      <MaterialIcons aria-hidden name="search" size={18} color={Colors.grey} />
       <TextInput
         style={styles.field}
         value={value}

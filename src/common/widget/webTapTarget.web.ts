@@ -20,3 +20,16 @@ export function webTapTarget(onPress: () => void) {
     },
   };
 }
+
+/**
+ * A plain element that takes a tap but is no control of its own (a card around its controls:
+ * a control inside a control is out of reach for a screen reader).
+ */
+export function webClickArea(onPress: () => void) {
+  return {
+    onClick: (event: MouseEvent) => {
+      event.stopPropagation();
+      onPress();
+    },
+  };
+}

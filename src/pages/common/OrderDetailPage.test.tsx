@@ -91,4 +91,33 @@ describe('OrderDetailPage', () => {
     expect(await screen.findByText('白条猪（二分体）')).toBeTruthy();
     expect(server.requests).toHaveLength(2);
   });
+
+  it('shows the state, total and times of the order; "再来一单" only for the store', async () => {
+    answer = { success: true, data: [LINE] };
+    const when = (text: string) => Math.floor(new Date(text).getTime() / 1000);
+    const fields = {
+      orderState: 13,
+      totalMoney: 25045,
+      createTime: when('2026-12-20T08:05:00'),
+      sendTime: when('2026-12-21T14:00:00'),
+    };
+    await open(fields, '12');
+    expect(await screen.findByText('重量：10.0 千克')).toBeTruthy();
+    for (const [label, shown] of [
+      ['订单状态：', '已完成'],
+      ['合计：', '￥25045.00'],
+      ['下单时间：', '2026-12-20 08:05'],
+      ['送货时间：', '2026-12-21 14:00'],
+    ]) {
+      expect(value(label)).toHaveTextContent(`${label}${shown}`);
+    }
+    expect(screen.getByRole('button', { name: '再来一单' })).toBeTruthy();
+  });
+
+  it.each(['13', '2'])('offers no "再来一单" to role %p', async (roleId) => {
+    answer = { success: true, data: [LINE] };
+    await open({}, roleId);
+    expect(await screen.findByText('重量：10.0 千克')).toBeTruthy();
+    expect(screen.queryByText('再来一单')).toBeNull();
+  });
 });

@@ -19,6 +19,8 @@ import { OrderDetailController } from '@/controller/OrderDetailController';
 import { orderPaymentText, sendTypeText } from './order/orderTexts';
 import { ItemOrderGoodInfo } from './orderDetail/ItemOrderGoodInfo';
 import { ItemOrderInfo } from './orderDetail/ItemOrderInfo';
+import { OrderAgainButton } from './orderDetail/OrderAgainButton';
+import { OrderFacts } from './orderDetail/OrderFacts';
 import { ReceiveCodeInfo } from './orderDetail/ReceiveCodeInfo';
 import { PictureViewer, SalesmanOrderCards } from './orderDetail/SalesmanOrderCards';
 
@@ -37,8 +39,8 @@ export function OrderDetailPage({ route }: NativeStackScreenProps<RootStackParam
   );
   useEffect(load, [load]);
   const [picture, setPicture] = useState<string>();
-  const contact =
-    Number.parseInt(SpUtil.getString(SpConstant.roleId), 10) === STORE_ROLE ? STORE_CONTACT : SALESPERSON_CONTACT;
+  const isStore = Number.parseInt(SpUtil.getString(SpConstant.roleId), 10) === STORE_ROLE;
+  const contact = isStore ? STORE_CONTACT : SALESPERSON_CONTACT;
   const dial = () =>
     runDetached('call the other party of an order', async () => {
       try {
@@ -58,6 +60,7 @@ export function OrderDetailPage({ route }: NativeStackScreenProps<RootStackParam
           <ReceiveCodeInfo order={order} />
           <ItemOrderInfo label="收货地址：" value={order.deliveryAddress ?? ''} />
           <ItemOrderInfo label="订单备注：" value={order.comment ?? ''} />
+          <OrderFacts order={order} />
         </Card>
         <Card>
           <ItemOrderInfo label="配送方式：" value={sendTypeText(order.sendType)} />
@@ -83,6 +86,7 @@ export function OrderDetailPage({ route }: NativeStackScreenProps<RootStackParam
             </ScrollView>
           ) : null}
         </View>
+        {isStore ? <OrderAgainButton goods={detail.loadState === 'loaded' ? detail.goods : undefined} /> : null}
         <Pressable style={styles.call} onPress={dial} accessibilityRole="button">
           <Text style={styles.callText}>{contact.label}</Text>
         </Pressable>

@@ -21,7 +21,7 @@ export function TaskPage() {
               <Text style={styles.title}>市场调研</Text>
               <Text style={styles.subtitle}>对xxx的调研</Text>
             </View>
-            <MaterialIcons name="arrow-forward-ios" size={14} color={Colors.grey} />
+            <MaterialIcons aria-hidden name="arrow-forward-ios" size={14} color={Colors.grey} />
           </Pressable>
         </View>
       ))}

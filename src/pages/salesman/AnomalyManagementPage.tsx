@@ -20,8 +20,8 @@ export function AnomalyManagementPage() {
   );
   // the search has nothing to search yet
   const search = (
-    <Pressable key="search" onPress={() => undefined} accessibilityLabel="搜索" hitSlop={8}>
-      <MaterialIcons name="search" size={22} color={Colors.white} />
+    <Pressable key="search" onPress={() => undefined} role="button" accessibilityLabel="搜索" hitSlop={8}>
+      <MaterialIcons aria-hidden name="search" size={22} color={Colors.white} />
     </Pressable>
   );
   return (

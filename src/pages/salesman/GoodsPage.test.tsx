@@ -98,14 +98,14 @@ describe('GoodsPage', () => {
     const moves = installFakeNavigator();
     await render(<GoodsPage />);
     await screen.findByText('白条猪（整只）');
-    expect(screen.getByTestId('cart-count')).toHaveTextContent('0');
+    expect(screen.getByTestId('cart-button')).toHaveAccessibleName('购物车 0');
 
     await fireEvent.press(screen.getAllByTestId('goods-item-add')[0]);
-    await waitFor(() => expect(screen.getByTestId('cart-count')).toHaveTextContent('1'));
+    await waitFor(() => expect(screen.getByTestId('cart-button')).toHaveAccessibleName('购物车 1'));
     expect(toastStore.history.at(-1)?.text).toBe('加入购物车成功');
     await fireEvent.press(screen.getAllByTestId('goods-item-add')[0]);
     await waitFor(() => expect(toastStore.history.at(-1)?.text).toBe('已加入购物车'));
-    expect(screen.getByTestId('cart-count')).toHaveTextContent('1');
+    expect(screen.getByTestId('cart-button')).toHaveAccessibleName('购物车 1');
 
     await fireEvent.press(screen.getByTestId('cart-button'));
     await fireEvent.press(screen.getAllByTestId('goods-item')[1]);

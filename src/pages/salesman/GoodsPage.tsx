@@ -5,9 +5,10 @@ import { Navigator } from '@/common/navigation/Navigator';
 import { Colors } from '@/common/widget/colors';
 import { FHeader, HEADER_HEIGHT } from '@/common/widget/FHeader';
 import { FLoadFailed, FLoading } from '@/common/widget/FLoadStates';
-import { FTabPager } from '@/common/widget/FTabPager';
 import { TAB_STRIP_HEIGHT } from '@/common/widget/FTabStrip';
 import { Good } from '@/model/Good';
+import { SEARCH_BOX_HEIGHT } from '@/pages/common/goods/GoodsSearchBox';
+import { SearchableCatalogue } from '@/pages/common/goods/SearchableCatalogue';
 import { useCatalogueGrid } from '@/pages/common/goods/useCatalogueGrid';
 import { CartButton } from './goods/CartButton';
 import { GOODS_ITEM_GAP, GOODS_ITEM_ROW_HEIGHT, GoodsItem } from './goods/GoodsItem';
@@ -15,20 +16,21 @@ import { GOODS_ITEM_GAP, GOODS_ITEM_ROW_HEIGHT, GoodsItem } from './goods/GoodsI
 const openDetail = (good: Good) => Navigator.push('GoodsDetailPage', { good });
 const openCart = () => Navigator.push('ShopCartPage');
 
-/** The salesman's catalogue: categories as tabs, two cards a row, and the way to his cart. */
+/** The salesman's catalogue: the goods search, categories as tabs, two cards a row, and the way to his cart. */
 export function GoodsPage() {
   const window = useWindowDimensions();
   const insets = useSafeAreaInsets();
   const bodyHeight = window.height - insets.top - insets.bottom - HEADER_HEIGHT;
-  const { catalogue, renderPage } = useCatalogueGrid({
+  const grid = useCatalogueGrid({
     Card: GoodsItem,
     onOpen: openDetail,
     rowHeight: GOODS_ITEM_ROW_HEIGHT,
     gap: GOODS_ITEM_GAP,
-    gridHeight: bodyHeight - TAB_STRIP_HEIGHT,
+    gridHeight: bodyHeight - SEARCH_BOX_HEIGHT - TAB_STRIP_HEIGHT,
     contentStyle: styles.grid,
     columnStyle: styles.row,
   });
+  const { catalogue } = grid;
   const { types, loadState } = catalogue;
 
   return (
@@ -38,14 +40,7 @@ export function GoodsPage() {
       {loadState === 'loading' ? <FLoading /> : null}
       {loadState === 'loaded' && types.length > 0 ? (
         <View style={styles.body}>
-          <FTabPager
-            titles={catalogue.titles}
-            index={catalogue.index}
-            onIndexChange={catalogue.select}
-            onReselect={catalogue.reselect}
-            renderPage={renderPage}
-            height={bodyHeight}
-          />
+          <SearchableCatalogue grid={grid} pagerHeight={bodyHeight - SEARCH_BOX_HEIGHT} />
           <CartButton onPress={openCart} />
         </View>
       ) : null}

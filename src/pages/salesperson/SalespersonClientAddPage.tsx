@@ -12,7 +12,7 @@ export function SalespersonClientAddPage() {
 
   const _saveClientInfo = () => {
     const problem = clientFormProblem(fields, generalPhoneRule);
-    if (problem) ToastUtil.successCenter(problem);
+    if (problem) ToastUtil.error(problem);
   };
 
   return (

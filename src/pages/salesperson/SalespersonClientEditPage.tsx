@@ -18,7 +18,7 @@ export function SalespersonClientEditPage() {
 
   const _submitEdit = () => {
     const problem = clientFormProblem(fields, mainlandMobileRule);
-    if (problem) ToastUtil.successCenter(problem);
+    if (problem) ToastUtil.error(problem);
   };
 
   return (

@@ -48,7 +48,9 @@ describe('StoreGoodDetailPage', () => {
       >;
       await render(<StoreGoodDetailPage {...props} />);
       await act(() => jest.advanceTimersByTime(10_000));
-      const dots = screen.getAllByTestId('carousel-dot').map((dot) => dot.props['aria-selected']);
+      const dots = screen
+        .getAllByTestId('carousel-dot', { includeHiddenElements: true })
+        .map((dot) => dot.props['aria-current']);
       expect(dots).toEqual([true, false, false, false]);
     } finally {
       jest.useRealTimers();

@@ -3,18 +3,17 @@ import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { Navigator } from '@/common/navigation/Navigator';
 import { Colors } from '@/common/widget/colors';
 import { FLoadFailed, FLoading } from '@/common/widget/FLoadStates';
-import { FTabPager } from '@/common/widget/FTabPager';
 import { Good } from '@/model/Good';
+import { SearchableCatalogue } from '@/pages/common/goods/SearchableCatalogue';
 import { useCatalogueGrid } from '@/pages/common/goods/useCatalogueGrid';
 import { STORE_CARD_GAP, STORE_ROW_HEIGHT, StoreGoodItem } from './goods/StoreGoodItem';
-import { StoreSearchBox } from './goods/StoreSearchBox';
 
 const openDetail = (good: Good) => Navigator.push('StoreGoodDetailPage', { good });
 
-/** The store's catalogue tab: the search box, categories as tabs and two cards a row. */
+/** The store's catalogue tab: the goods search, categories as tabs and two cards a row. */
 export function StoreGoodsPage() {
   const { height } = useWindowDimensions();
-  const { catalogue, renderPage } = useCatalogueGrid({
+  const grid = useCatalogueGrid({
     Card: StoreGoodItem,
     onOpen: openDetail,
     rowHeight: STORE_ROW_HEIGHT,
@@ -23,6 +22,7 @@ export function StoreGoodsPage() {
     contentStyle: styles.grid,
     columnStyle: styles.row,
   });
+  const { catalogue } = grid;
   const { types, loadState } = catalogue;
 
   if (loadState !== 'loaded' || types.length === 0) {
@@ -35,14 +35,7 @@ export function StoreGoodsPage() {
   }
   return (
     <View style={styles.page}>
-      <StoreSearchBox />
-      <FTabPager
-        titles={catalogue.titles}
-        index={catalogue.index}
-        onIndexChange={catalogue.select}
-        onReselect={catalogue.reselect}
-        renderPage={renderPage}
-      />
+      <SearchableCatalogue grid={grid} />
     </View>
   );
 }

@@ -37,7 +37,7 @@ describe('StoreHomePage', () => {
   it('keeps one catalogue and one cart while its tabs are switched, and drops them with itself', async () => {
     const home = await render(<StoreHomePage />);
     expect(await screen.findByText('白条猪（整只）')).toBeTruthy();
-    expect(screen.getByTestId('store-search')).toBeTruthy();
+    expect(screen.getByTestId('goods-search')).toBeTruthy();
     const cart = Get.find(ShopCartController);
     const goods = Get.find(GoodController);
 

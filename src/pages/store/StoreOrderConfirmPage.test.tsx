@@ -1,5 +1,5 @@
 import { DateTimePickerAndroid } from '@react-native-community/datetimepicker';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
 import { SpConstant } from '@/common/constant/SpConstant';
@@ -7,7 +7,7 @@ import { ShopCartDbProvider } from '@/common/db/ShopCartDbProvider';
 import { installTempDatabase, TempDatabase } from '@/testing/testDatabase';
 import { SpUtil } from '@/common/utils/SpUtil';
 import { toastStore } from '@/common/utils/toastStore';
-import { notBefore } from '@/common/widget/dateTimePicker/FDateTimePickerProps';
+import { beforeMinute, notBefore } from '@/common/widget/dateTimePicker/FDateTimePickerProps';
 import { Get } from '@/controller/base/ControllerContainer';
 import { ShopCartController } from '@/controller/ShopCartController';
 import { Answer, startTestBackend, TestBackend } from '@/testing/catalogueBackend';
@@ -120,6 +120,19 @@ describe('StoreOrderConfirmPage', () => {
     expect(screen.getByTestId('order-id').props.children).toMatch(/^\d{18}$/);
   });
 
+  it('shows each good at its agreed price, so that the rows add up to the goods total', async () => {
+    // 白条猪 agreed at 13 over its list price 12.5: 13 × 10 + 25 × 4 + 12.5 × 2 = 255
+    await new ShopCartDbProvider().setPayPrice(1, 13);
+    await open();
+    expect(screen.getByTestId('price-goods')).toHaveTextContent('￥255.00');
+    const rows = screen.getAllByTestId('selected-good');
+    expect(rows.map((row) => within(row).getByText(/^￥/).props.children.join(''))).toEqual([
+      '￥13.0/kg',
+      '￥25.0/kg',
+      '￥12.5/kg',
+    ]);
+  });
+
   it('"支付宝支付" sends the order with the store choices; only the ordered goods leave the cart', async () => {
     const cart = await open();
     await fireEvent.press(screen.getByText('商家配送    >'));
@@ -162,19 +175,25 @@ describe('StoreOrderConfirmPage', () => {
     expect(cart.goods.map((g) => g.id)).toEqual([4]);
   });
 
-  it('"继续下单" after "当天付款" sends the order paid on the day, with no time before the picker opened', async () => {
+  it('"继续下单" after "当天付款" sends the order paid on the day; a time before the picker opened is refused', async () => {
     await open();
     await fireEvent.press(screen.getByText('立即支付    >'));
     await fireEvent.press(screen.getByText('当天付款'));
     const opened = Math.floor(Date.now() / 1000);
+    const shownTime = screen.getByTestId('send-time').props.children;
     const least = await chooseDeliveryTime(new Date(opened * 1000 - DAY_MS));
     expect(least.getTime()).toBeGreaterThanOrEqual(opened * 1000);
+    // an earlier time is refused with its reason, and the time shown stays
+    expect(lastToast()).toMatchObject({ text: '送货时间不能早于现在', kind: 'error' });
+    expect(screen.getByTestId('send-time').props.children).toEqual(shownTime);
+    const later = new Date(Date.now() + DAY_MS);
+    await chooseDeliveryTime(later);
     await fireEvent.press(screen.getByText('继续下单'));
 
     await waitFor(() => expect(mockGoBack).toHaveBeenCalledTimes(1));
     const sent = Object.fromEntries(members(creates()[0]));
     expect(sent.paymentType).toBe('1');
-    expect(Number(sent.sendTime)).toBeGreaterThanOrEqual(opened);
+    expect(sent.sendTime).toBe(String(Math.floor(later.getTime() / 1000)));
     await waitFor(async () => expect(await cartRows()).toEqual([[4, 0]]));
   });
 
@@ -205,10 +224,11 @@ describe('StoreOrderConfirmPage', () => {
 describe('the delivery time', () => {
   const from = new Date(2026, 11, 20, 9, 30, 15);
   it.each([
-    ['earlier', new Date(2026, 11, 20, 9, 29), from],
-    ['the same', from, from],
-    ['later', new Date(2026, 11, 22, 9, 30), new Date(2026, 11, 22, 9, 30)],
-  ])('%s time', (_name, chosen, result) => {
-    expect(notBefore(chosen, from)).toEqual(result);
+    ['an earlier minute', new Date(2026, 11, 20, 9, 29), from, true],
+    ['the same minute, as the picker shows it', new Date(2026, 11, 20, 9, 30), from, false],
+    ['the same', from, from, false],
+    ['later', new Date(2026, 11, 22, 9, 30), new Date(2026, 11, 22, 9, 30), false],
+  ])('%s time', (_name, chosen, held, refused) => {
+    expect([notBefore(chosen, from), beforeMinute(chosen, from)]).toEqual([held, refused]);
   });
 });

@@ -5,8 +5,10 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { RootStackParamList } from '@/common/navigation/routes';
 import { runDetached } from '@/common/utils/runDetached';
+import { ToastUtil } from '@/common/utils/ToastUtil';
 import { Colors } from '@/common/widget/colors';
 import { FDateTimePicker } from '@/common/widget/dateTimePicker/FDateTimePicker';
+import { beforeMinute, notBefore } from '@/common/widget/dateTimePicker/FDateTimePickerProps';
 import { FHeader } from '@/common/widget/FHeader';
 import { useController } from '@/controller/base/useController';
 import { ShopCartController } from '@/controller/ShopCartController';
@@ -111,8 +113,9 @@ export function StoreOrderConfirmPage({ route }: NativeStackScreenProps<RootStac
           value={confirm.sendTime}
           minimumDate={pickerFrom}
           onConfirm={(date) => {
-            confirm.setSendTime(date);
             closeDialog();
+            if (beforeMinute(date, pickerFrom)) ToastUtil.error('送货时间不能早于现在');
+            else confirm.setSendTime(notBefore(date, pickerFrom));
           }}
           onCancel={closeDialog}
         />

@@ -15,7 +15,7 @@ export function FDateTimePicker(props: FDateTimePickerProps) {
 function WheelDateTimePicker({ title, value, minimumDate, onConfirm, onCancel }: FDateTimePickerProps) {
   const [chosen, setChosen] = useState(() => notBefore(value, minimumDate));
   return (
-    <PickerDialog title={title} onCancel={onCancel} onConfirm={() => onConfirm(notBefore(chosen, minimumDate))}>
+    <PickerDialog title={title} onCancel={onCancel} onConfirm={() => onConfirm(chosen)}>
       <DateTimePicker
         value={chosen}
         mode="datetime"
@@ -32,7 +32,7 @@ function WheelDateTimePicker({ title, value, minimumDate, onConfirm, onCancel }:
 const BUTTONS = { positiveButton: { label: '确定' }, negativeButton: { label: '取消' } };
 
 // The system dialogs follow the device's language; Android's clock has no minimum, so the
-// time is held to it afterwards.
+// screen checks the time it is given.
 function AndroidDateTimePicker({ value, minimumDate, onConfirm, onCancel }: FDateTimePickerProps) {
   const latest = useRef({ onConfirm, onCancel });
   latest.current = { onConfirm, onCancel };
@@ -53,7 +53,7 @@ function AndroidDateTimePicker({ value, minimumDate, onConfirm, onCancel }: FDat
           is24Hour: true,
           value: notBefore(day, least),
           onDismiss: () => latest.current.onCancel(),
-          onValueChange: (_e, time) => latest.current.onConfirm(notBefore(time, least)),
+          onValueChange: (_e, time) => latest.current.onConfirm(time),
         });
       },
     });

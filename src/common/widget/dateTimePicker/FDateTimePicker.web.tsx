@@ -16,8 +16,8 @@ const CHOSEN_FORMAT = 'yyyy年MM月dd日 HH:mm';
 export function FDateTimePicker({ title, value, minimumDate, onConfirm, onCancel }: FDateTimePickerProps) {
   const [text, setText] = useState(() => format(notBefore(value, minimumDate), INPUT_FORMAT));
   const parsed = parse(text, INPUT_FORMAT, new Date());
-  // a cleared or half-typed field keeps the time shown before
-  const chosen = notBefore(Number.isNaN(parsed.getTime()) ? value : parsed, minimumDate);
+  // a cleared or half-typed field keeps the time shown before; a typed earlier time is the screen's to refuse
+  const chosen = Number.isNaN(parsed.getTime()) ? notBefore(value, minimumDate) : parsed;
   return (
     <PickerDialog title={title} onCancel={onCancel} onConfirm={() => onConfirm(chosen)}>
       <input

@@ -72,7 +72,7 @@ export function AddressAddPage() {
       <ScrollView keyboardShouldPersistTaps="handled">
         <AddressField label="收货人" value={consignee} onChangeText={setConsignee} testID="address-consignee" />
         <AddressField label="手机号码" value={phone} onChangeText={setPhone} testID="address-phone" />
-        <Pressable onPress={() => setPicking(true)} testID="address-region">
+        <Pressable onPress={() => setPicking(true)} role="button" aria-label="所在地区" testID="address-region">
           <AddressField label="所在地区" value={region} />
         </Pressable>
         <AddressField label="店铺编码" value={storeId} onChangeText={setStoreId} lines={2} testID="address-store-id" />
@@ -117,17 +117,22 @@ function AddressField({ label, value, onChangeText, lines = 1, testID }: Address
   return (
     <View style={styles.row}>
       <Text style={styles.label}>{label}</Text>
-      <TextInput
-        style={[styles.field, lines === 2 && styles.twoLines]}
-        value={value}
-        onChangeText={onChangeText}
-        editable={onChangeText !== undefined}
-        // a read-only field lets the tap through to its row
-        pointerEvents={onChangeText ? 'auto' : 'none'}
-        multiline={lines === 2}
-        numberOfLines={lines}
-        testID={testID}
-      />
+      {onChangeText ? (
+        <TextInput
+          style={[styles.field, lines === 2 && styles.twoLines]}
+          value={value}
+          onChangeText={onChangeText}
+          multiline={lines === 2}
+          numberOfLines={lines}
+          aria-label={label}
+          testID={testID}
+        />
+      ) : (
+        // read only: a text, so that the row around it is the one control
+        <Text style={[styles.field, styles.readOnly]} numberOfLines={lines}>
+          {value}
+        </Text>
+      )}
     </View>
   );
 }
@@ -135,6 +140,7 @@ function AddressField({ label, value, onChangeText, lines = 1, testID }: Address
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.white },
   pick: { color: Colors.white, fontSize: 15 },
+  readOnly: { paddingVertical: 8 },
   row: {
     flexDirection: 'row',
     alignItems: 'center',

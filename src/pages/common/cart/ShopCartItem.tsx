@@ -43,7 +43,7 @@ export const ShopCartItem = memo(function ShopCartItem(props: ShopCartItemProps)
           checked={good.selected}
           onChange={() => cart.setSelect(good)}
           testID="cart-row-check"
-          accessibilityLabel="选择"
+          accessibilityLabel={`选择${good.name ?? ''}`}
         />
         <FNetImage uri={good.print} style={styles.picture} deferred />
         <View style={styles.texts}>
@@ -61,7 +61,14 @@ export const ShopCartItem = memo(function ShopCartItem(props: ShopCartItemProps)
           <Text style={styles.introduce} numberOfLines={1}>
             {good.introduce ?? ''}
           </Text>
-          <Pressable onPress={() => props.onEditPrice(good)} hitSlop={4} testID="cart-row-price">
+          <Pressable
+            onPress={() => props.onEditPrice(good)}
+            hitSlop={4}
+            role="button"
+            // what it shows is part of its name
+            aria-label={`成交价 ${priceLine(good)}`}
+            testID="cart-row-price"
+          >
             <Text style={styles.price}>{priceLine(good)}</Text>
           </Pressable>
           <View style={styles.quantityRow}>
@@ -72,9 +79,15 @@ export const ShopCartItem = memo(function ShopCartItem(props: ShopCartItemProps)
                 accessibilityRole="button"
                 accessibilityLabel="减少"
               >
-                <MaterialIcons name="remove" size={16} color={Colors.grey} />
+                <MaterialIcons aria-hidden name="remove" size={16} color={Colors.grey} />
               </Pressable>
-              <Pressable onPress={() => props.onEditCount(good)} style={styles.countBox} testID="cart-row-count">
+              <Pressable
+                onPress={() => props.onEditCount(good)}
+                style={styles.countBox}
+                role="button"
+                aria-label={`购买数量 ${numberFieldText(good.count)}`}
+                testID="cart-row-count"
+              >
                 <Text style={styles.count}>{numberFieldText(good.count)}</Text>
               </Pressable>
               <Pressable
@@ -83,7 +96,7 @@ export const ShopCartItem = memo(function ShopCartItem(props: ShopCartItemProps)
                 accessibilityRole="button"
                 accessibilityLabel="增加"
               >
-                <MaterialIcons name="add" size={16} color={Colors.grey} />
+                <MaterialIcons aria-hidden name="add" size={16} color={Colors.grey} />
               </Pressable>
             </View>
             {/* the unit of the quantity as stored with the row; rows made here are all in kilograms */}

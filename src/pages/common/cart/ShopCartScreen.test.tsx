@@ -82,7 +82,7 @@ describe('ShopCartScreen', () => {
     expect(screen.getByTestId('cart-total')).toHaveTextContent('合计：￥0.30');
   });
 
-  it('keeps "取消" after ticking all and unticking one, until tick-all is used again', async () => {
+  it('全选 follows the rows: unticking one good reads "全选", ticking every good by hand reads "取消"', async () => {
     await seed([1, 1, 12.5, false], [2, 1, 36.5, false]);
     await open();
     await fireEvent.press(await screen.findByText('全选'));
@@ -90,11 +90,13 @@ describe('ShopCartScreen', () => {
     await waitFor(async () => expect((await storedRow(2)).selected).toBe(1));
 
     await fireEvent.press(screen.getAllByTestId('cart-row-check')[0]);
-    await waitFor(async () => expect((await storedRow(1)).selected).toBe(0));
-    expect(screen.getByTestId('select-all-text')).toHaveTextContent('取消');
+    await waitFor(() => expect(screen.getByTestId('select-all-text')).toHaveTextContent('全选'));
+    await fireEvent.press(screen.getAllByTestId('cart-row-check')[0]);
+    await waitFor(() => expect(screen.getByTestId('select-all-text')).toHaveTextContent('取消'));
 
     await fireEvent.press(screen.getByText('取消'));
     expect(screen.getByTestId('select-all-text')).toHaveTextContent('全选');
+    await waitFor(async () => expect((await storedRow(1)).selected).toBe(0));
   });
 
   describe('the quantity dialog', () => {

@@ -19,17 +19,27 @@ export function ClientForm({ fields, onChange, withOrganisationCode = false, onC
   return (
     <View style={styles.form}>
       <Row label="姓名：">
-        <Field value={fields.name} onChangeText={(name) => onChange({ name })} testID="client-name" />
+        <Field value={fields.name} onChangeText={(name) => onChange({ name })} aria-label="姓名" testID="client-name" />
       </Row>
       <Row label="电话：">
-        <Field value={fields.phone} onChangeText={(phone) => onChange({ phone })} testID="client-phone" />
+        <Field
+          value={fields.phone}
+          onChangeText={(phone) => onChange({ phone })}
+          aria-label="电话"
+          testID="client-phone"
+        />
       </Row>
       <Row label="单位：">
-        <Field value={fields.unit} onChangeText={(unit) => onChange({ unit })} testID="client-unit" />
+        <Field value={fields.unit} onChangeText={(unit) => onChange({ unit })} aria-label="单位" testID="client-unit" />
       </Row>
       {withOrganisationCode ? (
         <Row label="组织机构代码：">
-          <Field value={fields.unit} onChangeText={(unit) => onChange({ unit })} testID="client-organisation-code" />
+          <Field
+            value={fields.unit}
+            onChangeText={(unit) => onChange({ unit })}
+            aria-label="组织机构代码"
+            testID="client-organisation-code"
+          />
         </Row>
       ) : null}
       <Row label="地址：">
@@ -64,7 +74,7 @@ function Row({ label, children }: { label: string; children: React.ReactNode }) 
   );
 }
 
-function Field(props: { value: string; onChangeText: (text: string) => void; testID: string }) {
+function Field(props: { value: string; onChangeText: (text: string) => void; 'aria-label': string; testID: string }) {
   return <TextInput style={styles.field} {...props} />;
 }
 

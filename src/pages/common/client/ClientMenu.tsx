@@ -17,7 +17,7 @@ export interface ClientMenuEntry {
 export function ClientMenuButton({ onPress }: { onPress: () => void }) {
   return (
     <Pressable onPress={onPress} accessibilityLabel="菜单" accessibilityRole="button" hitSlop={8}>
-      <MaterialIcons name="more-vert" size={22} color={Colors.white} />
+      <MaterialIcons aria-hidden name="more-vert" size={22} color={Colors.white} />
     </Pressable>
   );
 }
@@ -26,7 +26,7 @@ export function ClientMenuButton({ onPress }: { onPress: () => void }) {
 export function ClientMenu({ entries, onClose }: { entries: readonly ClientMenuEntry[]; onClose: () => void }) {
   return (
     <View style={StyleSheet.absoluteFill}>
-      <Pressable style={StyleSheet.absoluteFill} onPress={onClose} accessibilityLabel="关闭菜单" />
+      <Pressable style={StyleSheet.absoluteFill} onPress={onClose} role="button" accessibilityLabel="关闭菜单" />
       <View style={styles.menu} accessibilityRole="menu">
         {entries.map((entry) => (
           <Pressable
@@ -38,7 +38,7 @@ export function ClientMenu({ entries, onClose }: { entries: readonly ClientMenuE
             }}
             accessibilityRole="menuitem"
           >
-            <MaterialIcons name={entry.icon} size={20} color={Colors.primary} />
+            <MaterialIcons aria-hidden name={entry.icon} size={20} color={Colors.primary} />
             <Text style={styles.text}>{entry.text}</Text>
           </Pressable>
         ))}

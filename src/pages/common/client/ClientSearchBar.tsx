@@ -17,8 +17,14 @@ export function ClientSearchBar({ text, onChangeText, onSearch }: ClientSearchBa
   const navigation = useNavigation();
   return (
     <View style={styles.bar}>
-      <Pressable onPress={() => navigation.goBack()} accessibilityLabel="返回" hitSlop={8} style={styles.back}>
-        <MaterialIcons name="arrow-back-ios" size={20} color={Colors.white} />
+      <Pressable
+        onPress={() => navigation.goBack()}
+        role="button"
+        accessibilityLabel="返回"
+        hitSlop={8}
+        style={styles.back}
+      >
+        <MaterialIcons aria-hidden name="arrow-back-ios" size={20} color={Colors.white} />
       </Pressable>
       <View style={styles.title}>
         <SearchInput value={text} onChangeText={onChangeText} />

@@ -42,32 +42,12 @@ export const CategoryGoods = memo(function CategoryGoods({ type, layout, renderG
   const goodController = useController(() => new GoodController());
   const loadState = goodController.loadStateOf(type);
   const goods = goodController.goodMap.get(type);
-  const { rowHeight } = layout;
-  const renderItem: ListRenderItem<Good> = useCallback(({ item }) => renderGood(item), [renderGood]);
-  const getItemLayout = useCallback(
-    (_: unknown, row: number) => ({ length: rowHeight, offset: rowHeight * row, index: row }),
-    [rowHeight],
-  );
   const retry = useCallback(() => loadCategoryGoods(goodController, type), [goodController, type]);
 
   if (loadState === 'failed') return <FLoadFailed onRetry={retry} />;
   if (loadState === 'loading' || !goods) return <FLoading />;
   const storedAt = goodController.storedAtOf(type);
-  const grid = (
-    <FlatList
-      data={goods}
-      numColumns={COLUMNS}
-      keyExtractor={goodKey}
-      renderItem={renderItem}
-      getItemLayout={getItemLayout}
-      // with columns, the list's items are its rows
-      initialNumToRender={layout.initialRows}
-      windowSize={5}
-      contentContainerStyle={layout.contentStyle}
-      columnWrapperStyle={layout.columnStyle}
-      testID="goods-grid"
-    />
-  );
+  const grid = <GoodsGrid goods={goods} layout={layout} renderGood={renderGood} testID="goods-grid" />;
   if (storedAt === undefined) return grid;
   // no answer came: the goods and prices kept from the last one, and how old they are
   return (
@@ -79,6 +59,39 @@ export const CategoryGoods = memo(function CategoryGoods({ type, layout, renderG
     </View>
   );
 });
+
+export interface GoodsGridProps {
+  goods: Good[];
+  layout: GridLayout;
+  renderGood: (good: Good) => React.ReactElement;
+  testID: string;
+}
+
+/** Two cards a row, built as they scroll in. */
+export function GoodsGrid({ goods, layout, renderGood, testID }: GoodsGridProps) {
+  const { rowHeight } = layout;
+  const renderItem: ListRenderItem<Good> = useCallback(({ item }) => renderGood(item), [renderGood]);
+  const getItemLayout = useCallback(
+    (_: unknown, row: number) => ({ length: rowHeight, offset: rowHeight * row, index: row }),
+    [rowHeight],
+  );
+  return (
+    <FlatList
+      data={goods}
+      numColumns={COLUMNS}
+      keyExtractor={goodKey}
+      renderItem={renderItem}
+      getItemLayout={getItemLayout}
+      // with columns, the list's items are its rows
+      initialNumToRender={layout.initialRows}
+      windowSize={5}
+      contentContainerStyle={layout.contentStyle}
+      columnWrapperStyle={layout.columnStyle}
+      keyboardShouldPersistTaps="handled"
+      testID={testID}
+    />
+  );
+}
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },

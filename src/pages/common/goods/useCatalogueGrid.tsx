@@ -56,5 +56,5 @@ export function useCatalogueGrid({
     (index: number) => <CategoryGoods type={types[index]} layout={layout} renderGood={renderGood} />,
     [types, layout, renderGood],
   );
-  return { catalogue, renderPage };
+  return { catalogue, renderPage, renderGood, layout };
 }

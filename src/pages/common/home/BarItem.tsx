@@ -25,7 +25,7 @@ export function BarItem({ item, selected, onPress }: { item: HomeItem; selected:
       aria-selected={selected}
       accessibilityLabel={item.label}
     >
-      <MaterialIcons name={item.icon} size={23} color={color} />
+      <MaterialIcons aria-hidden name={item.icon} size={23} color={color} />
       <Text style={[styles.label, { color }]}>{item.label}</Text>
       {item.badge ? <item.badge /> : null}
     </Pressable>

@@ -1,9 +1,10 @@
-import { ReactNode, useState } from 'react';
+import { ReactNode, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Colors } from '@/common/widget/colors';
 import { BarItem, HomeItem } from './BarItem';
+import { homeTab } from './homeTab';
 
 export interface RoleHomeFrameProps {
   items: HomeItem[];
@@ -16,6 +17,14 @@ export interface RoleHomeFrameProps {
 /** A home screen with a bottom bar: the selected item's page above it. */
 export function RoleHomeFrame({ items, renderBar, colors }: RoleHomeFrameProps) {
   const [index, setIndex] = useState(0);
+  useEffect(
+    () =>
+      homeTab.subscribe((label) => {
+        const asked = items.findIndex((item) => item.label === label);
+        if (asked >= 0) setIndex(asked);
+      }),
+    [items],
+  );
   const Page = items[index].page;
   return (
     <SafeAreaView style={[styles.frame, colors && { backgroundColor: colors.frame }]} edges={['top', 'bottom']}>

@@ -1,6 +1,7 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { TEXT_LINK } from '@/common/widget/textLink';
 import { Colors } from '@/common/widget/colors';
 import { openUserPrivacyProtocol, openUserProtocol } from '@/pages/common/agreements';
 
@@ -11,10 +12,12 @@ export function AgreementRow({ agreed, onToggle }: { agreed: boolean; onToggle: 
         onPress={onToggle}
         accessibilityRole="checkbox"
         aria-checked={agreed}
+        accessibilityLabel="我已阅读并同意用户协议与隐私协议"
         testID="agreement-checkbox"
         hitSlop={8}
       >
         <MaterialIcons
+          aria-hidden
           name={agreed ? 'check-box' : 'check-box-outline-blank'}
           size={20}
           color={agreed ? Colors.primary : Colors.grey}
@@ -22,11 +25,11 @@ export function AgreementRow({ agreed, onToggle }: { agreed: boolean; onToggle: 
       </Pressable>
       <Text style={styles.text}>
         我已阅读并同意
-        <Text style={styles.link} onPress={openUserProtocol}>
+        <Text style={styles.link} onPress={openUserProtocol} {...TEXT_LINK}>
           《湖光紫在线平台用户协议》
         </Text>
         、
-        <Text style={styles.link} onPress={openUserPrivacyProtocol}>
+        <Text style={styles.link} onPress={openUserPrivacyProtocol} {...TEXT_LINK}>
           《隐私协议》
         </Text>
         ，并授权湖光紫在线平台使用该湖光紫在线平台账号信息（如昵称、头像）进行统一管理。

@@ -24,7 +24,7 @@ export function ProfileBlock({ user, state, onRetry }: ProfileBlockProps) {
         <FNetImage uri={user.avatar} style={styles.avatar} testID="avatar" />
       ) : (
         <View style={[styles.avatar, styles.placeholder]} testID="avatar-placeholder">
-          <MaterialIcons name="person" size={64} color={Colors.white} />
+          <MaterialIcons aria-hidden name="person" size={64} color={Colors.white} />
         </View>
       )}
       <View style={styles.texts}>

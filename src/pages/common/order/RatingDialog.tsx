@@ -17,8 +17,8 @@ export function RatingDialog({ onClose }: { onClose: () => void }) {
       <View style={styles.card} accessibilityRole="alert" testID="rating-dialog">
         <View style={styles.titleRow}>
           <Text style={styles.title}>评价</Text>
-          <Pressable onPress={onClose} accessibilityLabel="关闭" hitSlop={8}>
-            <MaterialIcons name="close" size={24} color={Colors.primary} />
+          <Pressable onPress={onClose} role="button" accessibilityLabel="关闭" hitSlop={8}>
+            <MaterialIcons aria-hidden name="close" size={24} color={Colors.primary} />
           </Pressable>
         </View>
         {ASPECTS.map((aspect) => (
@@ -42,7 +42,7 @@ export function RatingDialog({ onClose }: { onClose: () => void }) {
             );
           })}
         </View>
-        <TextInput style={styles.remark} multiline numberOfLines={4} textAlignVertical="top" />
+        <TextInput style={styles.remark} multiline numberOfLines={4} textAlignVertical="top" aria-label="投诉内容" />
         {/* the rating is not sent anywhere */}
         <Pressable style={styles.submit} accessibilityRole="button" onPress={undefined}>
           <Text style={styles.submitText}>提交</Text>

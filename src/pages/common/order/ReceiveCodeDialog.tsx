@@ -21,7 +21,7 @@ export function ReceiveCodeDialog({ onConfirm, onCancel, sending }: ReceiveCodeD
     <FDialogFrame>
       <View style={styles.card} accessibilityRole="alert" testID="receive-code-dialog">
         <View style={styles.titleRow}>
-          <MaterialIcons name="info" size={24} color={Colors.primary} />
+          <MaterialIcons aria-hidden name="info" size={24} color={Colors.primary} />
           <Text style={styles.title}>请输入收货码</Text>
         </View>
         <TextInput

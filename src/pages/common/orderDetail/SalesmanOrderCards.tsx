@@ -59,7 +59,7 @@ export function PictureViewer({ uri, onClose }: { uri: string; onClose: () => vo
       testID="picture-viewer"
     >
       <Image source={{ uri }} style={styles.full} resizeMode="contain" />
-      <MaterialIcons style={styles.close} name="close" size={28} color={Colors.white} />
+      <MaterialIcons aria-hidden style={styles.close} name="close" size={28} color={Colors.white} />
     </Pressable>
   );
 }

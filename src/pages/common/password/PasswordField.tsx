@@ -20,7 +20,7 @@ export function PasswordField({ value, onChangeText, hint, testID }: PasswordFie
   const [focused, setFocused] = useState(false);
   return (
     <View style={[styles.box, { borderColor: focused ? Colors.red : Colors.green }]}>
-      <MaterialIcons name="lock-outline" size={20} color={Colors.grey} />
+      <MaterialIcons aria-hidden name="lock-outline" size={20} color={Colors.grey} />
       <TextInput
         style={styles.field}
         value={value}
@@ -36,11 +36,12 @@ export function PasswordField({ value, onChangeText, hint, testID }: PasswordFie
       />
       <Pressable
         onPress={() => setHidden((h) => !h)}
+        role="button"
         accessibilityLabel={hidden ? '显示密码' : '隐藏密码'}
         hitSlop={8}
         testID={`${testID}-eye`}
       >
-        <MaterialIcons name={hidden ? 'visibility' : 'visibility-off'} size={20} color={Colors.grey} />
+        <MaterialIcons aria-hidden name={hidden ? 'visibility' : 'visibility-off'} size={20} color={Colors.grey} />
       </Pressable>
     </View>
   );

@@ -52,7 +52,7 @@ export function SalesmanClientForm({
     if (clients.busy) return;
     const problem = clientFormProblem(fields, phoneRule);
     if (problem) {
-      ToastUtil.successCenter(problem);
+      ToastUtil.error(problem);
       return;
     }
     const draft = Object.assign(new Client(), {

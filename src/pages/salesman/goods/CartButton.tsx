@@ -14,11 +14,12 @@ export function CartButton({ onPress }: { onPress: () => void }) {
       style={styles.button}
       onPress={onPress}
       accessibilityRole="button"
-      accessibilityLabel="购物车"
+      // the count it shows is read as part of its name
+      accessibilityLabel={`购物车 ${cart.goods.length}`}
       testID="cart-button"
     >
-      <MaterialIcons name="shopping-basket" size={28} color={Colors.white} />
-      <Text style={styles.count} testID="cart-count">
+      <MaterialIcons aria-hidden name="shopping-basket" size={28} color={Colors.white} />
+      <Text style={styles.count} aria-hidden testID="cart-count">
         {cart.goods.length}
       </Text>
     </Pressable>

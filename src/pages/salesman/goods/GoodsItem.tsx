@@ -4,6 +4,7 @@ import { StyleSheet, Text } from 'react-native';
 import { placeholderPictureUrl } from '@/common/config/pictureAddress';
 import { runDetached } from '@/common/utils/runDetached';
 import { Colors } from '@/common/widget/colors';
+import { cardOpenControl } from '@/common/widget/cardOpenControl';
 import { FTouchable } from '@/common/widget/FTouchable';
 import { FNetImage } from '@/common/widget/FNetImage';
 import { FTextButton } from '@/common/widget/FTextButton';
@@ -17,10 +18,10 @@ export { GOODS_ITEM_GAP, GOODS_ITEM_ROW_HEIGHT } from './goodsItemLook';
 export const GoodsItem = memo(function GoodsItem({ good, width, cart, onOpen }: GoodCardProps) {
   const { unit, price } = goodsItemFigures(good);
   return (
-    <FTouchable style={[styles.card, { width }]} onPress={() => onOpen(good)} testID="goods-item">
+    <FTouchable style={[styles.card, { width }]} onPress={() => onOpen(good)} accessible={false} testID="goods-item">
       {/* few views per card: the grid builds a screenful of them at once */}
       <FNetImage uri={placeholderPictureUrl()} style={styles.picture} deferred />
-      <Text style={styles.name} numberOfLines={2}>
+      <Text style={styles.name} {...cardOpenControl(() => onOpen(good))} numberOfLines={2}>
         {good.name ?? ''}
       </Text>
       <Text style={styles.introduce} numberOfLines={3}>

@@ -4,7 +4,7 @@ import { placeholderPictureUrl } from '@/common/config/pictureAddress';
 import { Colors } from '@/common/widget/colors';
 import { addCssRules, clampCss, cssUrl, styleCss, TEXT_CSS, VIEW_CSS } from '@/common/widget/cssRules.web';
 import { useShownOnce } from '@/common/widget/useShownOnce';
-import { webTapTarget } from '@/common/widget/webTapTarget.web';
+import { webClickArea, webTapTarget } from '@/common/widget/webTapTarget.web';
 import { CardAddToCart } from '@/pages/common/goods/CardAddToCart.web';
 import type { GoodCardProps } from '@/pages/common/goods/GoodCardProps';
 import { goodsItemFigures, goodsItemStyles } from './goodsItemLook';
@@ -33,12 +33,12 @@ export const GoodsItem = memo(function GoodsItem({ good, width, cart, onOpen }: 
   const pictureShown = useShownOnce(true);
   const { unit, price } = goodsItemFigures(good);
   return (
-    <div className="goods-item" style={{ width }} data-testid="goods-item" {...webTapTarget(() => onOpen(good))}>
+    <div className="goods-item" style={{ width }} data-testid="goods-item" {...webClickArea(() => onOpen(good))}>
       <div
         className="goods-item-picture"
         style={pictureShown ? { backgroundImage: cssUrl(placeholderPictureUrl()) } : undefined}
       />
-      <div className="goods-item-name" dir="auto">
+      <div className="goods-item-name" dir="auto" {...webTapTarget(() => onOpen(good))}>
         {good.name ?? ''}
       </div>
       <div className="goods-item-introduce" dir="auto">

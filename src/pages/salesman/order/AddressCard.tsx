@@ -21,14 +21,14 @@ export function AddressCard({ form, onTap }: { form: OrderCreateController; onTa
             </View>
             {form.storeId === '' ? null : (
               <View style={styles.people} testID="address-store">
-                <MaterialIcons name="store" size={16} color={Colors.grey} />
+                <MaterialIcons aria-hidden name="store" size={16} color={Colors.grey} />
                 <Text style={styles.person}>{form.storeId}</Text>
               </View>
             )}
           </>
         )}
       </View>
-      <MaterialIcons name="chevron-right" size={24} color={Colors.grey} />
+      <MaterialIcons aria-hidden name="chevron-right" size={24} color={Colors.grey} />
     </Pressable>
   );
 }

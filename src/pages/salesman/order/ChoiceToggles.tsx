@@ -19,7 +19,7 @@ export function ChoiceToggles({ labels, selected, onSelect }: ChoiceTogglesProps
           style={[styles.toggle, selected[index] && styles.on]}
           onPress={() => onSelect(index as ChoiceIndex)}
           accessibilityRole="button"
-          aria-selected={selected[index]}
+          aria-pressed={selected[index]}
         >
           <Text style={[styles.text, selected[index] && styles.onText]}>{label}</Text>
         </Pressable>

@@ -16,8 +16,8 @@ export function OrderFormHeader({ title, onBack }: { title: string; onBack: () =
     <FHeader
       title={title}
       leading={
-        <Pressable onPress={onBack} accessibilityLabel="返回" hitSlop={8}>
-          <MaterialIcons name="arrow-back-ios" size={20} color={Colors.white} />
+        <Pressable onPress={onBack} role="button" accessibilityLabel="返回" hitSlop={8}>
+          <MaterialIcons aria-hidden name="arrow-back-ios" size={20} color={Colors.white} />
         </Pressable>
       }
     />

@@ -35,9 +35,15 @@ export function PaperNumberField({
   return (
     <View style={orderFormStyles.row}>
       <Text style={orderFormStyles.label}>纸单编号</Text>
-      <TextInput style={styles.field} value={value} onChangeText={onChangeText} testID="paper-number" />
-      <Pressable onPress={onScan} accessibilityLabel="扫码" hitSlop={8} testID="scan-button">
-        <MaterialIcons name="qr-code-scanner" size={22} color={Colors.primary} />
+      <TextInput
+        style={styles.field}
+        value={value}
+        onChangeText={onChangeText}
+        aria-label="纸单编号"
+        testID="paper-number"
+      />
+      <Pressable onPress={onScan} role="button" accessibilityLabel="扫码" hitSlop={8} testID="scan-button">
+        <MaterialIcons aria-hidden name="qr-code-scanner" size={22} color={Colors.primary} />
       </Pressable>
     </View>
   );
@@ -56,6 +62,7 @@ export function RemarkField({ value, onChangeText }: { value: string; onChangeTe
         numberOfLines={3}
         maxLength={100}
         textAlignVertical="top"
+        aria-label="备注"
         testID="remark"
       />
     </View>

@@ -27,11 +27,12 @@ function Thumbnail({ uri, onRemove }: { uri: string; onRemove: () => void }) {
       <Pressable
         style={styles.remove}
         onPress={onRemove}
+        role="button"
         accessibilityLabel="删除图片"
         hitSlop={6}
         testID="payment-image-remove"
       >
-        <MaterialIcons name="cancel" size={20} color={Colors.red} />
+        <MaterialIcons aria-hidden name="cancel" size={20} color={Colors.red} />
       </Pressable>
     </View>
   );

@@ -47,6 +47,7 @@ export function PaymentTypeBottomSheet({ form, onClose }: PaymentTypeBottomSheet
               onChangeText={days.set}
               keyboardType="number-pad"
               autoFocus
+              aria-label="挂账天数"
               testID="credit-days"
             />
             <Text style={styles.label}>{'天  '}</Text>

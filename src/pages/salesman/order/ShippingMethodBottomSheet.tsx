@@ -69,6 +69,7 @@ function RepositoryRow({ repository, marked, onTap }: { repository: Repository; 
       testID="repository-row"
     >
       <MaterialIcons
+        aria-hidden
         name={marked ? 'radio-button-checked' : 'radio-button-unchecked'}
         size={22}
         color={marked ? Colors.red : Colors.grey}

@@ -39,8 +39,22 @@ export function UploadProgress({ form }: { form: OrderCreateController }) {
 
 function UploadMark({ state }: { state: UploadState }) {
   if (state === 'uploading') return <ActivityIndicator style={styles.veil} color={Colors.white} />;
-  if (state === 'done') return <MaterialIcons style={styles.mark} name="check-circle" size={22} color={Colors.white} />;
-  if (state === 'failed') return <MaterialIcons style={styles.mark} name="error" size={22} color={Colors.red} />;
+  // the glyph is not read; its state is, by name
+  if (state === 'done')
+    return (
+      <MaterialIcons
+        style={styles.mark}
+        name="check-circle"
+        size={22}
+        color={Colors.white}
+        aria-label="已上传"
+        role="img"
+      />
+    );
+  if (state === 'failed')
+    return (
+      <MaterialIcons style={styles.mark} name="error" size={22} color={Colors.red} aria-label="上传失败" role="img" />
+    );
   return <View style={styles.veil} />;
 }
 

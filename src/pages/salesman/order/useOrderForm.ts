@@ -45,8 +45,9 @@ export function useOrderForm(kind: 'wholesale' | 'retail') {
   };
   const startScan = () =>
     runDetached('scan a paper order number', async () => {
-      const text = (await openForResult<string>((resultKey) => Navigator.push('ScannerPage', { resultKey }))) ?? '';
-      changePaperNumber(text);
+      const text = await openForResult<string>((resultKey) => Navigator.push('ScannerPage', { resultKey }));
+      // a cancelled scan keeps what was typed
+      if (text) changePaperNumber(text);
     });
 
   const closeSheet = () => setSheet(undefined);

@@ -18,8 +18,8 @@ export function ChoiceDialog<T>({ title, choices, onChoose, onClose }: ChoiceDia
       <View style={styles.card} accessibilityRole="alert" testID="choice-dialog">
         <View style={styles.titleRow}>
           <Text style={styles.title}>{title}</Text>
-          <Pressable onPress={onClose} accessibilityLabel="关闭" hitSlop={8}>
-            <MaterialIcons name="close" size={24} color={Colors.primary} />
+          <Pressable onPress={onClose} role="button" accessibilityLabel="关闭" hitSlop={8}>
+            <MaterialIcons aria-hidden name="close" size={24} color={Colors.primary} />
           </Pressable>
         </View>
         {choices.map((choice) => (

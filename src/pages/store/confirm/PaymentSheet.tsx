@@ -18,12 +18,12 @@ export interface PaymentSheetProps {
 export function PaymentSheet({ sending, onPay, onClose }: PaymentSheetProps) {
   return (
     <View style={styles.backdrop} accessibilityViewIsModal>
-      <Pressable style={styles.dimmed} onPress={onClose} accessibilityLabel="关闭付款方式" />
+      <Pressable style={styles.dimmed} onPress={onClose} role="button" accessibilityLabel="关闭付款方式" />
       <View style={styles.sheet} testID="payment-sheet">
         <View style={styles.titleRow}>
           <Text style={styles.title}>选择付款方式</Text>
-          <Pressable onPress={onClose} accessibilityLabel="关闭" hitSlop={8}>
-            <MaterialIcons name="close" size={24} color={Colors.primary} />
+          <Pressable onPress={onClose} role="button" accessibilityLabel="关闭" hitSlop={8}>
+            <MaterialIcons aria-hidden name="close" size={24} color={Colors.primary} />
           </Pressable>
         </View>
         <View style={styles.divider} />

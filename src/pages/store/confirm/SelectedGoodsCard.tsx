@@ -40,7 +40,8 @@ function SelectedGoodRow({ good }: { good: Good }) {
           <Text style={styles.count}>
             数量：{DecimalUtil.text(good.count ?? 0)} {unit}
           </Text>
-          <Text style={styles.price}>￥{DecimalUtil.text(good.price ?? 0)}/kg</Text>
+          {/* the agreed price is what the totals charge, so the rows add up to them */}
+          <Text style={styles.price}>￥{DecimalUtil.text(good.payPrice ?? good.price ?? 0)}/kg</Text>
         </View>
       </View>
     </View>

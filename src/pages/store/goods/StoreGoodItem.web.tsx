@@ -4,7 +4,7 @@ import { placeholderPictureUrl } from '@/common/config/pictureAddress';
 import { Colors } from '@/common/widget/colors';
 import { addCssRules, clampCss, cssUrl, styleCss, TEXT_CSS, VIEW_CSS } from '@/common/widget/cssRules.web';
 import { useShownOnce } from '@/common/widget/useShownOnce';
-import { webTapTarget } from '@/common/widget/webTapTarget.web';
+import { webClickArea, webTapTarget } from '@/common/widget/webTapTarget.web';
 import { CardAddToCart } from '@/pages/common/goods/CardAddToCart.web';
 import type { GoodCardProps } from '@/pages/common/goods/GoodCardProps';
 import { storeGoodItemStyles, storeGoodPrice } from './storeGoodItemLook';
@@ -37,14 +37,14 @@ export const StoreGoodItem = memo(function StoreGoodItem({ good, width, cart, on
       className="store-good-item"
       style={{ width }}
       data-testid="store-good-item"
-      {...webTapTarget(() => onOpen(good))}
+      {...webClickArea(() => onOpen(good))}
     >
       <div
         className="store-good-item-picture"
         style={pictureShown ? { backgroundImage: cssUrl(placeholderPictureUrl()) } : undefined}
       />
       <div className="store-good-item-texts">
-        <div className="store-good-item-name" dir="auto">
+        <div className="store-good-item-name" dir="auto" {...webTapTarget(() => onOpen(good))}>
           {good.name ?? ''}
         </div>
         <div className="store-good-item-introduce" dir="auto">
