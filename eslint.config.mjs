@@ -1,5 +1,6 @@
 import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
+import layerImports from './eslint/layerImports.mjs';
 
 // tests may reach any layer and the test support
 const TESTS = ['src/**/*.test.ts', 'src/**/*.test.tsx'];
@@ -9,20 +10,19 @@ function layers(rules) {
   return rules.map(({ files, above }) => ({
     files,
     ignores: TESTS,
+    plugins: { layers: layerImports },
     rules: {
-      'no-restricted-imports': [
+      'layers/imports-point-down': [
         'error',
-        {
-          patterns: [
-            ...(above.length > 0
-              ? [{ group: above.map((layer) => `@/${layer}/*`), message: 'imports point down the layers' }]
-              : []),
-            { group: ['@/testing/*'], message: 'test support only' },
-            // a climb out of the folder would slip past the layer check
-            { regex: '^\\.\\./(?!.*(/assets/|app\\.json$))', message: 'import another folder through @/' },
-            { group: ['@/main', '@/Root', '@/MyApp', '@/installPlatform'], message: 'the app entry is the top' },
-          ],
-        },
+        [
+          ...(above.length > 0
+            ? [{ regex: `^@/(${above.join('|')})(/|$)`, message: 'imports point down the layers' }]
+            : []),
+          { regex: '^@/testing(/|$)', message: 'test support only' },
+          // a climb out of the folder would slip past the layer check
+          { regex: '^\\.\\./(?!(.*/)?assets/|.*app\\.json$)', message: 'import another folder through @/' },
+          { regex: '^@/(main|Root|MyApp|installPlatform)$', message: 'the app entry is the top' },
+        ],
       ],
     },
   }));
@@ -52,13 +52,15 @@ export default tseslint.config(
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
     },
   },
-  // the folders are the layers: imports only point down (pages, controllers, requests and models,
-  // then the network core and platform layers in common/); test support stays out of the app
+  // the folders are the layers: imports only point down (pages, the order requests of http/ that
+  // keep state, controllers, requests and models, then the network core and platform layers in
+  // common/); test support stays out of the app
   ...layers([
     { files: ['src/common/**'], above: ['model', 'request', 'http', 'controller', 'pages'] },
     { files: ['src/model/**'], above: ['request', 'http', 'controller', 'pages'] },
     { files: ['src/request/**'], above: ['http', 'controller', 'pages'] },
-    { files: ['src/controller/**', 'src/http/**'], above: ['pages'] },
+    { files: ['src/controller/**'], above: ['http', 'pages'] },
+    { files: ['src/http/**'], above: ['pages'] },
     { files: ['src/pages/**', 'src/*.ts', 'src/*.tsx'], above: [] },
   ]),
   {

@@ -2,6 +2,7 @@
 process.env.TZ = 'Asia/Shanghai';
 
 const { ensureDevicePdfjs } = require('./scripts/devicePdfjs');
+const { platformTests } = require('./jest/platformTests');
 
 // the Android viewer's module requires these files
 ensureDevicePdfjs();
@@ -10,6 +11,7 @@ const shared = {
   resolver: '<rootDir>/jest/resolver.js',
   testEnvironment: '<rootDir>/jest/environment.js',
   setupFiles: ['<rootDir>/jest/setup.js'],
+  setupFilesAfterEnv: ['<rootDir>/jest/afterEnv.js'],
   // the same alias for src/ as tsconfig.json's paths, which Metro reads itself
   moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
   testPathIgnorePatterns: [
@@ -29,10 +31,11 @@ const shared = {
 };
 
 module.exports = {
-  // every test runs once per device platform, so that both platforms' files are exercised
+  // every test runs on iOS; a test whose code branches by platform runs on Android too, so that
+  // both platforms' files are exercised
   projects: [
     { ...shared, preset: 'jest-expo/ios' },
-    { ...shared, preset: 'jest-expo/android' },
+    { ...shared, preset: 'jest-expo/android', testMatch: platformTests() },
   ],
   // on a fresh checkout the first test of a file also compiles the React Native modules it is
   // the first to load, which can take several seconds when all workers do so at once

@@ -189,7 +189,7 @@ test('the store browses its goods tab, opens a detail and checks out from its ca
     await expect(shown(page.getByText(text, { exact: true }))).toBeVisible();
   }
   await expect(shown(page.getByTestId('carousel-dot'))).toHaveCount(4);
-  await page.waitForTimeout(3500);
+  // that it does not turn by itself is the detail page's Jest test, on a fake clock
   await expect(dotSelected(page, 0)).toHaveAttribute('aria-current', 'true');
   await shown(page.getByTestId('detail-add')).click();
   await expect(toast(page)).toHaveText('已加入购物车');

@@ -32,8 +32,14 @@ async function storeLoggedIn(page: Page) {
   const store = demoUser('12');
   await logIn(page, store.mobile, store.password);
   await expect(card(page, '白条猪（整只）')).toBeVisible();
-  // let the access token run out
-  await page.waitForTimeout(ACCESS_TTL_S * 1000 + 500);
+  // the access token has run out once the backend refuses it
+  // settings are stored as JSON
+  const accessToken = await page.evaluate(() => JSON.parse(window.localStorage.getItem('access_token') ?? '""'));
+  await expect
+    .poll(async () => (await fetch(`${backend.url}/hgz/good-type/all`, { headers: { accessToken } })).status, {
+      timeout: ACCESS_TTL_S * 1000 * 5,
+    })
+    .toBe(401);
 }
 
 test('an expired access token is renewed and the refused request goes through', async ({ page }) => {

@@ -10,6 +10,7 @@ import {
   GOODS_BASELINE_PAGE,
   ORDERS_BASELINE_DIST,
   ORDERS_BASELINE_PAGE,
+  PHONE_CARDS_DIST,
   REPO_ROOT,
   WORK_DIR,
 } from './paths';
@@ -57,6 +58,14 @@ const ORDERS_BASELINE: BaselineExport = {
   dist: ORDERS_BASELINE_DIST,
   inputs: [...APP_INPUTS, ORDERS_BASELINE_PAGE],
   env: { HGZ_YARDSTICK_BUILD: '1', HGZ_ORDER_LIST_PAGE: ORDERS_BASELINE_PAGE },
+};
+
+// the app itself, its goods cards' web twins replaced by the phones' cards
+const PHONE_CARDS: BaselineExport = {
+  project: REPO_ROOT,
+  dist: PHONE_CARDS_DIST,
+  inputs: APP_INPUTS,
+  env: { HGZ_YARDSTICK_BUILD: '1', HGZ_PHONE_CARDS: '1' },
 };
 
 function filesUnder(input: string): string[] {
@@ -129,4 +138,9 @@ export function ensureGoodsBaselineBuilt(log: (line: string) => void): Promise<v
 /** Exports the app with plain texts for its order lists into bench/.work when missing or out of date. */
 export function ensureOrdersBaselineBuilt(log: (line: string) => void): Promise<void> {
   return ensureBuilt(ORDERS_BASELINE, log);
+}
+
+/** Exports the app with the phones' goods cards on the web into bench/.work when missing or out of date. */
+export function ensurePhoneCardsBuilt(log: (line: string) => void): Promise<void> {
+  return ensureBuilt(PHONE_CARDS, log);
 }

@@ -13,5 +13,7 @@ export const GOODS_BASELINE_DIST = path.join(WORK_DIR, 'goods-baseline-dist');
 /** The order list page that stands in for the app's in the order-list yardstick. */
 export const ORDERS_BASELINE_PAGE = path.join(BENCH_DIR, 'ordersBaseline', 'PlainOrderListPage.tsx');
 export const ORDERS_BASELINE_DIST = path.join(WORK_DIR, 'orders-baseline-dist');
+/** The app with the phones' goods cards in place of their web twins, for the browser test comparing them. */
+export const PHONE_CARDS_DIST = path.join(WORK_DIR, 'phone-cards-dist');
 /** Where `expo export` puts the web bundles, inside an export folder. */
 export const WEB_JS_DIR = path.join('_expo', 'static', 'js', 'web');

@@ -1,5 +1,6 @@
 import assert from 'node:assert/strict';
 import { before, describe, test } from 'node:test';
+import { encodePathSegment } from '../../src/common/net/urlEncoding';
 import { appGet, appSend, envelope, login, startTestServer, type TestServer } from './helpers';
 
 interface ClientJson {
@@ -166,5 +167,30 @@ describe('client checks', () => {
       await appSend('POST', server, '/client', { ...NEW_CLIENT, mobile: '010-12345678' }, other),
     );
     assert.equal(body.success, true);
+  });
+});
+
+describe('a search text as the app sends it', () => {
+  const TEXTS = ['.', '..', 'a/b', '%2e%2e', '?x', '#x', '~.', '~~..', '.x', '...'];
+
+  test('reaches the search route as typed, through the URL parser of fetch', async () => {
+    const own = await startTestServer();
+    const auth = { accessToken: (await login(own, '13800000002', 'sales2024')).accessToken };
+    for (const text of TEXTS) {
+      const added = { ...NEW_CLIENT, workUnit: `单位${text}` };
+      assert.equal((await envelope(await appSend('POST', own, '/client', added, auth))).success, true, text);
+    }
+    const everyone = (
+      await envelope<Page>(await appGet(own, '/client/page', { currentPage: '1', pageSize: '100' }, auth))
+    ).data.data;
+    for (const text of TEXTS) {
+      const body = await envelope<ClientJson[]>(
+        await appGet(own, `/client/search/${encodePathSegment(text)}`, {}, auth),
+      );
+      const expected = everyone.filter((c) => [c.name, c.mobile, c.workUnit, c.address].some((f) => f.includes(text)));
+      assert.equal(body.success, true, text);
+      assert.ok(expected.length > 0 && expected.length < everyone.length, text);
+      assert.deepEqual(body.data, expected, text);
+    }
   });
 });

@@ -11,7 +11,15 @@ type Server = Awaited<ReturnType<typeof startRecordingServer>>;
 let server: Server;
 let answer: (req: RecordedRequest) => unknown;
 let online = true;
-const settle = () => new Promise((resolve) => setTimeout(resolve, 50));
+/** Resolves once the controller shows a loaded first page: the reload a change starts has landed. */
+const reloaded = (controller: ClientController) =>
+  new Promise<void>((resolve) => {
+    const stop = controller.subscribe(() => {
+      if (controller.clientsState !== 'loaded') return;
+      stop();
+      resolve();
+    });
+  });
 
 const client = (id: number, name = `客户${id}`) => ({ id, name, mobile: '13912345678', workUnit: '', address: 'A,B' });
 const page = (...ids: number[]) => ({
@@ -31,8 +39,6 @@ beforeAll(async () => {
   connectivitySlot.install({ isConnected: async () => online });
 });
 afterAll(() => server.close());
-// the reload a change starts without waiting ends before the next test
-afterEach(() => settle());
 beforeEach(() => {
   server.requests.length = 0;
   online = true;
@@ -91,7 +97,11 @@ describe('requests', () => {
     ],
     ['a delete', (c: ClientController) => c.requestDelete(7), 'DELETE', '/hgz/client/7', '', '{}'],
   ])('%s', async (_what, run, method, path, query, body) => {
-    await run(new ClientController());
+    const controller = new ClientController();
+    const reload = reloaded(controller);
+    await run(controller);
+    // a change reloads the first page
+    if (method !== 'GET') await reload;
     expect(sent()[0]).toEqual({ method, path, query, body });
     expect(server.requests[0].headers.accesstoken).toBe('token-2');
   });
@@ -154,8 +164,9 @@ describe('failure toasts', () => {
 describe('changes', () => {
   it('a successful change answers true and reloads page 1 without waiting', async () => {
     const controller = new ClientController();
+    const reload = reloaded(controller);
     expect(await controller.requestDelete(7)).toBe(true);
-    await settle();
+    await reload;
     expect(sent().map((r) => `${r.method} ${r.path}`)).toEqual(['DELETE /hgz/client/7', 'GET /hgz/client/page']);
     expect(controller.clients).toHaveLength(2);
   });
@@ -163,19 +174,20 @@ describe('changes', () => {
   it('a refused change shows the message, answers false and reloads nothing', async () => {
     answer = () => ({ success: false, message: '客户不存在' });
     const controller = new ClientController();
+    // a refusal starts no reload: nothing is left to wait for
     expect(await controller.requestUpdate(Object.assign(new Client(), { ...draft, id: 9 }))).toBe(false);
-    await settle();
     expect([lastToast(), server.requests.length]).toEqual(['客户不存在', 1]);
   });
 
   it('a second change while one is under way sends nothing', async () => {
     const controller = new ClientController();
+    const reload = reloaded(controller);
     const first = controller.requestAdd(draft);
     expect(controller.busy).toBe(true);
     expect(await controller.requestAdd(draft)).toBe(false);
     expect(await first).toBe(true);
     expect(controller.busy).toBe(false);
-    await settle();
+    await reload;
     expect(sent().filter((r) => r.method === 'POST')).toHaveLength(1);
   });
 });

@@ -1,20 +1,17 @@
-import { FNet } from '@/common/net/FNet';
+import { FLogUtil } from '@/common/utils/FLogUtil';
 import { runDetached } from '@/common/utils/runDetached';
 import { ToastUtil } from '@/common/utils/ToastUtil';
 import { Client } from '@/model/Client';
-import { EntityFormatError } from '@/model/json/EntityFormatError';
-import { requireObject } from '@/model/json/readJson';
-import { PageList } from '@/model/PageList';
-import { Result } from '@/model/Result';
-import { ResultList } from '@/model/ResultList';
 import { BaseRequest } from '@/request/BaseRequest';
 import { ClientAddRequest } from '@/request/ClientAddRequest';
 import { ClientDeleteRequest } from '@/request/ClientDeleteRequest';
 import { ClientFindPageRequest } from '@/request/ClientFindPageRequest';
 import { ClientSearchRequest } from '@/request/ClientSearchRequest';
 import { ClientUpdateRequest } from '@/request/ClientUpdateRequest';
+import { AnswerOf, fetchAnswer } from '@/request/fetchAnswer';
 import { BaseController } from './base/BaseController';
 import { toastFailure } from './base/failureMessage';
+import { Load } from './base/Load';
 import { LoadState } from '@/common/utils/LoadState';
 
 const PAGE_SIZE = 20;
@@ -23,52 +20,64 @@ const PAGE_SIZE = 20;
 export class ClientController extends BaseController {
   /** the first page of the clients, at most 20 */
   clients: Client[] = [];
-  clientsState: LoadState = 'loading';
   searchClients: Client[] = [];
-  /** 'idle' until the first search since the search screen opened */
-  searchState: LoadState | 'idle' = 'idle';
   /** true while a save or delete is under way: a second one is not sent */
   busy = false;
+  private readonly pageLoad = new Load(() => this.notify(), 'first');
+  private searchLoad?: Load;
+
+  get clientsState(): LoadState {
+    return this.pageLoad.state;
+  }
+
+  /** 'idle' until the first search since the search screen opened */
+  get searchState(): LoadState | 'idle' {
+    return this.searchLoad?.state ?? 'idle';
+  }
 
   /** Loads page 1; a failed reload keeps the list that is shown. */
   async requestFindPage(): Promise<void> {
-    await this.load('clientsState', async () => {
-      const request = new ClientFindPageRequest().add('currentPage', 1).add('pageSize', PAGE_SIZE);
-      const body = await this.fire(request);
-      if (body === undefined) return false;
-      const json = requireObject(body, 'the answer');
-      if (json.success !== true) {
-        ToastUtil.error('查询失败，请稍后重试');
-        return false;
-      }
-      const page = PageList.fromJson(json.data, 'Client');
-      if (!page.data) throw new EntityFormatError(`no client list in ${page}`);
-      this.clients = page.data;
-      return true;
-    });
+    await this.pageLoad.run(
+      async () => {
+        const request = new ClientFindPageRequest().add('currentPage', 1).add('pageSize', PAGE_SIZE);
+        const result = await this.fetch(request);
+        if (result === undefined) return undefined;
+        if (result.success !== true) {
+          ToastUtil.error('查询失败，请稍后重试');
+          return undefined;
+        }
+        if (!result.data?.data) FLogUtil.getInstance().error(`no client list in ${result.data}`);
+        return result.data?.data;
+      },
+      (clients) => (this.clients = clients),
+    );
   }
 
   /** Searches by the text as typed; a failed search keeps the results that are shown. */
   async requestSearch(text: string): Promise<void> {
-    await this.load('searchState', async () => {
-      const request = new ClientSearchRequest();
-      request.pathParam = text;
-      const body = await this.fire(request);
-      if (body === undefined) return false;
-      const result = ResultList.fromJson(body, 'Client');
-      if (result.success !== true) {
-        ToastUtil.error(result.message ?? '查询失败，请稍后重试');
-        return false;
-      }
-      this.searchClients = result.data ?? [];
-      return true;
-    });
+    this.searchLoad ??= new Load(() => this.notify(), 'first');
+    await this.searchLoad.run(
+      async () => {
+        const request = new ClientSearchRequest();
+        request.pathParam = text;
+        const result = await this.fetch(request);
+        if (result === undefined) return undefined;
+        if (result.success !== true) {
+          ToastUtil.error(result.message ?? '查询失败，请稍后重试');
+          return undefined;
+        }
+        return result.data ?? [];
+      },
+      (clients) => (this.searchClients = clients),
+    );
   }
 
   /** No results and no search yet; observers are not notified. */
   clearSearch(): void {
     this.searchClients = [];
-    this.searchState = 'idle';
+    // a search still under way belongs to the closed screen
+    this.searchLoad?.dropPending();
+    this.searchLoad = undefined;
   }
 
   requestAdd(client: Client): Promise<boolean> {
@@ -90,14 +99,13 @@ export class ClientController extends BaseController {
   }
 
   /** One change at a time; on success the list is reloaded without waiting for it. */
-  private async change(request: BaseRequest): Promise<boolean> {
+  private async change(request: ClientAddRequest | ClientUpdateRequest | ClientDeleteRequest): Promise<boolean> {
     if (this.busy) return false;
     this.busy = true;
     this.notify();
     try {
-      const body = await this.fire(request);
-      if (body === undefined) return false;
-      const result = Result.fromJson(body);
+      const result = await this.fetch(request);
+      if (result === undefined) return false;
       if (result.success !== true) {
         ToastUtil.error(result.message ?? '操作失败，请稍后重试');
         return false;
@@ -110,31 +118,11 @@ export class ClientController extends BaseController {
     }
   }
 
-  /**
-   * Runs one load for a list: loading is shown only while nothing was loaded yet, and a failure
-   * (a refusal, no answer, an error status, or an unreadable answer, which goes on to the caller)
-   * shows failed only then too.
-   */
-  private async load(state: 'clientsState' | 'searchState', work: () => Promise<boolean>): Promise<void> {
-    const hadList = this[state] === 'loaded';
-    if (!hadList) {
-      this[state] = 'loading';
-      this.notify();
-    }
-    let loaded = false;
-    try {
-      loaded = await work();
-    } finally {
-      this[state] = loaded || hadList ? 'loaded' : 'failed';
-      this.notify();
-    }
-  }
-
-  /** The body, or undefined after telling the user when no answer came. */
-  private async fire(request: BaseRequest): Promise<unknown> {
-    const answer = await FNet.getInstance().fire(request);
-    if (answer.ok) return answer.body;
-    await toastFailure(answer.failure, {
+  /** The answer, or undefined after telling the user when no answer came. */
+  private async fetch<R extends BaseRequest>(request: R): Promise<AnswerOf<R> | undefined> {
+    const answered = await fetchAnswer(request);
+    if (answered.ok) return answered.answer;
+    await toastFailure(answered.failure, {
       noAnswer: { offline: '网络错误，请检查网络', online: '服务器无响应，请稍后重试' },
     });
     return undefined;

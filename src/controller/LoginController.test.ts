@@ -2,7 +2,7 @@ import { sendJson, startRecordingServer } from '@/testing/recordingServer';
 import { installFakeNavigator } from '@/testing/fakeNavigator';
 import { freshSettings } from '@/testing/freshSettings';
 import { toastStore } from '@/common/utils/toastStore';
-import { LoginController } from './LoginController';
+import { LOGIN_FAILED, LoginController } from './LoginController';
 
 let server: Awaited<ReturnType<typeof startRecordingServer>>;
 /** status 0: the connection is dropped without an answer */
@@ -77,7 +77,8 @@ describe('login', () => {
   ])('fails on %s without storing anything', async (_c, answer) => {
     const stored = await freshSettings();
     reply = answer;
-    await expect(new LoginController().requestMobileAndPasswordLogin('1', '2')).rejects.toThrow();
+    await expect(new LoginController().requestMobileAndPasswordLogin('1', '2')).resolves.toBe(false);
+    expect(toastStore.history.at(-1)?.text).toBe(LOGIN_FAILED);
     expect(stored.size).toBe(0);
   });
 

@@ -1,13 +1,13 @@
 import { SpConstant } from '@/common/constant/SpConstant';
-import { FNet } from '@/common/net/FNet';
 import { homeRouteForRole } from '@/common/navigation/homeRoute';
 import { Navigator } from '@/common/navigation/Navigator';
+import { FLogUtil } from '@/common/utils/FLogUtil';
 import { SpUtil } from '@/common/utils/SpUtil';
 import { ToastUtil } from '@/common/utils/ToastUtil';
-import { EntityFormatError } from '@/model/json/EntityFormatError';
 import { Result } from '@/model/Result';
 import { Token } from '@/model/Token';
 import { LoginRequest } from '@/request/LoginRequest';
+import { fetchAnswer } from '@/request/fetchAnswer';
 import { RefreshTokenRequest } from '@/request/RefreshTokenRequest';
 import { BaseController } from './base/BaseController';
 import { toastFailure } from './base/failureMessage';
@@ -17,25 +17,29 @@ export const LOGIN_FAILED = '登录失败，请稍后重试';
 
 /** Opens a login with mobile number and password, and checks a stored one at start. */
 export class LoginController extends BaseController {
-  /** True when logged in and moved to the role's home screen; an unreadable answer fails it. */
+  /** True when logged in and moved to the role's home screen; otherwise the user has been told. */
   async requestMobileAndPasswordLogin(mobile: string, password: string): Promise<boolean> {
     const request = new LoginRequest();
     request.needLogin = false;
     request.addHeader('content-type', 'application/json').addHeader('login_type', 'mobile_password');
     request.add('mobile', mobile).add('password', password);
 
-    const answer = await FNet.getInstance().fire(request);
-    if (!answer.ok) {
-      await toastFailure(answer.failure, { noAnswer: '网络错误，请检查网络！', refused: { always: LOGIN_FAILED } });
+    const answered = await fetchAnswer(request);
+    if (!answered.ok) {
+      await toastFailure(answered.failure, { noAnswer: '网络错误，请检查网络！', refused: { always: LOGIN_FAILED } });
       return false;
     }
-    const result = Result.fromJson(answer.body, 'LoginResult');
+    const result = answered.answer;
     if (result.success === false) {
       ToastUtil.error(result.message ?? '');
       return false;
     }
     const login = result.data;
-    if (result.success !== true || !login) throw new EntityFormatError(`unexpected login answer: ${result}`);
+    if (result.success !== true || !login) {
+      FLogUtil.getInstance().error(`unexpected login answer: ${result}`);
+      ToastUtil.error(LOGIN_FAILED);
+      return false;
+    }
 
     SpUtil.putString(SpConstant.accessToken, login.accessToken ?? '');
     SpUtil.putString(SpConstant.refreshToken, login.refreshToken ?? '');
@@ -58,8 +62,8 @@ export class LoginController extends BaseController {
     const request = new RefreshTokenRequest();
     request.needLogin = false;
     request.addHeader('refresh_token', refreshToken);
-    const answer = await FNet.getInstance().fire(request);
-    if (answer.ok) return { result: Result.fromJson(answer.body, 'Token'), noAnswer: false };
-    return { noAnswer: answer.failure.kind === 'noAnswer' };
+    const answered = await fetchAnswer(request);
+    if (answered.ok) return { result: answered.answer, noAnswer: false };
+    return { noAnswer: answered.failure.kind === 'noAnswer' };
   }
 }

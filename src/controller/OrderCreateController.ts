@@ -1,13 +1,13 @@
-import { FNet } from '@/common/net/FNet';
 import { getNewOrderId } from '@/common/utils/orderId';
 import { ToastUtil } from '@/common/utils/ToastUtil';
 import { Good } from '@/model/Good';
 import { totalAmount } from '@/model/goodAmount';
 import { Repository } from '@/model/Repository';
-import { ResultList } from '@/model/ResultList';
+import { fetchAnswer } from '@/request/fetchAnswer';
 import { RepositoryFindAllRequest } from '@/request/RepositoryFindAllRequest';
 import { BaseController } from './base/BaseController';
 import { toastFailure } from './base/failureMessage';
+import { Load } from './base/Load';
 import { LoadState } from '@/common/utils/LoadState';
 
 /** A picture chosen as payment proof: the picker's handle, which also shows as its thumbnail. */
@@ -30,7 +30,7 @@ export class OrderCreateController extends BaseController {
   readonly sendTypes = ['商家配送', '客户自提'] as const;
   sendTypesSeletced: [boolean, boolean] = [true, false];
   repositoryList: Repository[] = [];
-  repositoryState: LoadState = 'loading';
+  private readonly repositoryLoad = new Load(() => this.notify());
   selectedRepositoryId = 0;
   finalSelectedSendTypeIndex: FinalChoice = -1;
 
@@ -60,29 +60,14 @@ export class OrderCreateController extends BaseController {
 
   private sendTypeTimer?: ReturnType<typeof setTimeout>;
 
+  get repositoryState(): LoadState {
+    return this.repositoryLoad.state;
+  }
+
   /** Loads the warehouses for the shipping sheet; failures are toasts and a retry. */
   async initRepositoryList(): Promise<void> {
     this.repositoryList = [];
-    this.repositoryState = 'loading';
-    this.notify();
-    let loaded = false;
-    try {
-      const answer = await FNet.getInstance().fire(new RepositoryFindAllRequest());
-      if (!answer.ok) {
-        await toastFailure(answer.failure, { noAnswer: '网络错误，请检查网络' });
-        return;
-      }
-      const result = ResultList.fromJson(answer.body, 'Repository');
-      if (result.success !== true) {
-        ToastUtil.error('请求失败，请重试');
-        return;
-      }
-      this.repositoryList = result.data ?? [];
-      loaded = true;
-    } finally {
-      this.repositoryState = loaded ? 'loaded' : 'failed';
-      this.notify();
-    }
+    await this.repositoryLoad.run(fetchRepositories, (list) => (this.repositoryList = list));
   }
 
   /** Highlights a send type at once; observers hear of it 130 ms later. */
@@ -226,4 +211,17 @@ export class OrderCreateController extends BaseController {
   onClose(): void {
     clearTimeout(this.sendTypeTimer);
   }
+}
+
+async function fetchRepositories(): Promise<Repository[] | undefined> {
+  const answered = await fetchAnswer(new RepositoryFindAllRequest());
+  if (!answered.ok) {
+    await toastFailure(answered.failure, { noAnswer: '网络错误，请检查网络' });
+    return undefined;
+  }
+  if (answered.answer.success !== true) {
+    ToastUtil.error('请求失败，请重试');
+    return undefined;
+  }
+  return answered.answer.data ?? [];
 }

@@ -5,15 +5,16 @@ import { runDetached } from '@/common/utils/runDetached';
 import { ToastUtil } from '@/common/utils/ToastUtil';
 import { Good } from '@/model/Good';
 import { newCartRow, totalAmount } from '@/model/goodAmount';
-import { EntityFormatError } from '@/model/json/EntityFormatError';
-import { ResultList } from '@/model/ResultList';
+import { readAnswered } from '@/request/fetchAnswer';
 import { GetGoodsByIdsRequest } from '@/request/GetGoodsByIdsRequest';
-import { GOODS_PENDING } from '@/http/OrderOutbox';
 import { fireGoodsByIds } from '@/request/storedCatalogue';
 import { BaseController } from './base/BaseController';
 import { LoadState } from '@/common/utils/LoadState';
 
 type GoodId = Good['id'];
+
+/** What a checkout says when every ticked good is in an order being sent. */
+export const GOODS_PENDING = '所选商品的订单正在提交中';
 
 /** The least quantity "−" goes down to. */
 const LEAST_COUNT = 1;
@@ -75,7 +76,7 @@ export class ShopCartController extends BaseController {
   /**
    * Reload: the rows (shown at once over the goods shown), the backend's goods for them, the row
    * values merged in, the total. A cart that could not be read (no answer, an error status, an
-   * unreadable or refused answer) is 'failed'; an unreadable one also fails the reload.
+   * unreadable or refused answer) is 'failed'.
    */
   async selectAll(): Promise<void> {
     const reload = ++this.reloadsStarted;
@@ -117,15 +118,15 @@ export class ShopCartController extends BaseController {
     const ids = [...new Set(rows.map((row) => row.goodId))];
     request.add('ids', ids);
     // offline, the goods come from the catalogue kept on the device
-    const { answer } = await fireGoodsByIds(request, ids);
-    if (!answer.ok) {
+    const answered = readAnswered(request, (await fireGoodsByIds(request, ids)).answer);
+    const result = answered.ok ? answered.answer : undefined;
+    if (result?.success === true && !result.data) FLogUtil.getInstance().error(`no goods list in ${result}`);
+    if (!result || (result.success === true && !result.data)) {
       // the goods shown before stay
       this.showFailed(reload);
       return;
     }
-    const result = ResultList.fromJson(answer.body, 'Good');
     const read = result.success === true;
-    if (read && !result.data) throw new EntityFormatError(`no goods list in ${result}`);
     if (!this.mayShow(reload)) return;
     // a refused answer keeps the goods shown before
     if (read && result.data) this.catalogue = result.data;

@@ -1,8 +1,7 @@
 import { DefaultConfig } from '@/common/config/DefaultConfig';
-import { FNet } from '@/common/net/FNet';
 import type { PackageInfo } from '@/common/platform/download/PackagePlatform';
-import { Result } from '@/model/Result';
 import { UpdateInfo } from '@/model/UpdateInfo';
+import { fetchAnswer } from '@/request/fetchAnswer';
 import { UpdateCheckRequest } from '@/request/UpdateCheckRequest';
 import { BaseController } from './base/BaseController';
 import { toastFailure } from './base/failureMessage';
@@ -28,12 +27,12 @@ export class UpdateController extends BaseController {
     request.needLogin = false;
     request.add('appId', appId).add('appVersionName', appVersionName).add('appVersionNumber', appVersionNumber);
 
-    const answer = await FNet.getInstance().fire(request);
-    if (!answer.ok) {
-      await toastFailure(answer.failure, { noAnswer: { offline: '网络有误，请检查网络情况' } });
+    const answered = await fetchAnswer(request);
+    if (!answered.ok) {
+      await toastFailure(answered.failure, { noAnswer: { offline: '网络有误，请检查网络情况' } });
       return undefined;
     }
-    const result = Result.fromJson(answer.body, 'UpdateInfo');
+    const result = answered.answer;
     return result.success === true ? result.data : undefined;
   }
 }

@@ -98,11 +98,11 @@ describe('requestOwnProfile', () => {
     expect([controller.profileState, controller.userInfo.username]).toEqual(['failed', '']);
   });
 
-  it('fails on an unreadable answer instead of loading for ever', async () => {
+  it('fails on an unreadable answer, without a throw, instead of loading for ever', async () => {
     await freshSettings(LOGIN);
     server.reply = { status: 200, body: { success: true, data: 'x' } };
     const controller = new UserController();
-    await expect(controller.requestOwnProfile()).rejects.toThrow();
+    await expect(controller.requestOwnProfile()).resolves.toBeUndefined();
     expect(controller.profileState).toBe('failed');
   });
 });

@@ -1,14 +1,13 @@
 import { SpConstant } from '@/common/constant/SpConstant';
-import { FNet } from '@/common/net/FNet';
 import { Navigator } from '@/common/navigation/Navigator';
-import { isJsonObject } from '@/common/utils/json';
 import { SpUtil } from '@/common/utils/SpUtil';
 import { ToastUtil } from '@/common/utils/ToastUtil';
-import { Result } from '@/model/Result';
 import { UserInfo } from '@/model/UserInfo';
 import { UserChangePasswordRequest } from '@/request/UserChangePasswordRequest';
 import { UserFindByIdRequest } from '@/request/UserFindByIdRequest';
+import { fetchAnswer } from '@/request/fetchAnswer';
 import { BaseController } from './base/BaseController';
+import { Load } from './base/Load';
 import { toastFailure } from './base/failureMessage';
 
 export type ProfileState = 'loading' | 'loaded' | 'failed';
@@ -36,13 +35,17 @@ export function decimalSetting(key: string): number | undefined {
 /** The logged-in user's profile and password, and the end of his session. */
 export class UserController extends BaseController {
   userInfo: UserInfo = Object.assign(new UserInfo(), { username: '' });
-  profileState: ProfileState = 'loading';
+  private readonly profileLoad = new Load(() => this.notify());
+
+  get profileState(): ProfileState {
+    return this.profileLoad.state;
+  }
 
   /** The profile of the user the settings name; without a usable id there is nobody to ask for. */
   async requestOwnProfile(): Promise<void> {
     const id = decimalSetting(SpConstant.userId);
     if (id === undefined) {
-      this.setProfileState('failed');
+      this.profileLoad.show('failed');
       return;
     }
     await this.requestFindUserById(id);
@@ -50,50 +53,25 @@ export class UserController extends BaseController {
 
   /** Puts the profile in `userInfo`; keeps the one shown when none came. */
   async requestFindUserById(id: number): Promise<void> {
-    this.setProfileState('loading');
-    const request = new UserFindByIdRequest();
-    request.pathParam = id;
-    const answer = await FNet.getInstance().fire(request);
-    if (!answer.ok) {
-      await toastFailure(answer.failure, { noAnswer: NETWORK_ERROR });
-      this.setProfileState('failed');
-      return;
-    }
-    if (isJsonObject(answer.body) && Object.keys(answer.body).length === 0) {
-      ToastUtil.error(NETWORK_ERROR);
-      this.setProfileState('failed');
-      return;
-    }
-    let result: Result<UserInfo>;
-    try {
-      result = Result.fromJson(answer.body, 'UserInfo');
-    } catch (e) {
-      // an unreadable answer fails the load like any other, rather than leave it loading
-      this.setProfileState('failed');
-      throw e;
-    }
-    if (!result.data) {
-      if (result.message) ToastUtil.error(result.message);
-      this.setProfileState('failed');
-      return;
-    }
-    this.userInfo = result.data;
-    this.setProfileState('loaded');
+    await this.profileLoad.run(
+      () => fetchProfile(id),
+      (info) => (this.userInfo = info),
+    );
   }
 
-  /** True when the backend accepted the change; otherwise the reason has been shown. An unreadable answer fails it. */
+  /** True when the backend accepted the change; otherwise the reason has been shown. */
   async requestChangePassword(oldPassword: string, newPassword1: string, newPassword2: string): Promise<boolean> {
     const request = new UserChangePasswordRequest();
     request.add('oldPassword', oldPassword).add('newPassword1', newPassword1).add('newPassword2', newPassword2);
-    const answer = await FNet.getInstance().fire(request);
-    if (!answer.ok) {
-      await toastFailure(answer.failure, {
+    const answered = await fetchAnswer(request);
+    if (!answered.ok) {
+      await toastFailure(answered.failure, {
         noAnswer: { offline: NETWORK_ERROR },
         refused: { fallback: PASSWORD_CHANGE_FAILED },
       });
       return false;
     }
-    const result = Result.fromJson(answer.body);
+    const result = answered.answer;
     if (result.success === true) return true;
     ToastUtil.error(result.message || PASSWORD_CHANGE_FAILED);
     return false;
@@ -111,9 +89,24 @@ export class UserController extends BaseController {
     Navigator.replaceAll('LoginPage');
     for (const key of CLEARED_BY_PASSWORD_CHANGE) SpUtil.remove(key);
   }
+}
 
-  private setProfileState(state: ProfileState): void {
-    this.profileState = state;
-    this.notify();
+async function fetchProfile(id: number): Promise<UserInfo | undefined> {
+  const request = new UserFindByIdRequest();
+  request.pathParam = id;
+  const answered = await fetchAnswer(request);
+  if (!answered.ok) {
+    await toastFailure(answered.failure, { noAnswer: NETWORK_ERROR });
+    return undefined;
   }
+  const result = answered.answer;
+  if (result === 'empty') {
+    ToastUtil.error(NETWORK_ERROR);
+    return undefined;
+  }
+  if (!result.data) {
+    if (result.message) ToastUtil.error(result.message);
+    return undefined;
+  }
+  return result.data;
 }

@@ -2,7 +2,6 @@ import { DefaultConfig } from '@/common/config/DefaultConfig';
 import { SpConstant } from '@/common/constant/SpConstant';
 import { SpUtil } from '@/common/utils/SpUtil';
 import { GoodType } from '@/model/GoodType';
-import { EntityFormatError } from '@/model/json/EntityFormatError';
 import { BaseController } from './base/BaseController';
 import { GoodController } from './GoodController';
 import { GoodTypeController } from './GoodTypeController';
@@ -62,7 +61,7 @@ describe('GoodTypeController', () => {
     const controller = new GoodTypeController();
     expect(controller.loadState).toBe('loading');
     const notified = notifications(controller);
-    await expect(controller.requestGoodTypeList()).rejects.toThrow(EntityFormatError);
+    await expect(controller.requestGoodTypeList()).resolves.toBeUndefined();
     expect(controller.goodTypeList).toEqual([]);
     expect(controller.loadState).toBe('failed');
     expect(notified()).toBe(1);
@@ -88,13 +87,13 @@ describe('GoodController', () => {
     expect(controller.goodMap.get(empty)).toEqual([]);
   });
 
-  it('keeps what a category had when a load fails, and says it failed', async () => {
+  it('keeps what a category had when a load fails on an unreadable answer, and says it failed without a throw', async () => {
     const controller = new GoodController();
     const pigParts = category(12);
     await controller.requestGoodMap(pigParts);
     backend.goods.set(4, { id: 4, typeId: 12, name: 'bad', grounding: 'yes' });
     const notified = notifications(controller);
-    await expect(controller.requestGoodMap(pigParts)).rejects.toThrow(EntityFormatError);
+    await expect(controller.requestGoodMap(pigParts)).resolves.toBeUndefined();
     expect(controller.goodMap.get(pigParts)).toHaveLength(1);
     expect(controller.loadStateOf(pigParts)).toBe('failed');
     expect(notified()).toBe(1);

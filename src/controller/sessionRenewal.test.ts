@@ -3,6 +3,7 @@ import type { ServerResponse } from 'node:http';
 import { FNet } from '@/common/net/FNet';
 import { toastStore } from '@/common/utils/toastStore';
 import { BaseRequest } from '@/request/BaseRequest';
+import { resultOf } from '@/request/answers';
 import { HttpMethod } from '@/common/net/HttpMethod';
 import { installFakeNavigator } from '@/testing/fakeNavigator';
 import { freshSettings } from '@/testing/freshSettings';
@@ -10,6 +11,7 @@ import { RecordedRequest, sendJson, startRecordingServer } from '@/testing/recor
 import { installSessionRenewal } from './sessionRenewal';
 
 class Guarded extends BaseRequest {
+  readonly readAnswer = resultOf();
   constructor(private readonly endpoint: string) {
     super();
   }

@@ -10,7 +10,7 @@ import { RecordedRequest, sendJson, startRecordingServer } from '@/testing/recor
 import { OmsOrderApiCreate } from './OmsOrderApiCreate';
 import { OmsOrderGoodRequest } from './OmsOrderGoodRequest';
 import { OmsOrderRequest, OrderListName } from './OmsOrderRequest';
-import { OrderGoodFindListByOrderId } from './OrderGoodFindListByOrderId';
+import { OrderGoodFindListByOrderId } from '@/request/OrderGoodFindListByOrderId';
 
 const RED = 'rgba(241, 64, 64, 0.612)';
 const GREEN = 'rgba(43, 158, 86, 0.612)';
@@ -257,13 +257,13 @@ describe('searches', () => {
     },
   );
 
-  it('an answer that says success with no data is an empty list; an unreadable one fails the search', async () => {
+  it('an answer that says success with no data is an empty list; an unreadable one fails the search without a throw', async () => {
     const orders = new OmsOrderRequest();
     answer = (_req, res) => sendJson(res, 200, { success: true, data: null });
     await orders.searchWaitCheck();
     expect([orders.omsWaitCheckOrderList, orders.loadState('waitCheck')]).toEqual([[], 'loaded']);
     answer = (_req, res) => sendJson(res, 200, { success: true, data: [{ id: 5 }] });
-    await expect(orders.searchWaitCheck()).rejects.toThrow();
+    await expect(orders.searchWaitCheck()).resolves.toBeUndefined();
     expect([orders.omsWaitCheckOrderList, orders.loadState('waitCheck')]).toEqual([[], 'failed']);
   });
 

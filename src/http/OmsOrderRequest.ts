@@ -1,11 +1,10 @@
-import { FNet } from '@/common/net/FNet';
 import { FLogUtil } from '@/common/utils/FLogUtil';
 import { BaseController } from '@/controller/base/BaseController';
+import { Load } from '@/controller/base/Load';
 import { LoadState } from '@/common/utils/LoadState';
 import type { OutboxOrder } from '@/common/db/OrderOutboxDbProvider';
 import { OmsOrder } from '@/model/OmsOrder';
-import { ResultList } from '@/model/ResultList';
-import { BaseRequest } from '@/request/BaseRequest';
+import { fetchAnswer } from '@/request/fetchAnswer';
 import { OmsOrderApiCheck } from './OmsOrderApiCheck';
 import { OmsOrderApiCollect } from './OmsOrderApiCollect';
 import { OmsOrderApiCreate } from './OmsOrderApiCreate';
@@ -17,11 +16,19 @@ import { OmsOrderApiSearchRunningOwn } from './OmsOrderApiSearchRunningOwn';
 import { OmsOrderApiSearchRunningSalesman } from './OmsOrderApiSearchRunningSalesman';
 import { OmsOrderApiSearchWaitCheck } from './OmsOrderApiSearchWaitCheck';
 import { OrderOutbox, PlaceOutcome, SendTexts } from './OrderOutbox';
-import { fireForOutcome, SendingKeys, SendOutcome } from './sendOutcome';
+import { fireForOutcome, SendingKeys, SendOutcome, StatusRequest } from './sendOutcome';
 import { toastStateChangeFailure } from './toastStateChangeFailure';
 
 export type OrderListName =
   'waitCheck' | 'salesmanRunning' | 'clientRunning' | 'finished' | 'ownRunning' | 'ownFinished';
+
+type OrderSearch =
+  | OmsOrderApiSearchWaitCheck
+  | OmsOrderApiSearchRunningSalesman
+  | OmsOrderApiSearchRunningClient
+  | OmsOrderApiSearchFinished
+  | OmsOrderApiSearchRunningOwn
+  | OmsOrderApiSearchFinishedOwn;
 
 /**
  * The orders by state, as the backend has them for the logged-in user, and the user's decisions
@@ -36,21 +43,13 @@ export class OmsOrderRequest extends BaseController {
     ownRunning: [],
     ownFinished: [],
   };
-  private readonly states: Record<OrderListName, LoadState> = {
-    waitCheck: 'loading',
-    salesmanRunning: 'loading',
-    clientRunning: 'loading',
-    finished: 'loading',
-    ownRunning: 'loading',
-    ownFinished: 'loading',
-  };
-  private readonly searchesStarted: Record<OrderListName, number> = {
-    waitCheck: 0,
-    salesmanRunning: 0,
-    clientRunning: 0,
-    finished: 0,
-    ownRunning: 0,
-    ownFinished: 0,
+  private readonly loads: Record<OrderListName, Load> = {
+    waitCheck: new Load(() => this.notify()),
+    salesmanRunning: new Load(() => this.notify()),
+    clientRunning: new Load(() => this.notify()),
+    finished: new Load(() => this.notify()),
+    ownRunning: new Load(() => this.notify()),
+    ownFinished: new Load(() => this.notify()),
   };
   private readonly sending = new SendingKeys(() => this.notify());
   private readonly outbox = new OrderOutbox(() => this.notify());
@@ -83,7 +82,7 @@ export class OmsOrderRequest extends BaseController {
   }
 
   loadState(list: OrderListName): LoadState {
-    return this.states[list];
+    return this.loads[list].state;
   }
 
   /** Whether a state change of this order is waiting for its answer. */
@@ -173,7 +172,7 @@ export class OmsOrderRequest extends BaseController {
     return this.search('finished', new OmsOrderApiSearchFinished().add('orderState', 2), false);
   }
 
-  private changeState(orderId: string, request: BaseRequest): Promise<SendOutcome> {
+  private changeState(orderId: string, request: StatusRequest): Promise<SendOutcome> {
     return this.sending.run(orderId, async () => {
       const outcome = await fireForOutcome(request);
       await toastStateChangeFailure(outcome);
@@ -181,36 +180,19 @@ export class OmsOrderRequest extends BaseController {
     });
   }
 
-  /**
-   * Empties the list, then fills it from the answer. When searches of one list overlap, the
-   * one started last decides, so an older answer never replaces a newer one.
-   */
-  private async search(list: OrderListName, request: BaseRequest, logBody: boolean): Promise<void> {
-    const search = ++this.searchesStarted[list];
-    const isLatest = () => search === this.searchesStarted[list];
+  /** Empties the list, then fills it from the answer of the newest search of that list. */
+  private async search(list: OrderListName, request: OrderSearch, logBody: boolean): Promise<void> {
     this.lists[list] = [];
-    this.states[list] = 'loading';
-    this.notify();
-    try {
-      const answer = await FNet.getInstance().fire(request);
-      if (logBody && answer.ok) FLogUtil.getInstance().info(`${request.path()}: ${JSON.stringify(answer.body)}`);
-      if (!isLatest()) return;
-      if (!answer.ok) {
-        this.states[list] = 'failed';
-      } else {
-        const result = ResultList.fromJson(answer.body, 'OmsOrder');
-        if (!isLatest()) return;
+    await this.loads[list].run(
+      async () => {
+        const answered = await fetchAnswer(request);
+        if (!answered.ok) return undefined;
+        const result = answered.answer;
+        if (logBody) FLogUtil.getInstance().info(`${request.path()}: ${result}`);
         // a refused search is a failure, never shown as an empty list
-        if (result.success === true) this.lists[list] = result.data ?? [];
-        this.states[list] = result.success === true ? 'loaded' : 'failed';
-      }
-      this.notify();
-    } catch (e) {
-      if (isLatest()) {
-        this.states[list] = 'failed';
-        this.notify();
-      }
-      throw e;
-    }
+        return result.success === true ? (result.data ?? []) : undefined;
+      },
+      (orders) => (this.lists[list] = orders),
+    );
   }
 }

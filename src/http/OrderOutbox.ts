@@ -9,11 +9,11 @@ import { ToastUtil } from '@/common/utils/ToastUtil';
 import { CreateOutcome, sendCreate } from './createAnswer';
 import { OmsOrderApiCreate } from './OmsOrderApiCreate';
 import { SendingKeys } from './sendOutcome';
+import { GOODS_PENDING } from '@/controller/ShopCartController';
 
 /** How placing an order ended; `busy`: it is being sent already; `goodsPending`: a good of it is in another order under way. */
 export type PlaceOutcome = CreateOutcome | { kind: 'busy' } | { kind: 'goodsPending' };
 
-export const GOODS_PENDING = '所选商品的订单正在提交中';
 const UNKNOWN = '订单提交结果未知，稍后将自动重新提交';
 const MADE = '订单创建成功，等待审核';
 

@@ -29,6 +29,8 @@ export function readCreateAnswer(answer: NetResult): CreateOutcome {
       case 'noAnswer':
       case 'needLogin':
         return { kind: 'unknown', why: failure.kind };
+      case 'unreadable':
+        return { kind: 'unknown', why: 'unreadable' };
       case 'forbidden':
         return { kind: 'refused', message: failure.message ?? REFUSED_WITHOUT_MESSAGE, forbidden: true };
       case 'status':

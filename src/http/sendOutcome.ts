@@ -1,7 +1,10 @@
-import { FNet } from '@/common/net/FNet';
 import type { NetFailure } from '@/common/net/NetResult';
+import type { AnswerStatus } from '@/model/envelope';
 import { BaseRequest } from '@/request/BaseRequest';
-import { Result } from '@/model/Result';
+import { fetchAnswer } from '@/request/fetchAnswer';
+
+/** A request whose answer says whether it worked. */
+export type StatusRequest = BaseRequest & { readAnswer: (body: unknown) => AnswerStatus };
 
 /**
  * How a send that changes an order ended. `refused`: the envelope said no; `failed`: no envelope
@@ -17,10 +20,10 @@ export type SendOutcome =
 const REFUSED_WITHOUT_MESSAGE = '请求失败，请重试';
 
 /** Sends the request and reads its envelope. */
-export async function fireForOutcome(request: BaseRequest): Promise<SendOutcome> {
-  const answer = await FNet.getInstance().fire(request);
-  if (!answer.ok) return { kind: 'failed', failure: answer.failure };
-  const result = Result.fromJson(answer.body);
+export async function fireForOutcome(request: StatusRequest): Promise<SendOutcome> {
+  const answered = await fetchAnswer(request);
+  if (!answered.ok) return { kind: 'failed', failure: answered.failure };
+  const result = answered.answer;
   if (result.success === true) return { kind: 'accepted' };
   return { kind: 'refused', message: result.message || REFUSED_WITHOUT_MESSAGE };
 }

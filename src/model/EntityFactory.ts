@@ -14,50 +14,36 @@ import { TrainNumber } from './TrainNumber';
 import { UpdateInfo } from './UpdateInfo';
 import { UserInfo } from './UserInfo';
 
+// Every entity by the name the envelopes are read with: its type is what its reader builds.
+const READERS = {
+  LoginResult: LoginResult.fromJson,
+  Repository: Repository.fromJson,
+  GoodType: GoodType.fromJson,
+  Good: Good.fromJson,
+  Order: Order.fromJson,
+  OrderGood: OrderGood.fromJson,
+  UserInfo: UserInfo.fromJson,
+  Token: Token.fromJson,
+  Client: Client.fromJson,
+  UpdateInfo: UpdateInfo.fromJson,
+  Role: Role.fromJson,
+  TrainNumber: TrainNumber.fromJson,
+  OmsOrder: OmsOrder.fromJson,
+} satisfies Record<string, (json: JsonObject) => object>;
+
 /** Entity types by the name the envelopes are read with. */
-export interface EntityTypes {
-  LoginResult: LoginResult;
-  Repository: Repository;
-  GoodType: GoodType;
-  Good: Good;
-  Order: Order;
-  OrderGood: OrderGood;
-  UserInfo: UserInfo;
-  Token: Token;
-  Client: Client;
-  UpdateInfo: UpdateInfo;
-  Role: Role;
-  TrainNumber: TrainNumber;
-  OmsOrder: OmsOrder;
-}
+export type EntityTypes = { [N in keyof typeof READERS]: ReturnType<(typeof READERS)[N]> };
 
 export type EntityTypeName = keyof EntityTypes;
-
-type Reader = (json: JsonObject) => unknown;
-
-const READERS = new Map<string, Reader>([
-  ['LoginResult', LoginResult.fromJson],
-  ['Repository', Repository.fromJson],
-  ['GoodType', GoodType.fromJson],
-  ['Good', Good.fromJson],
-  ['Order', Order.fromJson],
-  ['OrderGood', OrderGood.fromJson],
-  ['UserInfo', UserInfo.fromJson],
-  ['Token', Token.fromJson],
-  ['Client', Client.fromJson],
-  ['UpdateInfo', UpdateInfo.fromJson],
-  ['Role', Role.fromJson],
-  ['TrainNumber', TrainNumber.fromJson],
-  ['OmsOrder', OmsOrder.fromJson],
-]);
 
 /** What builds one entity of the type from a JSON value; undefined for a name no type has. */
 export function entityReader<N extends EntityTypeName>(
   typeName: N | undefined,
 ): ((json: unknown) => EntityTypes[N]) | undefined {
-  const read = typeName === undefined ? undefined : READERS.get(typeName);
-  if (!read) return undefined;
-  return (json) => read(requireObject(json, typeName as string)) as EntityTypes[N];
+  // a name from outside the type checker (a caller's cast) may name no entity
+  if (typeName === undefined || !Object.prototype.hasOwnProperty.call(READERS, typeName)) return undefined;
+  const read = READERS[typeName] as (json: JsonObject) => EntityTypes[N];
+  return (json) => read(requireObject(json, typeName));
 }
 
 export const EntityFactory = {

@@ -1,6 +1,7 @@
 import fc from 'fast-check';
 
 import { BaseRequest } from '@/request/BaseRequest';
+import { resultOf } from '@/request/answers';
 import { HttpMethod } from '@/common/net/HttpMethod';
 import { EntityFactory, EntityTypeName } from './EntityFactory';
 import { Good } from './Good';
@@ -90,6 +91,7 @@ describe('entity JSON', () => {
     expect(text).toContain('"payPrice":31.0,"count":2.0,"goodId":null,"finalUnit":"吨"}');
 
     class OrderCreate extends BaseRequest {
+      readonly readAnswer = resultOf();
       path = () => '/oms-order/create';
       httpMethod = () => HttpMethod.POST;
     }

@@ -1,6 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, render, screen } from '@testing-library/react-native';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { navigationRef, stackNavigator } from '@/common/navigation/navigationRef';
@@ -27,7 +27,8 @@ function App({ label }: { label: string }) {
   );
 }
 
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 10)));
+// the check starts one timer turn after the first screen: a turn later, a second one would have started
+const turnAfterCheck = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
 
 const OFFER = UpdateInfo.fromJson({
   forceUpdate: 1,
@@ -46,9 +47,9 @@ describe('HomePage', () => {
   it('checks once per start, not per re-render, and opens the dialog the offer calls for', async () => {
     const checkUpdate = jest.spyOn(UpdateController.prototype, 'checkUpdate').mockResolvedValue(OFFER);
     await render(<App label="first" />);
-    await settle();
+    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('UpdateDialog'));
     await screen.rerender(<App label="again" />);
-    await settle();
+    await turnAfterCheck();
 
     expect(checkUpdate.mock.calls).toEqual([[9527, '1.1.2', 1]]);
     expect(navigationRef.getCurrentRoute()?.name).toBe('UpdateDialog');
@@ -60,9 +61,11 @@ describe('HomePage', () => {
   });
 
   it('opens nothing when no offer comes back', async () => {
-    jest.spyOn(UpdateController.prototype, 'checkUpdate').mockResolvedValue(undefined);
+    const checkUpdate = jest.spyOn(UpdateController.prototype, 'checkUpdate').mockResolvedValue(undefined);
     await render(<App label="first" />);
-    await settle();
+    await waitFor(() => expect(checkUpdate).toHaveBeenCalled());
+    // what the page does with the answer follows its arrival
+    await act(() => checkUpdate.mock.results[0].value);
     expect(navigationRef.getCurrentRoute()?.name).toBe('LoginPage');
   });
 });

@@ -10,7 +10,6 @@ jest.mock('@react-native-community/datetimepicker', () => ({
 
 // the type checker reads the device file only, so a screen missing from the web file would go unseen
 test('the web export defers every screen of the set, and only those', () => {
-  const { preloadDeferredScreens, ...deferred } = webScreens;
-  expect(typeof preloadDeferredScreens).toBe('function');
-  expect(Object.keys(deferred).sort()).toEqual(Object.keys(screenSet).sort());
+  expect(typeof webScreens.preloadDeferredScreens).toBe('function');
+  expect(Object.keys(webScreens.deferredScreens).sort()).toEqual(Object.keys(screenSet.deferredScreenSet).sort());
 });

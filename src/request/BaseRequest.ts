@@ -13,6 +13,8 @@ export abstract class BaseRequest implements NetRequest {
 
   abstract path(): string;
   abstract httpMethod(): HttpMethod;
+  /** Reads the body of a 200 answer into its envelope; throws when the body does not fit it. */
+  abstract readonly readAnswer: (body: unknown) => unknown;
 
   add(key: string, value: unknown): this {
     // Map keeps a replaced key in its first position

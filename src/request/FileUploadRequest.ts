@@ -7,6 +7,8 @@ const UPLOAD_PHASE_TIMEOUT_MS = 60_000;
 
 /** One picture, sent as the multipart field "file"; the backend names it and checks its bytes. */
 export class FileUploadRequest extends BaseRequest {
+  /** the sender reads the answer itself: a picture's name in "data", checked leniently */
+  readonly readAnswer = (body: unknown): unknown => body;
   readonly formBody = new FormData();
   readonly phaseTimeoutMs = UPLOAD_PHASE_TIMEOUT_MS;
 

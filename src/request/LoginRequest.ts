@@ -1,7 +1,10 @@
 import { BaseRequest } from './BaseRequest';
+import { resultOf } from './answers';
 import { HttpMethod } from '@/common/net/HttpMethod';
 
 export class LoginRequest extends BaseRequest {
+  readonly readAnswer = resultOf('LoginResult');
+
   path(): string {
     return '/login';
   }

@@ -1,7 +1,10 @@
 import { BaseRequest } from './BaseRequest';
+import { resultOf } from './answers';
 import { HttpMethod } from '@/common/net/HttpMethod';
 
 export class RefreshTokenRequest extends BaseRequest {
+  readonly readAnswer = resultOf('Token');
+
   path(): string {
     return '/token/refresh';
   }

@@ -54,3 +54,11 @@ export function param(c: Context<AppEnv>, key: string): string | undefined {
 export function sentAsNumber(c: Context<AppEnv>, key: string): boolean {
   return typeof c.var.body[key] === 'number';
 }
+
+// the app sends "." and ".." (which no URL keeps as a segment) with one "~" more in front
+const DOTS_ONLY_SENT = /^~+\.\.?$/;
+
+/** A path segment as the user typed it. */
+export function segmentText(decoded: string): string {
+  return DOTS_ONLY_SENT.test(decoded) ? decoded.slice(1) : decoded;
+}

@@ -3,7 +3,7 @@ import type { Services } from '../context';
 import type { AppEnv } from '../http/appEnv';
 import { ok, refuse } from '../http/envelope';
 import type { JsonValue } from '../http/json';
-import { param } from '../http/params';
+import { param, segmentText } from '../http/params';
 import type { ClientFields, ClientRow } from '../store/clients';
 
 const MAX_PAGE_SIZE = 100;
@@ -58,7 +58,7 @@ export function clientRoutes(api: Hono<AppEnv>, s: Services): void {
     return ok(c, s.clients.search(c.var.user.id, text).map(clientJson));
   };
   api.get('/client/search/', (c) => search(c, ''));
-  api.get('/client/search/:text', (c) => search(c, c.req.param('text')));
+  api.get('/client/search/:text', (c) => search(c, segmentText(c.req.param('text'))));
 
   api.post('/client', (c) => {
     const fields = readFields(c);

@@ -4,6 +4,7 @@ import { createMemorySettingsBackend } from '@/common/platform/settings/memory';
 import { settingsSlot } from '@/common/platform/settings/SettingsBackend';
 import { SpUtil } from '@/common/utils/SpUtil';
 import { BaseRequest } from '@/request/BaseRequest';
+import { resultOf } from '@/request/answers';
 import { HttpMethod } from './HttpMethod';
 import { Result } from '@/model/Result';
 import { ResultList } from '@/model/ResultList';
@@ -12,6 +13,7 @@ import { sendJson, startRecordingServer } from '@/testing/recordingServer';
 import { FNet, maskedUrl } from './FNet';
 
 class Probe extends BaseRequest {
+  readonly readAnswer = resultOf();
   constructor(
     private readonly method: HttpMethod,
     private readonly endpoint = '/probe',

@@ -38,3 +38,32 @@ export function clampCss(lines: number): string {
 export function cssUrl(address: string): string {
   return `url(${JSON.stringify(address)})`;
 }
+
+// numbers that CSS takes without a unit; every other number is in pixels, as on the phones
+const UNITLESS = new Set(['flexGrow', 'flexShrink', 'fontWeight', 'opacity', 'zIndex', 'aspectRatio']);
+// the sides a shorthand of the phones' styles stands for
+const SIDES: Record<string, [string, string]> = {
+  paddingHorizontal: ['paddingLeft', 'paddingRight'],
+  paddingVertical: ['paddingTop', 'paddingBottom'],
+  marginHorizontal: ['marginLeft', 'marginRight'],
+  marginVertical: ['marginTop', 'marginBottom'],
+};
+
+/** CSS declarations for a style object of the phones' components, as react-native-web would draw it. */
+export function styleCss(style: Readonly<Record<string, unknown>>): string {
+  const declarations: string[] = [];
+  for (const [key, value] of Object.entries(style)) {
+    if (value === undefined) continue;
+    if (typeof value !== 'string' && typeof value !== 'number') throw new Error(`no CSS for ${key}`);
+    if (key === 'flex' && typeof value === 'number') {
+      // react-native-web's reading of a positive flex
+      declarations.push(`flex: ${value} 1 0%;`);
+      continue;
+    }
+    const text = typeof value === 'number' && !UNITLESS.has(key) ? `${value}px` : String(value);
+    for (const side of SIDES[key] ?? [key]) declarations.push(`${cssName(side)}: ${text};`);
+  }
+  return declarations.join(' ');
+}
+
+const cssName = (key: string) => key.replace(/[A-Z]/g, (letter) => `-${letter.toLowerCase()}`);

@@ -8,6 +8,7 @@ const needLogin: NetFailure = { kind: 'needLogin' };
 const forbidden: NetFailure = { kind: 'forbidden', message: '没有权限' };
 const withReason: NetFailure = { kind: 'status', status: 429, message: '密码错误次数过多' };
 const withoutReason: NetFailure = { kind: 'status', status: 500 };
+const unreadable: NetFailure = { kind: 'unreadable' };
 
 const byConnection: FailureTexts = {
   noAnswer: { offline: '网络错误，请检查网络', online: '服务器无响应，请稍后重试' },
@@ -37,6 +38,9 @@ it.each<[string, NetFailure, FailureTexts, boolean, string | undefined]>([
   ['a status with a reason, own text', withReason, alwaysOwn, true, '登录失败，请稍后重试'],
   ['forbidden, own text', forbidden, alwaysOwn, true, '登录失败，请稍后重试'],
   ['a status, no text', withReason, byConnection, true, undefined],
+  ['an unreadable answer', unreadable, withFallback, true, '修改密码失败,请稍后重试'],
+  ['an unreadable answer, own text', unreadable, alwaysOwn, true, '登录失败，请稍后重试'],
+  ['an unreadable answer, no text', unreadable, byConnection, true, undefined],
 ])('%s', async (_name, failure, texts, connected, message) => {
   online = connected;
   await expect(failureMessage(failure, texts)).resolves.toBe(message);

@@ -6,13 +6,14 @@ import { ToastUtil } from '@/common/utils/ToastUtil';
 export interface FailureTexts {
   /** No answer came: one text, or one by whether the device has a connection at all. */
   noAnswer?: string | { offline: string; online?: string };
-  /** An error status: the envelope's message, else `fallback`; or `always` the one text. */
+  /** An error status or an unreadable answer: the envelope's message, else `fallback`; or `always` the one text. */
   refused?: { fallback: string } | { always: string };
 }
 
 /**
  * The message a failure owes the user, or undefined when there is nothing to say. A lapsed
- * session is never told here: its renewal has said "请先登录" and gone to the login.
+ * session is never told here: its renewal has said "请先登录" and gone to the login. An unreadable
+ * answer is told as a refusal without a reason.
  */
 export async function failureMessage(failure: NetFailure, texts: FailureTexts): Promise<string | undefined> {
   switch (failure.kind) {
@@ -20,10 +21,12 @@ export async function failureMessage(failure: NetFailure, texts: FailureTexts): 
       return noAnswerMessage(texts.noAnswer);
     case 'needLogin':
       return undefined;
+    case 'unreadable':
     case 'forbidden':
     case 'status':
       if (!texts.refused) return undefined;
-      return 'always' in texts.refused ? texts.refused.always : (failure.message ?? texts.refused.fallback);
+      if ('always' in texts.refused) return texts.refused.always;
+      return (failure.kind === 'unreadable' ? undefined : failure.message) ?? texts.refused.fallback;
   }
 }
 

@@ -1,10 +1,9 @@
-import { FNet } from '@/common/net/FNet';
 import { ToastUtil } from '@/common/utils/ToastUtil';
 import type { NewShopCartRow } from '@/common/db/ShopCartDbProvider';
 import { Good } from '@/model/Good';
 import { KILOGRAM, TONNE } from '@/model/goodAmount';
 import { OrderGood } from '@/model/OrderGood';
-import { ResultList } from '@/model/ResultList';
+import { fetchAnswer } from '@/request/fetchAnswer';
 import { GetGoodsByIdsRequest } from '@/request/GetGoodsByIdsRequest';
 import { toastFailure } from '@/controller/base/failureMessage';
 import type { ShopCartController } from '@/controller/ShopCartController';
@@ -43,15 +42,15 @@ export async function orderAgain(
     'ids',
     again.flatMap((line) => line.goodId ?? []),
   );
-  const answer = await FNet.getInstance().fire(request);
-  if (!answer.ok) {
-    await toastFailure(answer.failure, {
+  const answered = await fetchAnswer(request);
+  if (!answered.ok) {
+    await toastFailure(answered.failure, {
       noAnswer: '网络连接有误，请检查网络连接',
       refused: { fallback: '加入购物车失败' },
     });
     return undefined;
   }
-  const result = ResultList.fromJson(answer.body, 'Good');
+  const result = answered.answer;
   if (result.success !== true || !result.data) {
     ToastUtil.error(result.message ?? '加入购物车失败');
     return undefined;

@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 import type { ComponentProps } from 'react';
 
 import { DefaultConfig } from '@/common/config/DefaultConfig';
@@ -38,6 +38,23 @@ describe('StoreGoodDetailPage', () => {
       (page) => (page.children[0] as unknown as { props: { source: { uri: string } } }).props.source.uri,
     );
     expect(new Set(addresses)).toEqual(new Set(['http://backend:8080/hgz/static/pictures/good-placeholder.jpg']));
+  });
+
+  it('stays on its first picture: its carousel does not turn by itself', async () => {
+    jest.useFakeTimers();
+    try {
+      const props = { route: { params: { good: new Good() } } } as unknown as ComponentProps<
+        typeof StoreGoodDetailPage
+      >;
+      await render(<StoreGoodDetailPage {...props} />);
+      await act(() => jest.advanceTimersByTime(10_000));
+      const dots = screen
+        .getAllByTestId('carousel-dot', { includeHiddenElements: true })
+        .map((dot) => dot.props['aria-current']);
+      expect(dots).toEqual([true, false, false, false]);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 });
 

@@ -2,35 +2,28 @@ import { memo } from 'react';
 
 import { placeholderPictureUrl } from '@/common/config/pictureAddress';
 import { Colors } from '@/common/widget/colors';
-import { addCssRules, clampCss, cssUrl, TEXT_CSS, VIEW_CSS } from '@/common/widget/cssRules.web';
-import { elevation } from '@/common/widget/platformStyles';
+import { addCssRules, clampCss, cssUrl, styleCss, TEXT_CSS, VIEW_CSS } from '@/common/widget/cssRules.web';
 import { useShownOnce } from '@/common/widget/useShownOnce';
 import { webClickArea, webTapTarget } from '@/common/widget/webTapTarget.web';
 import { CardAddToCart } from '@/pages/common/goods/CardAddToCart.web';
 import type { GoodCardProps } from '@/pages/common/goods/GoodCardProps';
-import { GOODS_ITEM_GAP, GOODS_ITEM_HEIGHT, goodsItemFigures } from './goodsItemLook';
+import { goodsItemFigures, goodsItemStyles } from './goodsItemLook';
 
 export { GOODS_ITEM_GAP, GOODS_ITEM_ROW_HEIGHT } from './goodsItemLook';
 
 // The phones' card drawn with plain elements: a screenful of react-native-web Views and Texts
 // costs the grid's first paint about a fifth more.
+const look = goodsItemStyles;
 addCssRules(
   'goods-item',
   `
-.goods-item { ${VIEW_CSS} height: ${GOODS_ITEM_HEIGHT}px; margin-top: ${GOODS_ITEM_GAP}px; padding: 8px;
-  border-radius: 4px; background-color: ${Colors.white}; box-shadow: ${elevation(6).boxShadow}; }
-.goods-item-picture { position: absolute; left: 8px; top: 8px; width: 70px; height: 70px; box-sizing: border-box;
-  border: 1px solid ${Colors.grey}; background: ${Colors.panel} center / cover no-repeat; }
-.goods-item-name { ${TEXT_CSS} ${clampCss(2)} margin-left: 76px; font-size: 12px; line-height: 16px;
-  font-weight: bold; color: ${Colors.text87}; }
-.goods-item-introduce { ${TEXT_CSS} ${clampCss(3)} margin-left: 76px; margin-top: 2px; font-size: 10px;
-  line-height: 12px; color: ${Colors.grey}; }
-.goods-item-figures { ${TEXT_CSS} position: absolute; left: 8px; right: 84px; bottom: 8px; height: 34px;
-  overflow: hidden; font-size: 11px; line-height: 17px; color: ${Colors.text87}; }
+.goods-item { ${VIEW_CSS} ${styleCss(look.card)} }
+.goods-item-picture { ${VIEW_CSS} ${styleCss(look.picture)} background: ${Colors.panel} center / cover no-repeat; }
+.goods-item-name { ${TEXT_CSS} ${clampCss(2)} ${styleCss(look.name)} }
+.goods-item-introduce { ${TEXT_CSS} ${clampCss(3)} ${styleCss(look.introduce)} }
+.goods-item-figures { ${TEXT_CSS} ${styleCss(look.figures)} }
 .goods-item-figures span { color: ${Colors.red}; }
-.goods-item-add { ${TEXT_CSS} position: absolute; right: 8px; bottom: 10px; width: 70px; height: 30px;
-  background-color: ${Colors.green}; border-radius: 3px; overflow: hidden; color: ${Colors.white};
-  font-size: 11px; line-height: 30px; text-align: center; }
+.goods-item-add { ${TEXT_CSS} ${styleCss(look.add)} }
 `,
 );
 

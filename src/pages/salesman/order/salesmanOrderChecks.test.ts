@@ -1,5 +1,5 @@
 import { OrderCreateController } from '@/controller/OrderCreateController';
-import type { SalesmanOrderDraft } from '@/controller/salesmanOrder/salesmanOrderRequest';
+import type { SalesmanOrderDraft } from '@/http/salesmanOrder/salesmanOrderRequest';
 import { Good } from '@/model/Good';
 import { salesmanOrderProblem } from './salesmanOrderChecks';
 

@@ -1,5 +1,5 @@
 import type { OrderCreateController } from '@/controller/OrderCreateController';
-import type { SalesmanOrderDraft } from '@/controller/salesmanOrder/salesmanOrderRequest';
+import type { SalesmanOrderDraft } from '@/http/salesmanOrder/salesmanOrderRequest';
 import { generalPhoneRule } from '@/pages/common/client/clientForm';
 
 /** The first field the order still lacks, in the order the form shows them; undefined when it can go. */

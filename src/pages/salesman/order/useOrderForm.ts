@@ -10,7 +10,7 @@ import { runDetached } from '@/common/utils/runDetached';
 import { ToastUtil } from '@/common/utils/ToastUtil';
 import { useController } from '@/controller/base/useController';
 import { OrderCreateController } from '@/controller/OrderCreateController';
-import { sendSalesmanOrder } from '@/controller/salesmanOrder/sendSalesmanOrder';
+import { sendSalesmanOrder } from '@/http/salesmanOrder/sendSalesmanOrder';
 import { ShopCartController } from '@/controller/ShopCartController';
 import { OmsOrderRequest } from '@/http/OmsOrderRequest';
 import { salesmanOrderProblem } from './salesmanOrderChecks';

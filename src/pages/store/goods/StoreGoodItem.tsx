@@ -3,20 +3,12 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { placeholderPictureUrl } from '@/common/config/pictureAddress';
 import { runDetached } from '@/common/utils/runDetached';
-import { Colors } from '@/common/widget/colors';
 import { cardOpenControl } from '@/common/widget/cardOpenControl';
 import { FTouchable } from '@/common/widget/FTouchable';
 import { FNetImage } from '@/common/widget/FNetImage';
 import { FTextButton } from '@/common/widget/FTextButton';
-import { elevation } from '@/common/widget/platformStyles';
 import type { GoodCardProps } from '@/pages/common/goods/GoodCardProps';
-import {
-  STORE_CARD_GAP,
-  STORE_CARD_HEIGHT,
-  STORE_PICTURE_HEIGHT,
-  STORE_PRICE_COLOR,
-  storeGoodPrice,
-} from './storeGoodItemLook';
+import { storeGoodItemStyles, storeGoodPrice } from './storeGoodItemLook';
 
 export { STORE_CARD_GAP, STORE_ROW_HEIGHT } from './storeGoodItemLook';
 
@@ -53,30 +45,4 @@ export const StoreGoodItem = memo(function StoreGoodItem({ good, width, cart, on
   );
 });
 
-const styles = StyleSheet.create({
-  card: {
-    height: STORE_CARD_HEIGHT,
-    marginTop: STORE_CARD_GAP,
-    borderRadius: 6,
-    backgroundColor: Colors.white,
-    overflow: 'hidden',
-    ...elevation(6),
-  },
-  picture: { height: STORE_PICTURE_HEIGHT, alignSelf: 'stretch' },
-  texts: { flex: 1, paddingHorizontal: 8, paddingTop: 4, justifyContent: 'space-between', paddingBottom: 4 },
-  name: { fontSize: 14, fontWeight: 'bold', color: Colors.text87 },
-  introduce: { fontSize: 12, color: Colors.grey },
-  bottom: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  price: { flex: 1, fontSize: 14, fontWeight: 'bold', color: STORE_PRICE_COLOR },
-  add: {
-    width: 50,
-    height: 30,
-    borderRadius: 3,
-    backgroundColor: Colors.red,
-    overflow: 'hidden',
-    color: Colors.white,
-    fontSize: 8,
-    lineHeight: 30,
-    textAlign: 'center',
-  },
-});
+const styles = StyleSheet.create(storeGoodItemStyles);

@@ -1,4 +1,8 @@
+import type { TextStyle, ViewStyle } from 'react-native';
+
 import { DecimalUtil } from '@/common/utils/DecimalUtil';
+import { Colors } from '@/common/widget/colors';
+import { elevation } from '@/common/widget/platformStyles';
 import { Good } from '@/model/Good';
 
 export const STORE_CARD_HEIGHT = 230;
@@ -12,3 +16,32 @@ export const STORE_PRICE_COLOR = 'rgba(244, 67, 54, 0.7)';
 export function storeGoodPrice(good: Good): string {
   return good.price === undefined ? '' : `${DecimalUtil.text(good.price)}/千克`;
 }
+
+/** The card's styles: the phones' card uses them as they are, its web twin as CSS rules. */
+export const storeGoodItemStyles = {
+  card: {
+    height: STORE_CARD_HEIGHT,
+    marginTop: STORE_CARD_GAP,
+    borderRadius: 6,
+    backgroundColor: Colors.white,
+    overflow: 'hidden',
+    ...elevation(6),
+  },
+  picture: { height: STORE_PICTURE_HEIGHT, alignSelf: 'stretch' },
+  texts: { flex: 1, paddingHorizontal: 8, paddingTop: 4, justifyContent: 'space-between', paddingBottom: 4 },
+  name: { fontSize: 14, fontWeight: 'bold', color: Colors.text87 },
+  introduce: { fontSize: 12, color: Colors.grey },
+  bottom: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  price: { flex: 1, fontSize: 14, fontWeight: 'bold', color: STORE_PRICE_COLOR },
+  add: {
+    width: 50,
+    height: 30,
+    borderRadius: 3,
+    backgroundColor: Colors.red,
+    overflow: 'hidden',
+    color: Colors.white,
+    fontSize: 8,
+    lineHeight: 30,
+    textAlign: 'center',
+  },
+} satisfies Record<string, ViewStyle | TextStyle>;
