@@ -67,7 +67,7 @@ describe.each<[string, ComponentType]>([
 ])('goods search on %s', (_screen, Page) => {
   it('filters every category, loading those not yet loaded, once; empty and cleared', async () => {
     await render(<Page />);
-    expect(await screen.findByText('白条猪（整只）', {}, { timeout: 5000 })).toBeTruthy();
+    expect(await screen.findByText('白条猪（整只）')).toBeTruthy();
 
     await fireEvent.changeText(screen.getByRole('searchbox', { name: '搜索商品' }), '卤');
     expect(await screen.findByText('猪蹄')).toBeTruthy();
@@ -82,7 +82,7 @@ describe.each<[string, ComponentType]>([
 
     await fireEvent.press(screen.getByRole('button', { name: '清除搜索' }));
     await waitFor(() => expect(screen.getAllByRole('tab')).toHaveLength(3));
-    expect(await screen.findByText('白条猪（整只）', {}, { timeout: 5000 })).toBeTruthy();
+    expect(await screen.findByText('白条猪（整只）')).toBeTruthy();
   });
 });
 
