@@ -2,7 +2,6 @@ import { spawn } from 'node:child_process';
 import { createHash } from 'node:crypto';
 import fs from 'node:fs';
 import path from 'node:path';
-import { precompress } from '../../scripts/precompress.mjs';
 import {
   BASELINE_DIST,
   BASELINE_SOURCE,
@@ -95,11 +94,21 @@ function isFresh(build: BaselineExport, stamp: string): boolean {
 
 function runExport(build: BaselineExport): Promise<void> {
   const expoCli = path.join(REPO_ROOT, 'node_modules', 'expo', 'bin', 'cli');
-  const args = [expoCli, 'export', '--platform', 'web', '--output-dir', build.dist];
+  const env = { EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1', ...build.env };
+  return runNode([expoCli, 'export', '--platform', 'web', '--output-dir', build.dist], build.project, env);
+}
+
+// packed by the app's own script, run apart: the browser tests load this file, and their loader
+// cannot import an ES module script
+function runPrecompress(build: BaselineExport): Promise<void> {
+  return runNode([path.join(REPO_ROOT, 'scripts', 'precompress.mjs'), build.dist], REPO_ROOT);
+}
+
+function runNode(args: string[], cwd: string, env: Record<string, string> = {}): Promise<void> {
   return new Promise((resolve, reject) => {
     const child = spawn(process.execPath, args, {
-      cwd: build.project,
-      env: { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1', ...build.env },
+      cwd,
+      env: { ...process.env, ...env },
       stdio: ['ignore', 'pipe', 'pipe'],
     });
     let output = '';
@@ -108,7 +117,10 @@ function runExport(build: BaselineExport): Promise<void> {
     child.once('error', reject);
     child.once('close', (code) => {
       if (code === 0) resolve();
-      else reject(new Error(`Building ${path.basename(build.dist)} failed (exit ${code}):\n${output}`));
+      else
+        reject(
+          new Error(`${path.basename(args[0] ?? '')} ${args.slice(1).join(' ')} failed (exit ${code}):\n${output}`),
+        );
     });
   });
 }
@@ -121,7 +133,7 @@ async function ensureBuilt(build: BaselineExport, log: (line: string) => void): 
   fs.rmSync(build.dist, { recursive: true, force: true });
   fs.rmSync(stampFile(build), { force: true });
   await runExport(build);
-  if (build.packed === true) await precompress(build.dist);
+  if (build.packed === true) await runPrecompress(build);
   fs.writeFileSync(stampFile(build), stamp);
 }
 
