@@ -39,5 +39,5 @@ module.exports = {
   ],
   // on a fresh checkout the first test of a file also compiles the React Native modules it is
   // the first to load, which can take several seconds when all workers do so at once
-  testTimeout: 30_000,
+  testTimeout: 60_000,
 };

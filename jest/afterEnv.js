@@ -1,6 +1,8 @@
 // findBy and waitFor end as soon as their condition holds. Against a real server and SQLite on a
 // busy machine that can take longer than the library's default of 1 s, which is only the bound
-// after which a test that waits for the wrong thing fails.
+// after which a test that waits for the wrong thing fails. On a fresh checkout the first screen
+// a file draws also compiles the React Native modules it is first to need (FlatList alone takes
+// about 3 s on a quiet machine), so its first wait can take more than 10 s.
 const { configure } = require('@testing-library/react-native');
 
-configure({ asyncUtilTimeout: 10_000 });
+configure({ asyncUtilTimeout: 20_000 });
