@@ -17,7 +17,14 @@ export function OrderTextField({ label, value, onChangeText, maxLength, testID }
   return (
     <View style={orderFormStyles.row}>
       <Text style={orderFormStyles.label}>{label}</Text>
-      <TextInput style={styles.field} value={value} onChangeText={onChangeText} maxLength={maxLength} testID={testID} />
+      <TextInput
+        style={styles.field}
+        value={value}
+        onChangeText={onChangeText}
+        maxLength={maxLength}
+        aria-label={label}
+        testID={testID}
+      />
     </View>
   );
 }
