@@ -8,12 +8,13 @@ import { runChildBenches } from './lib/childBenches';
 import { withBenchRig } from './lib/benchRig';
 import { interleavedRuns } from './lib/interleavedRuns';
 import { APP_DIST, BASELINE_DIST, REPO_ROOT } from './lib/paths';
-import { timeUntilReady, type ReadyTarget } from './lib/readyTime';
+import { FAST_3G, timeUntilReady, type NetworkProfile, type ReadyTarget } from './lib/readyTime';
 import { startStaticServer } from './lib/staticServer';
 import { measureWebJs } from './lib/webJsSize';
 
 const GZIP_TARGET = 1.3;
 const LOGIN_READY_TARGET = 1.3;
+const FAST_3G_TARGET = 1.5;
 const CPU_SLOWDOWN = 4;
 
 function log(line: string): void {
@@ -40,8 +41,19 @@ function sizeComparisons(): Comparison[] {
   ];
 }
 
-/** Prints the login screen's figure; says whether it met its target. */
-async function loginReadyMet(browser: Browser, appUrl: string, baselineUrl: string): Promise<boolean> {
+interface StartFigure {
+  name: string;
+  target: number;
+  network?: NetworkProfile;
+}
+
+/** Prints a start-up figure, the login screen against the baseline's text; says whether it met its target. */
+async function startFigureMet(
+  browser: Browser,
+  figure: StartFigure,
+  appUrl: string,
+  baselineUrl: string,
+): Promise<boolean> {
   // consent already given: the app opens on the login screen
   const app: ReadyTarget = {
     url: `${appUrl}/`,
@@ -50,15 +62,15 @@ async function loginReadyMet(browser: Browser, appUrl: string, baselineUrl: stri
   };
   const baseline: ReadyTarget = { url: `${baselineUrl}/`, selector: '[data-testid="baseline-text"]' };
   const ms = await interleavedRuns({
-    app: () => timeUntilReady(browser, app, CPU_SLOWDOWN),
-    baseline: () => timeUntilReady(browser, baseline, CPU_SLOWDOWN),
+    app: () => timeUntilReady(browser, app, CPU_SLOWDOWN, figure.network),
+    baseline: () => timeUntilReady(browser, baseline, CPU_SLOWDOWN, figure.network),
   });
-  log(`login-ready-ms runs, app: ${runsText(ms.app)}; baseline: ${runsText(ms.baseline)}`);
+  log(`${figure.name} runs, app: ${runsText(ms.app)}; baseline: ${runsText(ms.baseline)}`);
   const comparison = {
-    name: 'login-ready-ms',
+    name: figure.name,
     app: median(ms.app),
     baseline: median(ms.baseline),
-    target: LOGIN_READY_TARGET,
+    target: figure.target,
     digits: 0,
   };
   return reportTimed(comparison, ms.app, ms.baseline);
@@ -68,7 +80,22 @@ function loginReadyPassed(): Promise<boolean> {
   return withBenchRig(async ({ browser, serve }) => {
     const appServer = await serve(startAppBackend());
     const baselineServer = await serve(startStaticServer(BASELINE_DIST));
-    return loginReadyMet(browser, appServer.url, baselineServer.url);
+    return startFigureMet(
+      browser,
+      { name: 'login-ready-ms', target: LOGIN_READY_TARGET },
+      appServer.url,
+      baselineServer.url,
+    );
+  });
+}
+
+/** On a phone's network the bytes count: both sides come from the backend, packed alike. */
+function fast3gFirstScreenPassed(): Promise<boolean> {
+  return withBenchRig(async ({ browser, serve }) => {
+    const appServer = await serve(startAppBackend());
+    const baselineServer = await serve(startAppBackend({ webRoot: BASELINE_DIST }));
+    const figure = { name: 'fast3g-first-screen-ms', target: FAST_3G_TARGET, network: FAST_3G };
+    return startFigureMet(browser, figure, appServer.url, baselineServer.url);
   });
 }
 
@@ -85,6 +112,7 @@ async function main(): Promise<boolean> {
   };
   sizeComparisons().forEach(report);
   passed = (await loginReadyPassed()) && passed;
+  passed = (await fast3gFirstScreenPassed()) && passed;
 
   for (const result of await runChildBenches()) {
     if (!result.ok) {

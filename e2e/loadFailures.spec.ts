@@ -35,12 +35,15 @@ test('a cart that cannot be read offers a retry instead of saying it is empty', 
   await expect(toast(page)).toHaveText('加入购物车成功');
   await reloaded;
 
-  await failOnce(page, /^\/hgz\/good\/ids$/);
+  // every goods answer fails until the retry: a reload still under way from the add cannot use up the failure
+  const goodsByIds = (url: URL) => url.pathname === '/hgz/good/ids';
+  await page.route(goodsByIds, (route) => route.fulfill({ status: 500, json: { message: 'boom' } }));
   await barItem(page, '购物车').click();
   await expect(retryText(page)).toBeVisible();
   await expect(page.getByText('还没有添加商品，赶快去添加吧')).toHaveCount(0);
   await expect(page.getByText('去结算')).toHaveCount(0);
 
+  await page.unroute(goodsByIds);
   await retryText(page).click();
   await expect(shown(page.getByTestId('cart-row').filter({ hasText: '白条猪（整只）' }))).toBeVisible();
   await expect(retryText(page)).toHaveCount(0);

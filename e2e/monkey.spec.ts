@@ -1,4 +1,4 @@
-import { expect, Page, test } from '@playwright/test';
+import { BrowserContext, expect, Page, test } from '@playwright/test';
 
 import { seededRandom } from '../server/src/http/faults';
 import type { RunningBackend } from '../server/src/server';
@@ -157,6 +157,22 @@ function stuckWatch() {
   };
 }
 
+/**
+ * The first load with the network cut 50–300 ms after it starts (a file or answer lost on the way),
+ * then back.
+ */
+async function firstLoadWithCut(page: Page, context: BrowserContext, random: () => number) {
+  const cutAfterMs = 50 + Math.floor(random() * 250);
+  const cut = new Promise<void>((resolve) => setTimeout(() => void context.setOffline(true).then(resolve), cutAfterMs));
+  const lost = page.waitForEvent('requestfailed', { timeout: 5000 }).catch(() => undefined);
+  await page.goto(`${backend.url}/`).catch(() => undefined);
+  await cut;
+  // back once something was lost to the cut (or nothing was asked for a while)
+  await lost;
+  await context.setOffline(false);
+  console.log(`monkey: the first load lost its network after ${cutAfterMs} ms`);
+}
+
 test('a random run of taps, swipes, typing, backs, reloads and logins finds no fault', async ({ page, context }) => {
   test.setTimeout(120_000 + ACTIONS * 1000);
   const random = seededRandom(SEED);
@@ -171,7 +187,7 @@ test('a random run of taps, swipes, typing, backs, reloads and logins finds no f
     if (window.localStorage.getItem('mobile') === null) window.localStorage.setItem('mobile', 'false');
   });
   const orders = await disturbNetwork(page, context, seededRandom(SEED + 1));
-  await page.goto(`${backend.url}/`);
+  await firstLoadWithCut(page, context, random);
   const checkStuck = stuckWatch();
   let nextRole = 0;
 

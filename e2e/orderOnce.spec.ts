@@ -1,7 +1,8 @@
 import { expect, Page, Route, test } from '@playwright/test';
 
 import { barItem, logInAs, openAfterConsent, shown, startFromSeedWithoutPageErrors, toast } from './app';
-import { storedRows } from './cartRows';
+import { changeCartRows, storedRows } from './cartRows';
+import { back, byId, salesmanWithGoods, text } from './salesman';
 
 // One checkout makes one order, whatever the network does at the moment that matters.
 startFromSeedWithoutPageErrors();
@@ -153,5 +154,51 @@ test('an order kept when the app closed is sent at the next start, once', async 
   });
   await expect(toast(page).filter({ hasText: MADE })).toHaveCount(1);
   expect((await newOrders(page)).map((o) => o.id)).toEqual([orderId]);
+  expect(await storedRows(page)).toEqual({ cart: [], outbox: [] });
+});
+
+/** The ids of the salesman's own orders under way, as the backend has them. */
+async function ownOrders(page: Page): Promise<string[]> {
+  const token = await page.evaluate(() => JSON.parse(window.localStorage.getItem('access_token') ?? '""') as string);
+  const answer = await page.request.get('/hgz/oms-order/search/running/own', { headers: { accessToken: token } });
+  return ((await answer.json()) as { data: { id: string }[] }).data.map((order) => order.id);
+}
+
+test("a salesman's order whose answer is lost is kept and made once when his 订单 tab sends it again", async ({
+  page,
+}) => {
+  await salesmanWithGoods(page, [WHOLE]);
+  await changeCartRows(page, [{ goodId: 1, count: 2, unit: '千克', payPrice: 21.6, selected: true }]);
+  const before = await ownOrders(page);
+  await page.getByTestId('order-button').click();
+  await byId(page, 'cart-button').click();
+  await text(page, '去结算').click();
+  await text(page, '零售').click();
+  await byId(page, 'customer-name').fill('路人丙');
+  await byId(page, 'customer-phone').fill('13912345678');
+  await byId(page, 'payment-row').click();
+  await text(page, '挂账').click();
+  await byId(page, 'credit-days').fill('3');
+  await byId(page, 'sheet-confirm').click();
+  await page.route(CREATE, loseAnswer);
+  await text(page, '去付款').click();
+  await text(page, '微信支付').click();
+  await expect(toast(page).filter({ hasText: '网络连接有误，请检查网络连接' })).toHaveCount(1);
+
+  // the form has closed; the good waits in his cart, marked, while the order is kept
+  await expect(text(page, '填写零售订单')).toHaveCount(0);
+  await byId(page, 'cart-button').click();
+  await expect(cartRow(page, WHOLE).getByTestId('cart-row-pending')).toHaveText('提交中');
+  const made = (await ownOrders(page)).filter((id) => !before.includes(id));
+  expect(made).toHaveLength(1);
+
+  await page.unroute(CREATE);
+  await back(page);
+  await back(page);
+  await barItem(page, '订单').click();
+  await expect(toast(page).filter({ hasText: MADE })).toHaveCount(1);
+  await expect(pendingOrders(page)).toHaveCount(0);
+  await expect(shown(page.getByTestId('pending-orders-badge'))).toHaveCount(0);
+  expect((await ownOrders(page)).filter((id) => !before.includes(id))).toEqual(made);
   expect(await storedRows(page)).toEqual({ cart: [], outbox: [] });
 });

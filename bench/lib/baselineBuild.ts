@@ -2,6 +2,7 @@ import { spawn } from 'node:child_process';
 import { createHash } from 'node:crypto';
 import fs from 'node:fs';
 import path from 'node:path';
+import { precompress } from '../../scripts/precompress.mjs';
 import {
   BASELINE_DIST,
   BASELINE_SOURCE,
@@ -20,12 +21,15 @@ interface BaselineExport {
   /** files and folders whose contents the export depends on */
   inputs: string[];
   env?: Record<string, string>;
+  /** packs its files as the app's build does, for pages served by the backend */
+  packed?: boolean;
 }
 
 const HELLO_BASELINE: BaselineExport = {
   project: BASELINE_SOURCE,
   dist: BASELINE_DIST,
-  inputs: [BASELINE_SOURCE, 'babel.config.js', 'package-lock.json'],
+  inputs: [BASELINE_SOURCE, 'babel.config.js', 'package-lock.json', 'scripts/precompress.mjs'],
+  packed: true,
 };
 
 const APP_INPUTS = [
@@ -108,6 +112,7 @@ async function ensureBuilt(build: BaselineExport, log: (line: string) => void): 
   fs.rmSync(build.dist, { recursive: true, force: true });
   fs.rmSync(stampFile(build), { force: true });
   await runExport(build);
+  if (build.packed === true) await precompress(build.dist);
   fs.writeFileSync(stampFile(build), stamp);
 }
 

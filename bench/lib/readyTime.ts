@@ -11,6 +11,20 @@ export interface ReadyTarget {
   storage?: Record<string, string>;
 }
 
+/** Network conditions as CDP's Network.emulateNetworkConditions takes them (bytes per second, ms). */
+export interface NetworkProfile {
+  latency: number;
+  downloadThroughput: number;
+  uploadThroughput: number;
+}
+
+/** Chromium DevTools' "Fast 3G" preset. */
+export const FAST_3G: NetworkProfile = {
+  latency: 562.5,
+  downloadThroughput: 180 * 1024,
+  uploadThroughput: 84.375 * 1024,
+};
+
 const READY_BINDING = '__benchReady';
 const RUN_TIMEOUT_MS = 60_000;
 const WATCHER_SOURCE = fs.readFileSync(path.join(__dirname, 'readyWatcher.browser.js'), 'utf8');
@@ -28,8 +42,16 @@ function withTimeout<T>(promise: Promise<T>, ms: number, describe: () => string)
   return Promise.race([promise, timeout]).finally(() => clearTimeout(timer));
 }
 
-/** One cold load in a fresh context (empty cache and storage) with the CPU slowed down `cpuSlowdown` times. */
-export async function timeUntilReady(browser: Browser, target: ReadyTarget, cpuSlowdown: number): Promise<number> {
+/**
+ * One cold load in a fresh context (empty cache and storage) with the CPU slowed down `cpuSlowdown`
+ * times and, when given, the network held to `network`.
+ */
+export async function timeUntilReady(
+  browser: Browser,
+  target: ReadyTarget,
+  cpuSlowdown: number,
+  network?: NetworkProfile,
+): Promise<number> {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   try {
     const page = await context.newPage();
@@ -41,6 +63,10 @@ export async function timeUntilReady(browser: Browser, target: ReadyTarget, cpuS
     await page.addInitScript({ content: watcherScript(target) });
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
+    if (network !== undefined) {
+      await cdp.send('Network.enable');
+      await cdp.send('Network.emulateNetworkConditions', { offline: false, ...network });
+    }
     await page.goto(target.url, { waitUntil: 'commit' });
     return await withTimeout(ready, RUN_TIMEOUT_MS, () => {
       const errors = pageErrors.length > 0 ? `; page errors: ${pageErrors.join(' | ')}` : '';

@@ -57,8 +57,6 @@ export class OrderCreateController extends BaseController {
   readonly uploadedNames = new Map<string, string>();
   private readonly uploadStates = new Map<string, UploadState>();
   private _sending = false;
-  /** A send ended without an answer: the order may be kept already. */
-  orderMayBeKept = false;
 
   private sendTypeTimer?: ReturnType<typeof setTimeout>;
 

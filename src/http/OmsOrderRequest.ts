@@ -16,7 +16,7 @@ import { OmsOrderApiSearchRunningClient } from './OmsOrderApiSearchRunningClient
 import { OmsOrderApiSearchRunningOwn } from './OmsOrderApiSearchRunningOwn';
 import { OmsOrderApiSearchRunningSalesman } from './OmsOrderApiSearchRunningSalesman';
 import { OmsOrderApiSearchWaitCheck } from './OmsOrderApiSearchWaitCheck';
-import { OrderOutbox, PlaceOutcome } from './OrderOutbox';
+import { OrderOutbox, PlaceOutcome, SendTexts } from './OrderOutbox';
 import { fireForOutcome, SendingKeys, SendOutcome } from './sendOutcome';
 import { toastStateChangeFailure } from './toastStateChangeFailure';
 
@@ -100,8 +100,8 @@ export class OmsOrderRequest extends BaseController {
    * Sends the filled request (its `id` names the order); tells the user how it ended. The order
    * is kept on the device until an answer settles it, and sent again with the same id until then.
    */
-  create(request: OmsOrderApiCreate): Promise<PlaceOutcome> {
-    return this.outbox.send(request);
+  create(request: OmsOrderApiCreate, texts?: SendTexts): Promise<PlaceOutcome> {
+    return this.outbox.send(request, texts);
   }
 
   /** The user's orders sent but not settled yet, oldest first. */

@@ -15,6 +15,13 @@ export type PlaceOutcome = CreateOutcome | { kind: 'busy' } | { kind: 'goodsPend
 
 export const GOODS_PENDING = '所选商品的订单正在提交中';
 const UNKNOWN = '订单提交结果未知，稍后将自动重新提交';
+const MADE = '订单创建成功，等待审核';
+
+/** What a sender says instead of the usual: `accepted` on success, `forbidden` (a center toast) on a 403. */
+export interface SendTexts {
+  accepted?: string;
+  forbidden?: string;
+}
 
 /**
  * Every order is kept in the outbox table before it is sent and until an answer settles it, so
@@ -38,7 +45,7 @@ export class OrderOutbox {
   }
 
   /** Keeps the order, sends it and settles it by the answer; tells the user how it ended. */
-  async send(request: OmsOrderApiCreate): Promise<PlaceOutcome> {
+  async send(request: OmsOrderApiCreate, texts: SendTexts = {}): Promise<PlaceOutcome> {
     const order = outboxOrderOf(request);
     return this.sending.run(order.id, async (): Promise<PlaceOutcome> => {
       const put = await new OrderOutboxDbProvider().put(order);
@@ -48,7 +55,7 @@ export class OrderOutbox {
       }
       await this.refresh();
       // sent again as it was kept the first time: the backend knows it by that content
-      return this.deliver(put.kind === 'there' ? put.order : order, true);
+      return this.deliver(put.kind === 'there' ? put.order : order, true, texts);
     });
   }
 
@@ -83,7 +90,7 @@ export class OrderOutbox {
     this.changed();
   }
 
-  private async deliver(order: OutboxOrder, tellUnknown: boolean): Promise<CreateOutcome> {
+  private async deliver(order: OutboxOrder, tellUnknown: boolean, texts: SendTexts = {}): Promise<CreateOutcome> {
     const outcome = await sendCreate(requestOf(order));
     if (outcome.kind === 'unknown') {
       if (tellUnknown) toastUnknown(outcome.why);
@@ -96,10 +103,11 @@ export class OrderOutbox {
         new ShopCartDbProvider().deleteOrderedGoods(order.userId, order.goodIds),
         outbox.remove(order.id),
       ]);
-      ToastUtil.successCenter('订单创建成功，等待审核');
+      ToastUtil.successCenter(texts.accepted ?? MADE);
     } else {
       await outbox.remove(order.id);
-      ToastUtil.error(outcome.message);
+      if (outcome.forbidden && texts.forbidden !== undefined) ToastUtil.successCenter(texts.forbidden);
+      else ToastUtil.error(outcome.message);
     }
     this.settled++;
     await this.refresh();

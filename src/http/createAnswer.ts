@@ -12,7 +12,7 @@ import { OmsOrderApiCreate } from './OmsOrderApiCreate';
  */
 export type CreateOutcome =
   | { kind: 'accepted' }
-  | { kind: 'refused'; message: string }
+  | { kind: 'refused'; message: string; forbidden?: true }
   | { kind: 'unknown'; why: 'noAnswer' | 'needLogin' | 'unreadable' };
 
 const REFUSED_WITHOUT_MESSAGE = '请求失败，请重试';
@@ -30,7 +30,7 @@ export function readCreateAnswer(answer: NetResult): CreateOutcome {
       case 'needLogin':
         return { kind: 'unknown', why: failure.kind };
       case 'forbidden':
-        return { kind: 'refused', message: failure.message ?? REFUSED_WITHOUT_MESSAGE };
+        return { kind: 'refused', message: failure.message ?? REFUSED_WITHOUT_MESSAGE, forbidden: true };
       case 'status':
         // a request the backend turned down as such; a server error or an odd status says nothing sure
         return refusingStatus(failure.status)

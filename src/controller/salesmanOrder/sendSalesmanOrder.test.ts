@@ -1,9 +1,12 @@
 import type { UploadSource } from '@/common/platform/upload/UploadSource';
+import { OrderOutboxDbProvider } from '@/common/db/OrderOutboxDbProvider';
 import { toastStore } from '@/common/utils/toastStore';
 import { OrderCreateController } from '@/controller/OrderCreateController';
+import { OmsOrderRequest } from '@/http/OmsOrderRequest';
 import { Good } from '@/model/Good';
 import { freshSettings } from '@/testing/freshSettings';
 import { Reply, RecordedRequest, sendJson, startRecordingServer } from '@/testing/recordingServer';
+import { installTempDatabase, TempDatabase } from '@/testing/testDatabase';
 import { NOT_YET, ORDER_SENT, sendSalesmanOrder } from './sendSalesmanOrder';
 import type { SalesmanOrderDraft } from './salesmanOrderRequest';
 
@@ -59,6 +62,11 @@ const DRAFT: SalesmanOrderDraft = {
   comment: '下午送',
 };
 
+let temp: TempDatabase;
+let orders: OmsOrderRequest;
+const send = (form: OrderCreateController) => sendSalesmanOrder(form, DRAFT, source, orders);
+const kept = async () => (await new OrderOutboxDbProvider().selectAll()).map((o) => o.id);
+
 let toastsBefore = 0;
 const toasts = () => toastStore.history.slice(toastsBefore).map((t) => t.text);
 const paths = () => server.requests.map((r: RecordedRequest) => r.path);
@@ -68,14 +76,17 @@ beforeEach(async () => {
   for (const key of Object.keys(replies)) delete replies[key];
   server.requests.length = 0;
   toastsBefore = toastStore.history.length;
+  temp = installTempDatabase();
+  orders = new OmsOrderRequest();
 });
+afterEach(() => temp.remove());
 
 it('uploads each picture, then sends the order with his fields and the plain total', async () => {
   replies['/hgz/file/upload'] = [uploaded('n1.png'), uploaded('n2.png')];
   replies['/hgz/oms-order/create'] = [OK];
   const form = filledForm();
 
-  await expect(sendSalesmanOrder(form, DRAFT, source)).resolves.toBe(true);
+  await expect(send(form)).resolves.toEqual({ kind: 'accepted' });
 
   expect(paths()).toEqual(['/hgz/file/upload', '/hgz/file/upload', '/hgz/oms-order/create']);
   const [first, , create] = server.requests;
@@ -125,8 +136,14 @@ it('uploads each picture, then sends the order with his fields and the plain tot
   expect(form.sending).toBe(false);
 });
 
-it.each<[string, Record<string, Reply[]>, string[], string]>([
-  ['an upload route it lacks', { '/hgz/file/upload': [{ status: 404, body: {} }] }, ['/hgz/file/upload'], NOT_YET],
+it.each<[string, Record<string, Reply[]>, string[], string, string | undefined]>([
+  [
+    'an upload route it lacks',
+    { '/hgz/file/upload': [{ status: 404, body: {} }] },
+    ['/hgz/file/upload'],
+    NOT_YET,
+    undefined,
+  ],
   [
     'a create that refuses salesmen',
     {
@@ -135,37 +152,50 @@ it.each<[string, Record<string, Reply[]>, string[], string]>([
     },
     ['/hgz/file/upload', '/hgz/file/upload', '/hgz/oms-order/create'],
     NOT_YET,
+    'refused',
   ],
   [
     'a picture it refuses: the rest is not sent',
     { '/hgz/file/upload': [refused('只能上传JPG、PNG或WebP图片')] },
     ['/hgz/file/upload'],
     '只能上传JPG、PNG或WebP图片',
+    undefined,
   ],
   [
     'an order it refuses',
     { '/hgz/file/upload': [uploaded('n.png')], '/hgz/oms-order/create': [refused('客户不存在')] },
     ['/hgz/file/upload', '/hgz/file/upload', '/hgz/oms-order/create'],
     '客户不存在',
+    'refused',
   ],
-])('a backend with %s: its answer is told and the order stays with the form', async (_name, given, sent, toast) => {
-  Object.assign(replies, given);
-  const form = filledForm();
-  await expect(sendSalesmanOrder(form, DRAFT, source)).resolves.toBe(false);
-  expect(paths()).toEqual(sent);
-  expect(toasts()).toEqual([toast]);
-  expect(form.sending).toBe(false);
-  expect(form.selectGoods).toHaveLength(2);
-});
+])(
+  'a backend with %s: its answer is told and the order stays with the form',
+  async (_name, given, sent, toast, kind) => {
+    Object.assign(replies, given);
+    const form = filledForm();
+    expect((await send(form))?.kind).toBe(kind);
+    expect(paths()).toEqual(sent);
+    expect(await kept()).toEqual([]);
+    expect(toasts()).toEqual([toast]);
+    expect(form.sending).toBe(false);
+    expect(form.selectGoods).toHaveLength(2);
+  },
+);
 
-it('a resend after a lost answer uploads nothing again, and its own number already kept counts as sent', async () => {
+it('a lost answer keeps the order, which is sent again once with the same id and picture names', async () => {
   replies['/hgz/file/upload'] = [uploaded('n1.png'), uploaded('n2.png')];
-  replies['/hgz/oms-order/create'] = [{ status: 500, body: {} }, refused('订单编号已存在')];
+  replies['/hgz/oms-order/create'] = [{ status: 500, body: {} }, OK];
   const form = filledForm();
-  await expect(sendSalesmanOrder(form, DRAFT, source)).resolves.toBe(false);
-  await expect(sendSalesmanOrder(form, DRAFT, source)).resolves.toBe(true);
+  await expect(send(form)).resolves.toEqual({ kind: 'unknown', why: 'unreadable' });
+  expect(await kept()).toEqual([DRAFT.orderId]);
+
+  await orders.resendPending();
   expect(paths()).toEqual(['/hgz/file/upload', '/hgz/file/upload', '/hgz/oms-order/create', '/hgz/oms-order/create']);
-  expect(toasts()).toEqual(['订单提交失败，请重试', ORDER_SENT]);
+  const [first, again] = server.requests.slice(2).map((r) => JSON.parse(r.body) as Record<string, string>);
+  expect(again).toEqual(first);
+  expect([again.id, again.proofPictures]).toEqual([DRAFT.orderId, '["n1.png","n2.png"]']);
+  expect(await kept()).toEqual([]);
+  expect(toasts()).toEqual(['订单提交结果未知，稍后将自动重新提交', '订单创建成功，等待审核']);
 });
 
 it('a second tap while the order is on its way sends nothing', async () => {
@@ -173,11 +203,8 @@ it('a second tap while the order is on its way sends nothing', async () => {
   const form = filledForm();
   form.finalSelectedPaymentTypeIndex = 1;
   form.paymentDayCount = 7;
-  const [first, second] = await Promise.all([
-    sendSalesmanOrder(form, DRAFT, source),
-    sendSalesmanOrder(form, DRAFT, source),
-  ]);
-  expect([first, second]).toEqual([true, false]);
+  const [first, second] = await Promise.all([send(form), send(form)]);
+  expect([first, second]).toEqual([{ kind: 'accepted' }, undefined]);
   expect(paths()).toEqual(['/hgz/oms-order/create']);
   const body = JSON.parse(server.requests[0].body) as Record<string, string>;
   expect([body.paymentType, body.paymentDays, body.proofPictures]).toEqual(['1', '7', undefined]);

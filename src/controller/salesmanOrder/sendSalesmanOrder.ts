@@ -6,7 +6,8 @@ import { isJsonObject } from '@/common/utils/json';
 import { ToastUtil } from '@/common/utils/ToastUtil';
 import { toastFailure } from '@/controller/base/failureMessage';
 import type { OrderCreateController } from '@/controller/OrderCreateController';
-import { fireForOutcome, type SendOutcome } from '@/http/sendOutcome';
+import type { OmsOrderRequest } from '@/http/OmsOrderRequest';
+import type { PlaceOutcome } from '@/http/OrderOutbox';
 import { FileUploadRequest } from '@/request/FileUploadRequest';
 import { salesmanOrderRequest, type SalesmanOrderDraft } from './salesmanOrderRequest';
 
@@ -14,23 +15,23 @@ import { salesmanOrderRequest, type SalesmanOrderDraft } from './salesmanOrderRe
 export const NOT_YET = '功能正在开发中';
 export const ORDER_SENT = '订单提交成功';
 const UPLOAD_FAILED = '图片上传失败，请重试';
-const SEND_FAILED = '订单提交失败，请重试';
-// the backend's refusal of an order number it already holds
-const ORDER_ID_TAKEN = '订单编号已存在';
 
 /** Why an upload stopped the send; undefined when the picture is kept. */
 type UploadStop = 'notYet' | 'failed';
 
 /**
  * Sends a salesman's checked order: the payment pictures first, one request each, then the
- * order. Tells the user how it ended; true when the backend holds the order. One send at a time.
+ * order through the outbox, which keeps it (with the pictures' names) while its outcome is
+ * unknown. Tells the user how it ended; undefined when it stopped before the order was sent.
+ * One send at a time.
  */
 export async function sendSalesmanOrder(
   form: OrderCreateController,
   draft: SalesmanOrderDraft,
   source: UploadSource,
-): Promise<boolean> {
-  if (form.sending) return false;
+  orders: OmsOrderRequest,
+): Promise<PlaceOutcome | undefined> {
+  if (form.sending) return undefined;
   form.sending = true;
   try {
     const names: string[] = [];
@@ -42,48 +43,15 @@ export async function sendSalesmanOrder(
         if (stop !== undefined) {
           for (const other of uris) if (form.uploadState(other) === 'waiting') form.setUploadState(other, undefined);
           if (stop === 'notYet') ToastUtil.successCenter(NOT_YET);
-          return false;
+          return undefined;
         }
         names.push(form.uploadedNames.get(uri) as string);
       }
     }
-    return await createOrder(form, draft, names);
+    return await orders.create(salesmanOrderRequest(form, draft, names), { accepted: ORDER_SENT, forbidden: NOT_YET });
   } finally {
     form.sending = false;
   }
-}
-
-async function createOrder(form: OrderCreateController, draft: SalesmanOrderDraft, names: string[]): Promise<boolean> {
-  let outcome: SendOutcome;
-  try {
-    outcome = await fireForOutcome(salesmanOrderRequest(form, draft, names));
-  } catch (e) {
-    // an answer that is no envelope: the order may or may not be kept
-    FLogUtil.getInstance().error('the order answer could not be read', e);
-    form.orderMayBeKept = true;
-    ToastUtil.error(SEND_FAILED);
-    return false;
-  }
-  // a resend of an order whose answer was lost: the number is this form's own
-  const keptBefore = outcome.kind === 'refused' && outcome.message === ORDER_ID_TAKEN && form.orderMayBeKept;
-  if (outcome.kind === 'accepted' || keptBefore) {
-    ToastUtil.successCenter(ORDER_SENT);
-    return true;
-  }
-  if (outcome.kind === 'refused') {
-    ToastUtil.error(outcome.message);
-  } else if (outcome.kind === 'failed') {
-    if (outcome.failure.kind === 'forbidden') {
-      ToastUtil.successCenter(NOT_YET);
-    } else {
-      if (outcome.failure.kind !== 'needLogin') form.orderMayBeKept = true;
-      await toastFailure(outcome.failure, {
-        noAnswer: '网络连接有误，请检查网络连接',
-        refused: { fallback: SEND_FAILED },
-      });
-    }
-  }
-  return false;
 }
 
 /** Uploads one picture unless it is kept already. */

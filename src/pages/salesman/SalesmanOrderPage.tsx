@@ -3,7 +3,7 @@ import { OrderTab, OrderTabsScreen } from '@/pages/common/order/OrderTabsScreen'
 import { useReturns } from './home/useReturns';
 
 const TABS: readonly OrderTab[] = [
-  { title: '进行中', list: 'ownRunning', kind: OrderItemType.ownRunning },
+  { title: '进行中', list: 'ownRunning', kind: OrderItemType.ownRunning, withPendingOrders: true },
   { title: '历史', list: 'ownFinished', kind: OrderItemType.ownFinished },
 ];
 

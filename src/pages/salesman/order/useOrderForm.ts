@@ -12,6 +12,7 @@ import { useController } from '@/controller/base/useController';
 import { OrderCreateController } from '@/controller/OrderCreateController';
 import { sendSalesmanOrder } from '@/controller/salesmanOrder/sendSalesmanOrder';
 import { ShopCartController } from '@/controller/ShopCartController';
+import { OmsOrderRequest } from '@/http/OmsOrderRequest';
 import { salesmanOrderProblem } from './salesmanOrderChecks';
 
 export type OrderFormSheet = 'shipping' | 'payment' | 'pay' | 'leave';
@@ -24,6 +25,7 @@ export type OrderFormSheet = 'shipping' | 'payment' | 'pay' | 'leave';
 export function useOrderForm(kind: 'wholesale' | 'retail') {
   const form = useController(() => new OrderCreateController());
   const cart = useController(() => new ShopCartController());
+  const orders = useController(() => new OmsOrderRequest());
   const { goods } = useRoute<RouteProp<RootStackParamList, 'OrderCreatePage' | 'OrderRetailPage'>>().params;
   const [orderId] = useState(() => {
     const id = form.getNewOrderId();
@@ -60,12 +62,15 @@ export function useOrderForm(kind: 'wholesale' | 'retail') {
         ToastUtil.error(problem);
         return;
       }
-      const sent = await sendSalesmanOrder(form, draft, uploadSource);
-      if (!sent) {
+      const outcome = await sendSalesmanOrder(form, draft, uploadSource, orders);
+      // an order whose outcome is not known yet is kept and sent again, its goods marked in the cart
+      if (outcome?.kind !== 'accepted' && outcome?.kind !== 'unknown') {
         closeSheet();
         return;
       }
-      runDetached('take the ordered goods out of the cart', cart.removeOrderedGoods(form.selectGoods));
+      if (outcome.kind === 'accepted') {
+        runDetached('take the ordered goods out of the cart', cart.removeOrderedGoods(form.selectGoods));
+      }
       // the form and the cart close: back on the goods screen
       Navigator.pop(2);
     });
