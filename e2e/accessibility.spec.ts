@@ -1,11 +1,16 @@
-import { expect, Page, test } from '@playwright/test';
+import { expect, Locator, Page, test } from '@playwright/test';
 
 import { axeFindings, LowContrast } from './axeCheck';
-import { barItem, logInAs, openAfterConsent, shown, startFromSeedWithoutPageErrors, toast } from './app';
+import { barItem, failOnPageErrors, logInAs, openAfterConsent, shown, slideOpen, toast } from './app';
 import { back, byId, text } from './salesman';
 
-startFromSeedWithoutPageErrors();
-test.setTimeout(180_000);
+// the seed with the demo salesman's orders in every state
+test.beforeEach(async ({ request }) => {
+  const response = await request.post('/hgz/test/reset', { data: { salesmanOrders: true } });
+  expect(response.ok()).toBe(true);
+});
+failOnPageErrors();
+test.setTimeout(300_000);
 
 /**
  * Each role walks the screens the browser stories reach and axe looks at each: a serious or
@@ -26,6 +31,30 @@ test.afterEach(async ({}, testInfo) => {
   expect(faults).toEqual([]);
 });
 
+const tab = (page: Page, name: string) => shown(page.getByRole('tab', { name, exact: true }));
+
+/** Uncovers a card's swipe actions and taps one. */
+async function cardAction(card: Locator, action: string) {
+  await card.click({ trial: true });
+  await slideOpen(card);
+  await shown(card.getByRole('button', { name: action, exact: true })).click();
+}
+
+/** The client list's add form, then the first card's edit form. */
+async function clientForms(page: Page, who: string) {
+  await shown(page.getByLabel('菜单')).click();
+  await shown(page.getByRole('menuitem', { name: '添加客户' })).click();
+  await expect(text(page, '添加客户')).toBeVisible();
+  await look(page, `${who} add client`);
+  await back(page);
+  const card = shown(page.getByTestId('client-card')).first();
+  await slideOpen(card);
+  await shown(card.getByText('编辑')).click();
+  await expect(text(page, '编辑客户')).toBeVisible();
+  await look(page, `${who} edit client`);
+  await back(page);
+}
+
 async function look(page: Page, screen: string) {
   // let the screen's own fade-ins and toasts settle on what it shows
   await expect(toast(page)).toHaveCount(0, { timeout: 5000 });
@@ -34,8 +63,11 @@ async function look(page: Page, screen: string) {
   lowContrast.push(...found.lowContrast);
 }
 
-test('the login and the agreement', async ({ page }) => {
-  await openAfterConsent(page);
+test('the consent, the login and the agreement', async ({ page }) => {
+  await page.goto('/');
+  await expect(text(page, '同意')).toBeVisible();
+  await look(page, 'consent');
+  await text(page, '同意').click();
   await expect(byId(page, 'login-button')).toBeVisible();
   await look(page, 'login');
   await shown(page.getByText('《湖光紫在线平台用户协议》')).click();
@@ -84,11 +116,20 @@ test('the store', async ({ page }) => {
   await expect(shown(page.getByTestId('order-good')).first()).toBeVisible();
   await look(page, 'order detail');
   await back(page);
+  await tab(page, '历史').click();
+  await cardAction(shown(page.getByTestId('order-item')).filter({ hasText: '已完成' }).first(), '评价');
+  await expect(page.getByTestId('rating-dialog')).toBeVisible();
+  await look(page, 'rating dialog');
+  await page.getByTestId('rating-dialog').getByLabel('关闭').click();
   await barItem(page, '我的').click();
   await expect(text(page, '关于应用')).toBeVisible();
   await look(page, 'account');
   await text(page, '关于应用').click();
   await look(page, 'about the app');
+  await back(page);
+  await text(page, '修改密码').click();
+  await expect(page.getByTestId('old-password')).toBeVisible();
+  await look(page, 'password change');
 });
 
 test('the salesman', async ({ page }) => {
@@ -127,8 +168,22 @@ test('the salesperson', async ({ page }) => {
   await logInAs(page, '13');
   await expect(shown(page.getByTestId('order-item')).first()).toBeVisible();
   await look(page, 'orders waiting');
+  await tab(page, '进行中').click();
+  const running = (state: string) => shown(page.getByTestId('order-item')).filter({ hasText: state }).first();
+  await cardAction(running('已接单'), '出库确认');
+  await expect(page.getByLabel('一级猪白条实称重量')).toBeVisible();
+  await look(page, 'weight dialog');
+  await shown(page.getByTestId('weight-sheet').getByLabel('关闭')).click();
+  await cardAction(running('已出库'), '送达确认');
+  await expect(page.getByTestId('receive-code-input')).toBeVisible();
+  await look(page, 'receive-code dialog');
+  await text(page, '取消').click();
   await barItem(page, '客户').click();
   await look(page, 'salesperson clients');
+  await clientForms(page, 'salesperson');
   await barItem(page, '我的').click();
   await look(page, 'salesperson account');
+  await text(page, '任务').click();
+  await expect(shown(page.getByTestId('task-row')).first()).toBeVisible();
+  await look(page, 'task list');
 });
