@@ -1,5 +1,8 @@
 import AxeBuilder from '@axe-core/playwright';
-import { Page } from '@playwright/test';
+import { expect, Page, test } from '@playwright/test';
+
+import { failOnPageErrors, shown, slideOpen, toast } from './app';
+import { back, text } from './salesman';
 
 /** A text whose contrast is below what axe asks for: kept, as the app's colours are given. */
 export interface LowContrast {
@@ -14,6 +17,9 @@ export interface AxeFindings {
   faults: string[];
   lowContrast: LowContrast[];
 }
+
+/** Runs axe on the screen as it stands and keeps what it found under the screen's name. */
+export type Look = (page: Page, screen: string) => Promise<void>;
 
 const FAILING = new Set(['serious', 'critical']);
 
@@ -42,4 +48,54 @@ export async function axeFindings(page: Page, screen: string): Promise<AxeFindin
       );
   }
   return { faults, lowContrast };
+}
+
+/**
+ * Sets up a file of axe walks and gives its `look`. Each test starts from the seed and fails on a
+ * fault in the page or a serious or critical fault of a screen it looked at; the low contrasts it
+ * saw are attached (and printed with AXE_PRINT).
+ */
+export function axeLooks(): Look {
+  // the seed with the demo salesman's orders in every state
+  test.beforeEach(async ({ request }) => {
+    const response = await request.post('/hgz/test/reset', { data: { salesmanOrders: true } });
+    expect(response.ok()).toBe(true);
+  });
+  failOnPageErrors();
+  let faults: string[] = [];
+  let lowContrast: LowContrast[] = [];
+  test.beforeEach(() => {
+    faults = [];
+    lowContrast = [];
+  });
+  test.afterEach(async ({}, testInfo) => {
+    const seen = new Map<string, LowContrast>();
+    for (const low of lowContrast) seen.set(`${low.colours} ${low.ratio}`, low);
+    const list = [...seen.values()].map((l) => `${l.ratio}:1 ${l.colours} (${l.screen}: ${l.text})`).join('\n');
+    await testInfo.attach('low contrast', { body: list, contentType: 'text/plain' });
+    if (process.env.AXE_PRINT) console.log(list);
+    expect(faults).toEqual([]);
+  });
+  return async (page, screen) => {
+    // let the screen's own fade-ins and toasts settle on what it shows
+    await expect(toast(page)).toHaveCount(0, { timeout: 5000 });
+    const found = await axeFindings(page, screen);
+    faults.push(...found.faults);
+    lowContrast.push(...found.lowContrast);
+  };
+}
+
+/** The client list's add form, then the first card's edit form, each looked at. */
+export async function lookAtClientForms(page: Page, look: Look, who: string): Promise<void> {
+  await shown(page.getByLabel('菜单')).click();
+  await shown(page.getByRole('menuitem', { name: '添加客户' })).click();
+  await expect(text(page, '添加客户')).toBeVisible();
+  await look(page, `${who} add client`);
+  await back(page);
+  const card = shown(page.getByTestId('client-card')).first();
+  await slideOpen(card);
+  await shown(card.getByText('编辑')).click();
+  await expect(text(page, '编辑客户')).toBeVisible();
+  await look(page, `${who} edit client`);
+  await back(page);
 }
