@@ -34,9 +34,31 @@ test('the consent, the login and the agreement', async ({ page }) => {
   await look(page, 'agreement');
 });
 
-test('the store: goods, a good, the cart and its count dialog', async ({ page }) => {
+test('the update dialog and its download', async ({ page, request }) => {
+  const release = { versionNumber: 2, versionName: '1.2.0', forceUpdate: false, updateInfo: ['新增订单评价'] };
+  const response = await request.post('/hgz/test/reset', { data: { release } });
+  expect(response.ok()).toBe(true);
+  await openAfterConsent(page);
+  await expect(text(page, '更新提示')).toBeVisible();
+  await look(page, 'update dialog');
+  const download = page.waitForEvent('download');
+  await page.getByRole('button', { name: '确认', exact: true }).click();
+  await expect(page.getByTestId('download-percent')).toHaveText('100%');
+  await download;
+  await look(page, 'update download');
+});
+
+test('the store: goods, their search, a good, the cart and its count dialog', async ({ page }) => {
   const card = await storeWithGoodInCart(page);
   await look(page, 'store goods');
+  const search = shown(page.getByRole('searchbox', { name: '搜索商品' }));
+  await search.fill('猪蹄');
+  await expect(shown(page.getByTestId('store-good-item'))).toHaveCount(2);
+  await look(page, 'store goods search');
+  await search.fill('牛肉');
+  await expect(text(page, '未找到相关商品')).toBeVisible();
+  await look(page, 'store goods search, nothing found');
+  await shown(page.getByRole('button', { name: '清除搜索' })).click();
   await card.click({ position: { x: 20, y: 20 } });
   await expect(byId(page, 'detail-add')).toBeVisible();
   await look(page, 'store good detail');
@@ -73,7 +95,7 @@ test('the store: the confirmation, its pickers, the orders and an order', async 
   await look(page, 'order detail');
 });
 
-test('the store: the rating dialog, the account and the password change', async ({ page }) => {
+test('the store: the rating dialog, the account, its screens and the logout ask', async ({ page }) => {
   await openAfterConsent(page);
   await logInAs(page, '12');
   await barItem(page, '订单').click();
@@ -88,6 +110,14 @@ test('the store: the rating dialog, the account and the password change', async 
   await text(page, '关于应用').click();
   await look(page, 'about the app');
   await back(page);
+  await text(page, '关于公司').click();
+  await expect(text(page, '湖光紫农业发展有限公司')).toBeVisible();
+  await look(page, 'about the company');
+  await back(page);
+  await text(page, '退出登录').click();
+  await expect(text(page, '取消')).toBeVisible();
+  await look(page, 'logout ask');
+  await text(page, '取消').click();
   await text(page, '修改密码').click();
   await expect(page.getByTestId('old-password')).toBeVisible();
   await look(page, 'password change');

@@ -50,7 +50,7 @@ test('the salesman: home, goods, a good, the cart and the order type', async ({ 
   await look(page, 'order type dialog');
 });
 
-test('the salesman: the wholesale form, its address, his clients and their forms', async ({ page }) => {
+test('the salesman: the wholesale form, its address, his clients, their forms and search', async ({ page }) => {
   await openForm(page, '批发');
   await expect(text(page, '填写批发订单')).toBeVisible();
   await look(page, 'wholesale form');
@@ -67,6 +67,7 @@ test('the salesman: the wholesale form, its address, his clients and their forms
   await expect(shown(page.getByTestId('client-card')).first()).toBeVisible();
   await look(page, 'client list');
   await lookAtClientForms(page, look, 'salesman');
+  await expect(text(page, '客户管理')).toBeVisible();
   await shown(page.getByTestId('client-card')).first().getByText('许光明').click();
   await text(page, '保存信息').click();
   await leaveForm(page);
@@ -103,7 +104,7 @@ test('the salesman: the retail form, its payment sheet with and without pictures
   await leaveForm(page);
 });
 
-test('the salesman: his orders, an order, the collection and the anomalies', async ({ page }) => {
+test('the salesman: his orders, an order, the collection, the anomalies and his account', async ({ page }) => {
   await openAfterConsent(page);
   await logInAs(page, '2');
   await expect(tab(page, '进行中')).toHaveAttribute('aria-selected', 'true');
@@ -137,4 +138,7 @@ test('the salesman: his orders, an order, the collection and the anomalies', asy
   await expect(tab(page, '货品异常')).toHaveAttribute('aria-selected', 'true');
   await expect(text(page, '暂未发现异常')).toBeVisible();
   await look(page, 'goods anomalies');
+  await barItem(page, '我的').click();
+  await expect(text(page, '关于应用')).toBeVisible();
+  await look(page, 'salesman account');
 });

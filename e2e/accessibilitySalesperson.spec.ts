@@ -2,7 +2,7 @@ import { expect, Page, test } from '@playwright/test';
 
 import { axeLooks, lookAtClientForms } from './axeCheck';
 import { barItem, cardAction, logInAs, openAfterConsent, shown } from './app';
-import { text } from './salesman';
+import { back, text } from './salesman';
 
 // The salesperson's screens as the browser stories reach them, each looked at by axe.
 const look = axeLooks();
@@ -15,9 +15,19 @@ test.beforeEach(async ({ page }) => {
 
 const tab = (page: Page, name: string) => shown(page.getByRole('tab', { name, exact: true }));
 
-test('the salesperson: the orders, the weight and receive-code dialogs', async ({ page }) => {
-  await expect(shown(page.getByTestId('order-item')).first()).toBeVisible();
+test('the salesperson: the orders, an order, the audit, weight and receive-code dialogs', async ({ page }) => {
+  const waiting = shown(page.getByTestId('order-item')).first();
+  await expect(waiting).toBeVisible();
   await look(page, 'orders waiting');
+  await cardAction(waiting, '审核');
+  await expect(text(page, '请确认是否通过审核？')).toBeVisible();
+  await look(page, 'audit dialog');
+  await shown(page.getByLabel('关闭')).click();
+  await waiting.click();
+  await expect(text(page, '订单详情')).toBeVisible();
+  await expect(shown(page.getByTestId('order-good')).first()).toBeVisible();
+  await look(page, 'salesperson order detail');
+  await back(page);
   await tab(page, '进行中').click();
   const running = (state: string) => shown(page.getByTestId('order-item')).filter({ hasText: state }).first();
   await cardAction(running('已接单'), '出库确认');
@@ -29,7 +39,7 @@ test('the salesperson: the orders, the weight and receive-code dialogs', async (
   await look(page, 'receive-code dialog');
 });
 
-test('the salesperson: the clients, their forms, the account and the task list', async ({ page }) => {
+test('the salesperson: the clients, their forms and search, the account and the tasks', async ({ page }) => {
   await barItem(page, '客户').click();
   await expect(shown(page.getByTestId('client-card')).first()).toBeVisible();
   await look(page, 'salesperson clients');
@@ -39,4 +49,7 @@ test('the salesperson: the clients, their forms, the account and the task list',
   await text(page, '任务').click();
   await expect(shown(page.getByTestId('task-row')).first()).toBeVisible();
   await look(page, 'task list');
+  await shown(page.getByTestId('task-row')).nth(2).click();
+  await expect(text(page, '任务详情')).toBeVisible();
+  await look(page, 'task');
 });

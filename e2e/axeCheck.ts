@@ -85,7 +85,7 @@ export function axeLooks(): Look {
   };
 }
 
-/** The client list's add form, then the first card's edit form, each looked at. */
+/** The client list's add form, the first card's edit form and delete ask, and the search, each looked at. */
 export async function lookAtClientForms(page: Page, look: Look, who: string): Promise<void> {
   await shown(page.getByLabel('菜单')).click();
   await shown(page.getByRole('menuitem', { name: '添加客户' })).click();
@@ -97,5 +97,16 @@ export async function lookAtClientForms(page: Page, look: Look, who: string): Pr
   await shown(card.getByText('编辑')).click();
   await expect(text(page, '编辑客户')).toBeVisible();
   await look(page, `${who} edit client`);
+  await back(page);
+  await slideOpen(card);
+  await shown(card.getByText('删除')).click();
+  await expect(text(page, '确定删除此客户吗?')).toBeVisible();
+  await look(page, `${who} delete client`);
+  await text(page, '取消').click();
+  await shown(page.getByLabel('菜单')).click();
+  await shown(page.getByRole('menuitem', { name: '搜索客户' })).click();
+  await shown(page.getByTestId('search-input')).fill('张三');
+  await text(page, '搜索').click();
+  await look(page, `${who} client search`);
   await back(page);
 }
