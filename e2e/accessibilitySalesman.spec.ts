@@ -3,11 +3,19 @@ import path from 'node:path';
 
 import { axeLooks, lookAtClientForms } from './axeCheck';
 import { barItem, logInAs, openAfterConsent, shown, slideOpen, swipePage } from './app';
+import { CHROMIUM_ARGS, findChromium } from './chromiumPath';
 import { back, byId, salesmanWithGoods, text } from './salesman';
 
 // The salesman's screens as the browser stories reach them, each looked at by axe.
 const look = axeLooks();
 test.setTimeout(120_000);
+test.use({
+  permissions: ['camera'],
+  launchOptions: {
+    executablePath: findChromium(),
+    args: [...CHROMIUM_ARGS, '--use-fake-device-for-media-stream', '--use-fake-ui-for-media-stream'],
+  },
+});
 
 const tab = (page: Page, name: string) => shown(page.getByRole('tab', { name, exact: true }));
 const ICONS = path.join(__dirname, '..', 'assets', 'images', 'icon');
@@ -30,7 +38,7 @@ async function leaveForm(page: Page) {
   await expect(text(page, '购物车')).toBeVisible();
 }
 
-test('the salesman: home, goods, a good, the cart and the order type', async ({ page }) => {
+test('the salesman: home, goods, their search, a good, the cart and the order type', async ({ page }) => {
   await openAfterConsent(page);
   await logInAs(page, '2');
   await look(page, 'salesman home');
@@ -39,6 +47,14 @@ test('the salesman: home, goods, a good, the cart and the order type', async ({ 
   await expect(card).toBeVisible();
   await card.getByText('加入购物车').click();
   await look(page, 'salesman goods');
+  const search = shown(page.getByRole('searchbox', { name: '搜索商品' }));
+  await search.fill('猪蹄');
+  await expect(shown(page.getByTestId('goods-item'))).toHaveCount(2);
+  await look(page, 'salesman goods search');
+  await search.fill('牛肉');
+  await expect(text(page, '未找到相关商品')).toBeVisible();
+  await look(page, 'salesman goods search, nothing found');
+  await shown(page.getByRole('button', { name: '清除搜索' })).click();
   await card.click({ position: { x: 20, y: 20 } });
   await expect(byId(page, 'detail-add')).toBeVisible();
   await look(page, 'salesman good detail');
@@ -73,7 +89,7 @@ test('the salesman: the wholesale form, its address, his clients, their forms an
   await leaveForm(page);
 });
 
-test('the salesman: the retail form, its payment sheet with and without pictures, and the pay sheet', async ({
+test('the salesman: the retail form, its payment sheet with and without pictures, the scanner and the pay sheet', async ({
   page,
 }) => {
   await openForm(page, '零售');
@@ -95,6 +111,11 @@ test('the salesman: the retail form, its payment sheet with and without pictures
   await expect(byId(page, 'payment-image')).toHaveCount(2);
   await look(page, 'payment sheet with pictures');
   await byId(page, 'sheet-confirm').click();
+  // the fake camera shows a test pattern, no barcode: the scanner stays open
+  await byId(page, 'scan-button').click();
+  await expect(text(page, '开灯')).toBeVisible();
+  await look(page, 'scanner');
+  await text(page, '取消').click();
   await byId(page, 'customer-name').fill('路人甲');
   await byId(page, 'customer-phone').fill('13912345678');
   await text(page, '去付款').click();
