@@ -1,9 +1,10 @@
-// Cart reload of 500 rows: the controller's own time (the whole reload less the SQL read and the
+// Cart reload of 500 rows: the controller's own time (the whole reload less the SQL reads and the
 // HTTP exchange, each measured alone in the same run) must stay within 10 % of the reload.
 import v8 from 'node:v8';
 import vm from 'node:vm';
 
 import { SpConstant } from '../src/common/constant/SpConstant';
+import { OrderOutboxDbProvider } from '../src/common/db/OrderOutboxDbProvider';
 import { ShopCartDbProvider } from '../src/common/db/ShopCartDbProvider';
 import { SqlManager } from '../src/common/db/SqlManager';
 import { installTempDatabase } from '../src/testing/testDatabase';
@@ -75,7 +76,12 @@ async function main(): Promise<number> {
 
     const controller = new ShopCartController();
     const reload = () => controller.selectAll();
-    const sqlRead = () => new ShopCartDbProvider().selectAll();
+    const outbox = new OrderOutboxDbProvider();
+    // the reload reads the orders being sent, then the rows
+    const sqlRead = async () => {
+      await outbox.pendingGoodIds();
+      await new ShopCartDbProvider().selectAll();
+    };
     const httpExchange = () => {
       const request = new GetGoodsByIdsRequest();
       request.addHeader('content-type', 'application/json');

@@ -1,33 +1,22 @@
 import { SpConstant } from '@/common/constant/SpConstant';
 import { ShopCartDbProvider } from '@/common/db/ShopCartDbProvider';
 import { SqlManager } from '@/common/db/SqlManager';
-import { TempDatabase, installTempDatabase } from '@/testing/testDatabase';
 import { FLogUtil } from '@/common/utils/FLogUtil';
 import { SpUtil } from '@/common/utils/SpUtil';
 import { toastStore } from '@/common/utils/toastStore';
 import { Good } from '@/model/Good';
-import { Answer, startTestBackend, TestBackend } from '@/testing/catalogueBackend';
+import { catalogueSuite } from '@/testing/catalogueSuite';
+import { Answer } from '@/testing/catalogueBackend';
 import { ShopCartController } from './ShopCartController';
-import { installMemorySettings } from '@/testing/freshSettings';
 
 const GREEN = 'rgba(43, 158, 86, 0.612)';
 const RED = 'rgba(241, 64, 64, 0.612)';
 
-let backend: TestBackend;
-let temp: TempDatabase;
+const backend = catalogueSuite('7');
 let cart: ShopCartController;
 
-beforeAll(async () => {
-  backend = await startTestBackend();
-});
-afterAll(() => backend.close());
-
 beforeEach(() => {
-  temp = installTempDatabase();
-  installMemorySettings();
-  SpUtil.putString(SpConstant.userId, '7');
   SpUtil.putString(SpConstant.accessToken, 'token-7');
-  backend.requests.length = 0;
   backend.goods.clear();
   for (const [id, price] of [
     [1, 10],
@@ -40,7 +29,6 @@ beforeEach(() => {
   backend.answerIds = defaultAnswer;
   cart = new ShopCartController();
 });
-afterEach(() => temp.remove());
 
 const defaultAnswer = (ids: number[]): Answer => ({
   body: { success: true, data: ids.flatMap((id) => backend.goods.get(id) ?? []) },

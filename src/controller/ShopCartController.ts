@@ -9,6 +9,7 @@ import { readAnswered } from '@/request/fetchAnswer';
 import { GetGoodsByIdsRequest } from '@/request/GetGoodsByIdsRequest';
 import { fireGoodsByIds } from '@/request/storedCatalogue';
 import { BaseController } from './base/BaseController';
+import { Load } from './base/Load';
 import { LoadState } from '@/common/utils/LoadState';
 
 type GoodId = Good['id'];
@@ -29,8 +30,6 @@ export class ShopCartController extends BaseController {
   /** sum of the ticked lines, in yuan */
   totalPrice = 0;
   isSelectAll = false;
-  /** whether `goods` is what the table and the backend hold; 'failed' when the last reload could not read them */
-  loadState: LoadState = 'loading';
   /** "去结算" is reading the stored cart, or waiting for the goods of a reload */
   checkingOut = false;
   /** the goods of the last readable catalogue answer */
@@ -39,13 +38,19 @@ export class ShopCartController extends BaseController {
   private rows: ShopCartRow[] = [];
   /** goods of orders sent but not settled yet */
   private pendingGoods = new Set<number>();
-  private reloadsStarted = 0;
-  private reloadShown = 0;
+  // a failed cart shows its retry under way; a reload of a shown cart keeps it until its answer is in
+  private readonly load = new Load(() => this.notify(), 'retry');
+  private rowReads = 0;
   private rowsShown = 0;
   /** the newest reload under way */
   private reloading?: Promise<void>;
   // kept, so that its table is looked up once and not on every reload
   private readonly outbox = new OrderOutboxDbProvider();
+
+  /** whether `goods` is what the table and the backend hold; 'failed' when the last reload could not read them */
+  get loadState(): LoadState {
+    return this.load.state;
+  }
 
   /** Puts the good into the cart (one kilogram at the list price), or says it is there already. */
   async add(good: Good): Promise<void> {
@@ -76,41 +81,40 @@ export class ShopCartController extends BaseController {
   /**
    * Reload: the rows (shown at once over the goods shown), the backend's goods for them, the row
    * values merged in, the total. A cart that could not be read (no answer, an error status, an
-   * unreadable or refused answer) is 'failed'.
+   * unreadable or refused answer) is 'failed'; only the newest reload's outcome is shown.
    */
   async selectAll(): Promise<void> {
-    const reload = ++this.reloadsStarted;
-    if (this.loadState === 'failed') {
-      // a retry shows that it is under way
-      this.loadState = 'loading';
-      this.notify();
-    }
-    const run = this.reloadAs(reload);
-    this.reloading = run;
+    let refused = false;
+    const run = this.load.run(
+      async () => {
+        const answer = await this.readCart();
+        refused = answer === 'refused';
+        return answer === 'refused' ? undefined : answer;
+      },
+      (catalogue) => this.showCatalogue(catalogue),
+      () => {
+        // a refused answer keeps the goods shown before, with the newest rows
+        if (refused) this.mergeRows(false);
+      },
+    );
+    // for a checkout waiting on these goods: settles either way, the caller hears of a throw
+    const reloading = run.then(
+      () => undefined,
+      () => undefined,
+    );
+    this.reloading = reloading;
     try {
       await run;
-    } catch (e) {
-      this.showFailed(reload);
-      throw e;
     } finally {
-      if (this.reloading === run) this.reloading = undefined;
+      if (this.reloading === reloading) this.reloading = undefined;
     }
   }
 
-  // Everything that can throw comes before `mayShow`, so that a failure is shown by `selectAll`.
-  private async reloadAs(reload: number): Promise<void> {
-    const stored = await readStored(this.outbox);
-    this.takeRows(reload, stored);
+  /** The stored rows, then the backend's goods for them: undefined when they could not be read. */
+  private async readCart(): Promise<Good[] | 'refused' | undefined> {
+    const stored = await this.readStored();
     const { rows } = stored;
-    if (rows.length === 0) {
-      if (!this.mayShow(reload)) return;
-      this.catalogue = [];
-      this.goods = [];
-      this.isSelectAll = false;
-      this.loadState = 'loaded';
-      this.notify();
-      return;
-    }
+    if (rows.length === 0) return [];
 
     const request = new GetGoodsByIdsRequest();
     request.addHeader('content-type', 'application/json');
@@ -120,19 +124,21 @@ export class ShopCartController extends BaseController {
     // offline, the goods come from the catalogue kept on the device
     const answered = readAnswered(request, (await fireGoodsByIds(request, ids)).answer);
     const result = answered.ok ? answered.answer : undefined;
-    if (result?.success === true && !result.data) FLogUtil.getInstance().error(`no goods list in ${result}`);
-    if (!result || (result.success === true && !result.data)) {
-      // the goods shown before stay
-      this.showFailed(reload);
+    if (!result) return undefined;
+    if (result.success !== true) return 'refused';
+    if (!result.data) FLogUtil.getInstance().error(`no goods list in ${result}`);
+    return result.data;
+  }
+
+  private showCatalogue(catalogue: Good[]): void {
+    this.catalogue = catalogue;
+    if (this.rows.length === 0) {
+      this.goods = [];
+      this.isSelectAll = false;
       return;
     }
-    const read = result.success === true;
-    if (!this.mayShow(reload)) return;
-    // a refused answer keeps the goods shown before
-    if (read && result.data) this.catalogue = result.data;
-    this.loadState = read ? 'loaded' : 'failed';
-    this.show(false, read);
-    FLogUtil.getInstance().info(`cart reload: ${rows.length} rows, ${this.goods.length} goods shown`);
+    this.mergeRows(false, true);
+    FLogUtil.getInstance().info(`cart reload: ${this.rows.length} rows, ${this.goods.length} goods shown`);
   }
 
   /** totalPrice = the sum of the ticked lines; observers are not notified. */
@@ -152,14 +158,13 @@ export class ShopCartController extends BaseController {
     this.notify();
     try {
       for (;;) {
-        const stored = await readStored(this.outbox);
-        this.takeRows(++this.reloadsStarted, stored);
+        const stored = await this.readStored();
         const ticked = stored.rows.filter((row) => row.selected === 1);
         const free = ticked.filter((row) => !stored.pending.has(row.goodId));
         const known = new Set(this.catalogue.map((good) => good.id));
         const waiting = this.reloading;
         if (waiting && !free.every((row) => known.has(row.goodId))) {
-          await waiting.catch(() => undefined);
+          await waiting;
           continue;
         }
         const goods = merged(this.catalogue, free);
@@ -242,9 +247,8 @@ export class ShopCartController extends BaseController {
     }
     this.rows = [];
     this.goods = [];
-    this.loadState = 'loaded';
-    this.dropReloadsUnderWay();
-    this.notify();
+    this.dropRowsUnderWay();
+    this.load.show('loaded');
   }
 
   /** Shows the cart without the goods of an accepted order, whose rows the order service has deleted. */
@@ -253,68 +257,61 @@ export class ShopCartController extends BaseController {
     this.rows = this.rows.filter((row) => !ids.has(row.goodId));
     // what stays was not ticked
     this.isSelectAll = false;
-    this.dropReloadsUnderWay();
-    this.show(false);
+    this.dropRowsUnderWay();
+    this.load.dropPending();
+    this.mergeRows(false);
+    this.notify();
     await this.selectAll();
   }
 
-  private takeRows(reload: number, stored: StoredCart): void {
-    if (reload <= this.rowsShown) return;
-    this.rowsShown = reload;
+  /**
+   * The stored cart, taken as the rows shown unless a newer read came in first. In this order a
+   * good is never seen free and in the cart while its order is being settled: an accepted
+   * order's rows go before the order does.
+   */
+  private async readStored(): Promise<StoredCart> {
+    const read = ++this.rowReads;
+    const pending = await this.outbox.pendingGoodIds();
+    const rows = await new ShopCartDbProvider().selectAll();
+    const stored = { rows, pending };
+    if (read > this.rowsShown) this.takeRows(read, stored);
+    return stored;
+  }
+
+  private takeRows(read: number, stored: StoredCart): void {
+    this.rowsShown = read;
     const changed = !sameStored(stored, { rows: this.rows, pending: this.pendingGoods });
     this.rows = stored.rows;
     this.pendingGoods = stored.pending;
     // a cart still loading shows the rows with its goods
-    if (changed && this.loadState === 'loaded') this.show(true);
+    if (changed && this.loadState === 'loaded') {
+      this.mergeRows(true);
+      this.notify();
+    }
   }
 
   /**
    * goods = the catalogue goods with the stored rows; an emptied cart keeps its old total. The
-   * goods of a `fresh` answer, shown nowhere yet, take the rows in place.
+   * goods of a `fresh` answer, shown nowhere yet, take the rows in place. Observers are not
+   * notified.
    */
-  private show(keepTotalWhenEmpty: boolean, fresh = false): void {
+  private mergeRows(keepTotalWhenEmpty: boolean, fresh = false): void {
     this.goods = merged(this.catalogue, this.rows, fresh);
     if (!keepTotalWhenEmpty || this.goods.length > 0) {
       this.totalPrice = tickedTotal(this.goods);
       this.isSelectAll = everyTicked(this.goods);
     }
-    this.notify();
   }
 
-  // a reload still under way read the rows before they were deleted
-  private dropReloadsUnderWay(): void {
-    this.reloadShown = this.reloadsStarted;
-    this.rowsShown = this.reloadsStarted;
-  }
-
-  private showFailed(reload: number): void {
-    if (!this.mayShow(reload)) return;
-    this.loadState = 'failed';
-    this.notify();
-  }
-
-  // Reloads overlap; one that started before the reload already shown got an older answer and
-  // is dropped, so what is shown never goes back to an earlier state.
-  private mayShow(reload: number): boolean {
-    if (reload <= this.reloadShown) return false;
-    this.reloadShown = reload;
-    return true;
+  // a read still under way read the rows before they were deleted
+  private dropRowsUnderWay(): void {
+    this.rowsShown = this.rowReads;
   }
 }
 
 interface StoredCart {
   rows: ShopCartRow[];
   pending: Set<number>;
-}
-
-/**
- * The goods of the orders under way, then the rows. In this order a good is never seen free and
- * in the cart while its order is being settled: an accepted order's rows go before the order does.
- */
-async function readStored(outbox: OrderOutboxDbProvider): Promise<StoredCart> {
-  const pending = await outbox.pendingGoodIds();
-  const rows = await new ShopCartDbProvider().selectAll();
-  return { rows, pending };
 }
 
 function sameStored(a: StoredCart, b: StoredCart): boolean {

@@ -4,25 +4,22 @@ import { ShopCartDbProvider } from '@/common/db/ShopCartDbProvider';
 import { SpUtil } from '@/common/utils/SpUtil';
 import { toastStore } from '@/common/utils/toastStore';
 import { ShopCartController } from '@/controller/ShopCartController';
-import { Answer, startTestBackend, TestBackend } from '@/testing/catalogueBackend';
-import { installMemorySettings } from '@/testing/freshSettings';
+import { catalogueSuite } from '@/testing/catalogueSuite';
+import { Answer } from '@/testing/catalogueBackend';
 import { seedCartRows } from '@/testing/seedCart';
-import { installTempDatabase, TempDatabase } from '@/testing/testDatabase';
 import { OmsOrderApiCreate } from './OmsOrderApiCreate';
 import { OmsOrderRequest } from './OmsOrderRequest';
 
 const UNKNOWN = '订单提交结果未知，稍后将自动重新提交';
 const MADE = '订单创建成功，等待审核';
 
-let backend: TestBackend;
-let temp: TempDatabase;
+const backend = catalogueSuite('12');
 /** how the create is answered, call by call (the last one again when they run out) */
 let createAnswers: Answer[];
 const creates = () => backend.requests.filter((r) => r.path === '/hgz/oms-order/create');
 const lastToast = () => toastStore.history.at(-1)?.text;
 
-beforeAll(async () => {
-  backend = await startTestBackend();
+beforeAll(() => {
   backend.goods.set(1, { id: 1, typeId: 1, name: '白条猪', price: 10, unit: '千克' });
   backend.goods.set(2, { id: 2, typeId: 1, name: '五花肉', price: 20, unit: '千克' });
   backend.answerOther = (req) => {
@@ -30,16 +27,10 @@ beforeAll(async () => {
     return createAnswers.length > 1 ? createAnswers.shift()! : createAnswers[0];
   };
 });
-afterAll(() => backend.close());
 beforeEach(async () => {
-  temp = installTempDatabase();
-  installMemorySettings();
-  SpUtil.putString(SpConstant.userId, '12');
-  backend.requests.length = 0;
   createAnswers = [{ body: { success: true, code: '200' } }];
   await seedCartRows('12', [1, 2, 10, true], [2, 1, 20, false]);
 });
-afterEach(() => temp.remove());
 
 function order(id: string, goodIds: number[] = [1]): OmsOrderApiCreate {
   return new OmsOrderApiCreate()

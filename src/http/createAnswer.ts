@@ -1,8 +1,4 @@
-import { FNet } from '@/common/net/FNet';
-import type { NetResult } from '@/common/net/NetResult';
-import { FLogUtil } from '@/common/utils/FLogUtil';
-import { EntityFormatError } from '@/model/json/EntityFormatError';
-import { Result } from '@/model/Result';
+import { Answered, AnswerOf, fetchAnswer } from '@/request/fetchAnswer';
 import { OmsOrderApiCreate } from './OmsOrderApiCreate';
 
 /**
@@ -19,10 +15,10 @@ const REFUSED_WITHOUT_MESSAGE = '请求失败，请重试';
 
 /** Sends the order and reads its answer strictly: only `success` exactly true is an order made. */
 export async function sendCreate(request: OmsOrderApiCreate): Promise<CreateOutcome> {
-  return readCreateAnswer(await FNet.getInstance().fire(request));
+  return readCreateAnswer(await fetchAnswer(request));
 }
 
-export function readCreateAnswer(answer: NetResult): CreateOutcome {
+function readCreateAnswer(answer: Answered<AnswerOf<OmsOrderApiCreate>>): CreateOutcome {
   if (!answer.ok) {
     const { failure } = answer;
     switch (failure.kind) {
@@ -40,15 +36,7 @@ export function readCreateAnswer(answer: NetResult): CreateOutcome {
           : { kind: 'unknown', why: 'unreadable' };
     }
   }
-  let success: boolean | undefined;
-  let message: string | undefined;
-  try {
-    ({ success, message } = Result.fromJson(answer.body));
-  } catch (e) {
-    if (!(e instanceof EntityFormatError)) throw e;
-    FLogUtil.getInstance().error('unreadable answer to an order', e);
-    return { kind: 'unknown', why: 'unreadable' };
-  }
+  const { success, message } = answer.answer;
   if (success === true) return { kind: 'accepted' };
   if (success === false) return { kind: 'refused', message: message || REFUSED_WITHOUT_MESSAGE };
   return { kind: 'unknown', why: 'unreadable' };

@@ -1,6 +1,6 @@
 // Tests and benchmarks only: a small catalogue backend on 127.0.0.1 that the app's own network
 // core talks to.
-import { RecordedRequest, sendJson, startRecordingServer } from './recordingServer';
+import { RecordedRequest, RecordingServer, sendJson, startRecordingServer } from './recordingServer';
 
 export interface Answer {
   status?: number;
@@ -30,8 +30,24 @@ export interface TestBackend {
   close(): Promise<void>;
 }
 
+/** A test backend that listens once `listen` is in (DefaultConfig.host then points at it). */
+export interface UnstartedTestBackend extends TestBackend {
+  listen(): Promise<void>;
+}
+
 export async function startTestBackend(): Promise<TestBackend> {
+  const backend = createTestBackend();
+  await backend.listen();
+  return backend;
+}
+
+export function createTestBackend(): UnstartedTestBackend {
   let idsCalls = 0;
+  let server: RecordingServer | undefined;
+  const running = () => {
+    if (!server) throw new Error('the test backend is not listening yet');
+    return server;
+  };
 
   async function route(request: RecordedRequest): Promise<Answer> {
     const overridden = backend.override?.(request);
@@ -51,25 +67,31 @@ export async function startTestBackend(): Promise<TestBackend> {
     return backend.answerOther(request);
   }
 
-  const server = await startRecordingServer((received, res) => {
-    Promise.resolve()
-      .then(() => route(received))
-      .then(
-        ({ status = 200, body, contentType, hangUp }) =>
-          hangUp ? res.socket?.destroy() : sendJson(res, status, body, contentType),
-        (e: unknown) => sendJson(res, 500, { success: false, message: String(e) }),
-      );
-  });
-  const backend: TestBackend = {
-    host: server.host,
-    requests: server.requests,
+  const backend: UnstartedTestBackend = {
+    get host() {
+      return running().host;
+    },
+    get requests() {
+      return running().requests;
+    },
     goodTypes: [],
     goods: new Map(),
     answerIds: (ids) => ({
       body: { success: true, code: '200', data: ids.flatMap((id) => backend.goods.get(id) ?? []) },
     }),
     answerOther: () => ({ status: 404, body: { success: false, message: 'not found' } }),
-    close: () => server.close(),
+    async listen() {
+      server = await startRecordingServer((received, res) => {
+        Promise.resolve()
+          .then(() => route(received))
+          .then(
+            ({ status = 200, body, contentType, hangUp }) =>
+              hangUp ? res.socket?.destroy() : sendJson(res, status, body, contentType),
+            (e: unknown) => sendJson(res, 500, { success: false, message: String(e) }),
+          );
+      });
+    },
+    close: () => running().close(),
   };
   return backend;
 }

@@ -15,8 +15,15 @@ export interface RecordedRequest {
 
 export type Handler = (req: RecordedRequest, res: ServerResponse) => void;
 
+export interface RecordingServer {
+  requests: RecordedRequest[];
+  port: number;
+  host: string;
+  close(): Promise<void>;
+}
+
 /** A real HTTP server on loopback that records what it gets; DefaultConfig.host points at it. */
-export async function startRecordingServer(handler: Handler) {
+export async function startRecordingServer(handler: Handler): Promise<RecordingServer> {
   const requests: RecordedRequest[] = [];
   const server: Server = createServer((req, res) => {
     const chunks: Buffer[] = [];

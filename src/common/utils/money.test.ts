@@ -1,4 +1,15 @@
-import { amountDue, amountDueText, isAmountDue, lineAmount, type MoneyLine, type Payer } from './money';
+import Big from 'big.js';
+
+import {
+  amountDue,
+  amountDueText,
+  exactGoodsTotal,
+  goodsTotal,
+  isAmountDue,
+  lineAmount,
+  type MoneyLine,
+  type Payer,
+} from './money';
 import table from './moneyCases.json';
 
 // the backend's tests read the same table
@@ -18,5 +29,20 @@ describe('the money rule', () => {
     expect(lineAmount({ ...overflow, payPrice: Infinity })).toBe(Infinity);
     expect(amountDueText([{ ...overflow, payPrice: Infinity }], 'store')).toBe('Infinity');
     expect(isAmountDue('Infinity', [{ ...overflow, payPrice: Infinity }], 'store')).toBe(false);
+  });
+
+  it('works out the same exact sum as big.js for numbers written in every form, again and again', () => {
+    const values = [0, -0, 12.5, -12.5, 21.60001, 0.1, 1e21, 1.5e-7, 123456789.123, 5e-324, 1.7976931348623157e308];
+    const lines = values.flatMap((payPrice) =>
+      values.map((count, i) => ({ payPrice, count, finalUnit: i % 2 ? '吨' : '千克' })),
+    );
+    const byBig = lines.reduce((sum, { payPrice, count, finalUnit }) => {
+      const amount = new Big(String(payPrice)).times(String(count));
+      return sum.plus(finalUnit === '吨' ? amount.times(1000) : amount);
+    }, new Big(0));
+    for (let round = 0; round < 2; round++) {
+      expect(exactGoodsTotal(lines)?.eq(byBig)).toBe(true);
+      expect(goodsTotal(lines)).toBe(Number(byBig));
+    }
   });
 });

@@ -24,28 +24,77 @@ export interface MoneyLine {
 /** Who pays: a store gets its rewards off the goods total, anyone else pays the goods total. */
 export type Payer = 'store' | 'other';
 
-// big.js cannot read Infinity or NaN: such a line (an overflow stored earlier) has no exact amount
-function exact(value: number): Big | undefined {
-  return Number.isFinite(value) ? new Big(String(value)) : undefined;
+/** An exact decimal, `digits` × 10^-`scale`: the sums of a cart are worked out in these, big.js only reads the result. */
+interface Decimal {
+  digits: bigint;
+  scale: number;
 }
+
+const ZERO: Decimal = { digits: BigInt(0), scale: 0 };
+
+// 10^n without `**`, which a transpiler may turn into Math.pow (that cannot take a bigint)
+const powersOfTen: bigint[] = [];
+function powerOfTen(n: number): bigint {
+  return (powersOfTen[n] ??= BigInt(`1${'0'.repeat(n)}`));
+}
+
+// a reload works out the same prices and counts again: their decimals are kept, a few thousand at most
+const decimals = new Map<number, Decimal>();
+const KEPT_DECIMALS = 4096;
+
+/** The exact value of a number's shortest text ("12.5", "1e+300", "1.5e-7"), as big.js reads it; none for Infinity or NaN. */
+function decimalOf(value: number): Decimal | undefined {
+  if (!Number.isFinite(value)) return undefined;
+  let decimal = decimals.get(value);
+  if (decimal) return decimal;
+  const text = String(value);
+  const e = text.indexOf('e');
+  const mantissa = e < 0 ? text : text.slice(0, e);
+  const point = mantissa.indexOf('.');
+  const fraction = point < 0 ? 0 : mantissa.length - point - 1;
+  const scale = fraction - (e < 0 ? 0 : Number(text.slice(e + 1)));
+  const digits = BigInt(point < 0 ? mantissa : mantissa.slice(0, point) + mantissa.slice(point + 1));
+  decimal = scale < 0 ? { digits: digits * powerOfTen(-scale), scale: 0 } : { digits, scale };
+  if (decimals.size >= KEPT_DECIMALS) decimals.clear();
+  decimals.set(value, decimal);
+  return decimal;
+}
+
+function plus(a: Decimal, b: Decimal): Decimal {
+  if (a.scale < b.scale) return plus(b, a);
+  if (a.scale === b.scale) return { digits: a.digits + b.digits, scale: a.scale };
+  return { digits: a.digits + b.digits * powerOfTen(a.scale - b.scale), scale: a.scale };
+}
+
+const decimalText = (d: Decimal) => `${d.digits}e-${d.scale}`;
+
+function lineDecimal(line: MoneyLine): Decimal | undefined {
+  const price = decimalOf(line.payPrice ?? 0);
+  const count = decimalOf(line.count ?? 0);
+  if (!price || !count) return undefined;
+  const digits = price.digits * count.digits;
+  return { digits: line.finalUnit === TONNE ? digits * BigInt(1000) : digits, scale: price.scale + count.scale };
+}
+
+function goodsDecimal(lines: Iterable<MoneyLine>): Decimal | undefined {
+  let total = ZERO;
+  for (const line of lines) {
+    const amount = lineDecimal(line);
+    if (!amount) return undefined;
+    total = plus(total, amount);
+  }
+  return total;
+}
+
+const exact = (d: Decimal | undefined) => (d ? new Big(decimalText(d)) : undefined);
 
 /** Agreed price × quantity, × 1000 in tonnes; undefined when either is not a finite number. */
 export function exactLineAmount(line: MoneyLine): Big | undefined {
-  const price = exact(line.payPrice ?? 0);
-  const count = exact(line.count ?? 0);
-  if (!price || !count) return undefined;
-  const amount = price.times(count);
-  return line.finalUnit === TONNE ? amount.times(1000) : amount;
+  return exact(lineDecimal(line));
 }
 
 export function exactGoodsTotal(lines: Iterable<MoneyLine>): Big | undefined {
-  let total = new Big(0);
-  for (const line of lines) {
-    const amount = exactLineAmount(line);
-    if (!amount) return undefined;
-    total = total.plus(amount);
-  }
-  return total;
+  return exact(goodsDecimal(lines));
 }
 
 export function exactAmountDue(lines: Iterable<MoneyLine>, payer: Payer): Big | undefined {
@@ -67,12 +116,14 @@ export function lineAmount(line: MoneyLine): number {
 
 export function goodsTotal(lines: Iterable<MoneyLine>): number {
   const all = [...lines];
-  return nearest(exactGoodsTotal(all), () => all.reduce((sum, line) => sum + lineAmount(line), 0));
+  const total = goodsDecimal(all);
+  // the text of the exact sum, read as the nearest float
+  return total ? Number(decimalText(total)) : all.reduce((sum, line) => sum + lineAmount(line), 0);
 }
 
 /** One of the store's two rewards on a goods total. */
 export function storeReward(total: number): number {
-  return nearest(exact(total)?.times(STORE_REWARD_RATE), () => total * Number(STORE_REWARD_RATE));
+  return nearest(exact(decimalOf(total))?.times(STORE_REWARD_RATE), () => total * Number(STORE_REWARD_RATE));
 }
 
 /**

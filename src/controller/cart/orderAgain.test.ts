@@ -1,35 +1,20 @@
-import { SpConstant } from '@/common/constant/SpConstant';
 import { ShopCartDbProvider } from '@/common/db/ShopCartDbProvider';
-import { SpUtil } from '@/common/utils/SpUtil';
 import { toastStore } from '@/common/utils/toastStore';
 import { ShopCartController } from '@/controller/ShopCartController';
 import { OrderGood } from '@/model/OrderGood';
-import { startTestBackend, TestBackend } from '@/testing/catalogueBackend';
-import { installMemorySettings } from '@/testing/freshSettings';
+import { catalogueSuite } from '@/testing/catalogueSuite';
 import { seedCartRows } from '@/testing/seedCart';
-import { installTempDatabase, TempDatabase } from '@/testing/testDatabase';
 import { orderAgain } from './orderAgain';
 
-let backend: TestBackend;
-let temp: TempDatabase;
-beforeAll(async () => {
-  backend = await startTestBackend();
-});
-afterAll(() => backend.close());
+const backend = catalogueSuite('12');
 beforeEach(() => {
-  temp = installTempDatabase();
-  installMemorySettings();
-  SpUtil.putString(SpConstant.userId, '12');
   backend.goods.clear();
-  backend.requests.length = 0;
-  backend.override = undefined;
   // 1 now dearer than it was ordered, 2 cheaper, 3 gone from the catalogue, 4 off the shelf, 5 in the cart
   backend.goods.set(1, { id: 1, typeId: 1, name: '白条猪（整只）', price: 22, unit: '千克' });
   backend.goods.set(2, { id: 2, typeId: 1, name: '后四分体', price: 23, unit: '千克' });
   backend.goods.set(4, { id: 4, typeId: 1, name: '猪蹄', price: 18, unit: '千克', grounding: false });
   backend.goods.set(5, { id: 5, typeId: 1, name: '五花肉', price: 30, unit: '千克' });
 });
-afterEach(() => temp.remove());
 
 const line = (goodId: number | undefined, name: string, count: number, finalUnit: string, payPrice: number) =>
   OrderGood.fromJson({ id: 900 + (goodId ?? 0), goodId, name, count, finalUnit, payPrice });

@@ -1,13 +1,12 @@
-import { FNet } from '@/common/net/FNet';
 import type { NetFailure } from '@/common/net/NetResult';
 import type { UploadSource } from '@/common/platform/upload/UploadSource';
 import { FLogUtil } from '@/common/utils/FLogUtil';
-import { isJsonObject } from '@/common/utils/json';
 import { ToastUtil } from '@/common/utils/ToastUtil';
 import { toastFailure } from '@/controller/base/failureMessage';
 import type { OrderCreateController } from '@/controller/OrderCreateController';
 import type { OmsOrderRequest } from '@/http/OmsOrderRequest';
 import type { PlaceOutcome } from '@/http/OrderOutbox';
+import { fetchAnswer } from '@/request/fetchAnswer';
 import { FileUploadRequest } from '@/request/FileUploadRequest';
 import { salesmanOrderRequest, type SalesmanOrderDraft } from './salesmanOrderRequest';
 
@@ -72,7 +71,7 @@ async function uploadOnce(
     ToastUtil.error('图片读取失败，请重新选择');
     return 'failed';
   }
-  const answer = await FNet.getInstance().fire(request);
+  const answer = await fetchAnswer(request);
   if (!answer.ok) {
     if (isMissingRoute(answer.failure)) {
       form.setUploadState(uri, undefined);
@@ -82,11 +81,10 @@ async function uploadOnce(
     await toastFailure(answer.failure, { noAnswer: UPLOAD_FAILED, refused: { fallback: UPLOAD_FAILED } });
     return 'failed';
   }
-  const body = isJsonObject(answer.body) ? answer.body : {};
-  const name = isJsonObject(body.data) ? body.data.name : undefined;
-  if (body.success !== true || typeof name !== 'string' || name === '') {
+  const { name } = answer.answer;
+  if (name === undefined) {
     form.setUploadState(uri, 'failed');
-    ToastUtil.error(typeof body.message === 'string' && body.message !== '' ? body.message : UPLOAD_FAILED);
+    ToastUtil.error(answer.answer.message ?? UPLOAD_FAILED);
     return 'failed';
   }
   form.uploadedNames.set(uri, name);

@@ -1,37 +1,22 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
-import { SpConstant } from '@/common/constant/SpConstant';
-import { installTempDatabase, TempDatabase } from '@/testing/testDatabase';
-import { SpUtil } from '@/common/utils/SpUtil';
 import { toastStore } from '@/common/utils/toastStore';
-import { Get } from '@/controller/base/ControllerContainer';
-import { Answer, startTestBackend, TestBackend } from '@/testing/catalogueBackend';
+import { catalogueSuite } from '@/testing/catalogueSuite';
+import { Answer } from '@/testing/catalogueBackend';
 import { FAILING_ANSWERS, failOnce } from '@/testing/failingAnswers';
 import { installFakeNavigator } from '@/testing/fakeNavigator';
 import { GoodController } from '@/controller/GoodController';
 import { GoodTypeController } from '@/controller/GoodTypeController';
 import { loadCatalogue } from '@/pages/common/goods/useCatalogue';
 import { GoodsPage } from './GoodsPage';
-import { installMemorySettings } from '@/testing/freshSettings';
 
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useNavigation: () => ({ canGoBack: () => true, goBack: jest.fn() }),
 }));
 
-let backend: TestBackend;
-let temp: TempDatabase;
-beforeAll(async () => {
-  backend = await startTestBackend();
-});
-afterAll(() => backend.close());
+const backend = catalogueSuite('7');
 beforeEach(() => {
-  Get.clear();
-  temp = installTempDatabase();
-  installMemorySettings();
-  SpUtil.putString(SpConstant.userId, '7');
-  backend.requests.length = 0;
-  backend.override = undefined;
   backend.goodTypes = [
     { id: 1, name: '白条猪' },
     { id: 2, name: '分割肉' },
@@ -42,7 +27,6 @@ beforeEach(() => {
   backend.goods.set(12, { id: 12, typeId: 1, name: '二分体', price: 30, unit: '千克' });
   backend.goods.set(31, { id: 31, typeId: 3, name: '猪蹄' });
 });
-afterEach(() => temp.remove());
 
 const goodsRequests = () => backend.requests.filter((r) => r.path.startsWith('/hgz/good/type/')).map((r) => r.path);
 

@@ -1,37 +1,22 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { SpConstant } from '@/common/constant/SpConstant';
-import { installTempDatabase, TempDatabase } from '@/testing/testDatabase';
-import { SpUtil } from '@/common/utils/SpUtil';
 import { Get } from '@/controller/base/ControllerContainer';
 import { GoodController } from '@/controller/GoodController';
 import { ShopCartController } from '@/controller/ShopCartController';
-import { startTestBackend, TestBackend } from '@/testing/catalogueBackend';
+import { catalogueSuite } from '@/testing/catalogueSuite';
 import { failOnce } from '@/testing/failingAnswers';
 import { StoreHomePage } from './StoreHomePage';
-import { installMemorySettings } from '@/testing/freshSettings';
 
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useNavigation: () => ({ canGoBack: () => false, goBack: jest.fn() }),
 }));
 
-let backend: TestBackend;
-let temp: TempDatabase;
-beforeAll(async () => {
-  backend = await startTestBackend();
+const backend = catalogueSuite('7');
+beforeAll(() => {
   backend.goodTypes = [{ id: 1, name: '白条猪' }];
   backend.goods.set(11, { id: 11, typeId: 1, name: '白条猪（整只）', price: 21.6, unit: '千克' });
 });
-afterAll(() => backend.close());
-beforeEach(() => {
-  Get.clear();
-  temp = installTempDatabase();
-  installMemorySettings();
-  SpUtil.putString(SpConstant.userId, '7');
-  backend.override = undefined;
-});
-afterEach(() => temp.remove());
 
 describe('StoreHomePage', () => {
   it('keeps one catalogue and one cart while its tabs are switched, and drops them with itself', async () => {

@@ -2,19 +2,16 @@ import { DateTimePickerAndroid } from '@react-native-community/datetimepicker';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
-import { SpConstant } from '@/common/constant/SpConstant';
 import { ShopCartDbProvider } from '@/common/db/ShopCartDbProvider';
-import { installTempDatabase, TempDatabase } from '@/testing/testDatabase';
-import { SpUtil } from '@/common/utils/SpUtil';
 import { toastStore } from '@/common/utils/toastStore';
 import { beforeMinute, notBefore } from '@/common/widget/dateTimePicker/FDateTimePickerProps';
 import { Get } from '@/controller/base/ControllerContainer';
 import { ShopCartController } from '@/controller/ShopCartController';
-import { Answer, startTestBackend, TestBackend } from '@/testing/catalogueBackend';
+import { catalogueSuite } from '@/testing/catalogueSuite';
+import { Answer } from '@/testing/catalogueBackend';
 import { RecordedRequest } from '@/testing/recordingServer';
 import { seedCartRows } from '@/testing/seedCart';
 import { StoreOrderConfirmPage } from './StoreOrderConfirmPage';
-import { installMemorySettings } from '@/testing/freshSettings';
 
 const mockGoBack = jest.fn();
 jest.mock('@react-navigation/native', () => ({
@@ -58,16 +55,14 @@ const RED = 'rgba(241, 64, 64, 0.612)';
 const GREEN = 'rgba(43, 158, 86, 0.612)';
 const DAY_MS = 24 * 3600 * 1000;
 
-let backend: TestBackend;
-let temp: TempDatabase;
+const backend = catalogueSuite('12');
 let createAnswer: Answer | Promise<Answer>;
 /** the create requests, with their body members in order */
 const creates = () => backend.requests.filter((r) => r.path === '/hgz/oms-order/create');
 const members = (request: RecordedRequest) => Object.entries(JSON.parse(request.body) as Record<string, string>);
 const lastToast = () => toastStore.history.at(-1);
 
-beforeAll(async () => {
-  backend = await startTestBackend();
+beforeAll(() => {
   for (const [id, name, price] of [
     [1, '白条猪', 12.5],
     [2, '五花肉', 25],
@@ -79,19 +74,12 @@ beforeAll(async () => {
   backend.answerOther = (req) =>
     req.method === 'POST' && req.path === '/hgz/oms-order/create' ? createAnswer : { status: 404, body: {} };
 });
-afterAll(() => backend.close());
 beforeEach(async () => {
-  Get.clear();
   mockGoBack.mockClear();
-  temp = installTempDatabase();
-  installMemorySettings();
-  SpUtil.putString(SpConstant.userId, '12');
-  backend.requests.length = 0;
   createAnswer = { body: { success: true, code: '200' } };
   // goods total 12.5 × 10 + 25 × 4 + 12.5 × 2 = 250; the liver is not ticked
   await seedCartRows('12', [1, 10, 12.5, true], [2, 4, 25, true], [3, 2, 12.5, true], [4, 1, 8, false]);
 });
-afterEach(() => temp.remove());
 
 /** The page over the store's cart, opened by its "去结算" as the cart tab leaves it. */
 async function open() {

@@ -1,16 +1,12 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
-import { SpConstant } from '@/common/constant/SpConstant';
 import { ShopCartDbProvider } from '@/common/db/ShopCartDbProvider';
-import { installTempDatabase, TempDatabase } from '@/testing/testDatabase';
-import { SpUtil } from '@/common/utils/SpUtil';
 import { toastStore } from '@/common/utils/toastStore';
-import { Get } from '@/controller/base/ControllerContainer';
-import { Answer, startTestBackend, TestBackend } from '@/testing/catalogueBackend';
+import { catalogueSuite } from '@/testing/catalogueSuite';
+import { Answer } from '@/testing/catalogueBackend';
 import { FAILING_ANSWERS, failOnce } from '@/testing/failingAnswers';
 import { CartSeedRow, seedCartRows } from '@/testing/seedCart';
 import { ShopCartScreen } from './ShopCartScreen';
-import { installMemorySettings } from '@/testing/freshSettings';
 
 jest.mock('react-native-gesture-handler/ReanimatedSwipeable', () => require('@/testing/openSwipeable'));
 jest.mock('@react-navigation/native', () => ({
@@ -20,10 +16,8 @@ jest.mock('@react-navigation/native', () => ({
 
 const lastToast = () => toastStore.history.at(-1)?.text;
 
-let backend: TestBackend;
-let temp: TempDatabase;
-beforeAll(async () => {
-  backend = await startTestBackend();
+const backend = catalogueSuite('7');
+beforeAll(() => {
   for (const [id, name, price] of [
     [1, '白条猪', 12.5],
     [2, '五花肉', 36.5],
@@ -32,15 +26,6 @@ beforeAll(async () => {
     backend.goods.set(id, { id, typeId: 1, name, introduce: `${name}介绍`, price, unit: '千克' });
   }
 });
-afterAll(() => backend.close());
-beforeEach(() => {
-  Get.clear();
-  temp = installTempDatabase();
-  installMemorySettings();
-  SpUtil.putString(SpConstant.userId, '7');
-  backend.override = undefined;
-});
-afterEach(() => temp.remove());
 
 /** Cart rows of user 7: good id, count, agreed price, ticked. */
 const seed = (...rows: CartSeedRow[]) => seedCartRows('7', ...rows);

@@ -1,16 +1,11 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
-import { SpConstant } from '@/common/constant/SpConstant';
-import { SpUtil } from '@/common/utils/SpUtil';
-import { Get } from '@/controller/base/ControllerContainer';
 import { Good } from '@/model/Good';
 import { GoodType } from '@/model/GoodType';
 import { GoodsPage } from '@/pages/salesman/GoodsPage';
 import { StoreGoodsPage } from '@/pages/store/StoreGoodsPage';
-import { startTestBackend, TestBackend } from '@/testing/catalogueBackend';
-import { installMemorySettings } from '@/testing/freshSettings';
-import { installTempDatabase, TempDatabase } from '@/testing/testDatabase';
+import { catalogueSuite } from '@/testing/catalogueSuite';
 import { matchingGoods, searchKey } from './goodsSearch';
 
 jest.mock('@react-navigation/native', () => ({
@@ -35,18 +30,8 @@ describe('matchingGoods', () => {
   });
 });
 
-let backend: TestBackend;
-let temp: TempDatabase;
-beforeAll(async () => {
-  backend = await startTestBackend();
-});
-afterAll(() => backend.close());
+const backend = catalogueSuite('7');
 beforeEach(() => {
-  Get.clear();
-  temp = installTempDatabase();
-  installMemorySettings();
-  SpUtil.putString(SpConstant.userId, '7');
-  backend.requests.length = 0;
   backend.goodTypes = [
     { id: 1, name: '白条猪' },
     { id: 2, name: '分割肉' },
@@ -57,7 +42,6 @@ beforeEach(() => {
   backend.goods.set(21, { id: 21, typeId: 2, name: '带皮五花肉', introduce: '肥瘦相间', price: 30.5, unit: '千克' });
   backend.goods.set(31, { id: 31, typeId: 3, name: '猪蹄', introduce: '前蹄，适合卤制', price: 26.5, unit: '千克' });
 });
-afterEach(() => temp.remove());
 
 const goodsRequests = () => backend.requests.filter((r) => r.path.startsWith('/hgz/good/type/')).map((r) => r.path);
 
