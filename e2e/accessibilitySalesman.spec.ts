@@ -2,7 +2,7 @@ import { expect, Page, test } from '@playwright/test';
 import path from 'node:path';
 
 import { axeLooks, lookAtClientForms } from './axeCheck';
-import { barItem, logInAs, openAfterConsent, shown, slideOpen, swipePage } from './app';
+import { barItem, logInAs, openAfterConsent, shown, slideOpen, swipePage, toast } from './app';
 import { CHROMIUM_ARGS, findChromium } from './chromiumPath';
 import { back, byId, salesmanWithGoods, text } from './salesman';
 
@@ -46,6 +46,7 @@ test('the salesman: home, goods, their search, a good, the cart and the order ty
   const card = shown(page.getByTestId('goods-item')).first();
   await expect(card).toBeVisible();
   await card.getByText('加入购物车').click();
+  await expect(toast(page)).toHaveText('加入购物车成功');
   await look(page, 'salesman goods');
   const search = shown(page.getByRole('searchbox', { name: '搜索商品' }));
   await search.fill('猪蹄');
