@@ -1,6 +1,6 @@
 import { expect, Page, test } from '@playwright/test';
 
-import { axeLooks } from './axeCheck';
+import { axeLooks, lookAtGoodsSearch } from './axeCheck';
 import { barItem, cardAction, logInAs, openAfterConsent, shown, toast } from './app';
 import { back, byId, text } from './salesman';
 
@@ -51,14 +51,7 @@ test('the update dialog and its download', async ({ page, request }) => {
 test('the store: goods, their search, a good, the cart and its count dialog', async ({ page }) => {
   const card = await storeWithGoodInCart(page);
   await look(page, 'store goods');
-  const search = shown(page.getByRole('searchbox', { name: '搜索商品' }));
-  await search.fill('猪蹄');
-  await expect(shown(page.getByTestId('store-good-item'))).toHaveCount(2);
-  await look(page, 'store goods search');
-  await search.fill('牛肉');
-  await expect(text(page, '未找到相关商品')).toBeVisible();
-  await look(page, 'store goods search, nothing found');
-  await shown(page.getByRole('button', { name: '清除搜索' })).click();
+  await lookAtGoodsSearch(page, look, 'store', 'store-good-item');
   await card.click({ position: { x: 20, y: 20 } });
   await expect(byId(page, 'detail-add')).toBeVisible();
   await look(page, 'store good detail');

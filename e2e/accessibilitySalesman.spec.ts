@@ -1,7 +1,7 @@
 import { expect, Page, test } from '@playwright/test';
 import path from 'node:path';
 
-import { axeLooks, lookAtClientForms } from './axeCheck';
+import { axeLooks, lookAtClientForms, lookAtGoodsSearch } from './axeCheck';
 import { barItem, logInAs, openAfterConsent, shown, slideOpen, swipePage, toast } from './app';
 import { CHROMIUM_ARGS, findChromium } from './chromiumPath';
 import { back, byId, salesmanWithGoods, text } from './salesman';
@@ -48,14 +48,7 @@ test('the salesman: home, goods, their search, a good, the cart and the order ty
   await card.getByText('加入购物车').click();
   await expect(toast(page)).toHaveText('加入购物车成功');
   await look(page, 'salesman goods');
-  const search = shown(page.getByRole('searchbox', { name: '搜索商品' }));
-  await search.fill('猪蹄');
-  await expect(shown(page.getByTestId('goods-item'))).toHaveCount(2);
-  await look(page, 'salesman goods search');
-  await search.fill('牛肉');
-  await expect(text(page, '未找到相关商品')).toBeVisible();
-  await look(page, 'salesman goods search, nothing found');
-  await shown(page.getByRole('button', { name: '清除搜索' })).click();
+  await lookAtGoodsSearch(page, look, 'salesman', 'goods-item');
   await card.click({ position: { x: 20, y: 20 } });
   await expect(byId(page, 'detail-add')).toBeVisible();
   await look(page, 'salesman good detail');

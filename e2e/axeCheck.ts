@@ -123,3 +123,15 @@ export async function lookAtClientForms(page: Page, look: Look, who: string): Pr
   await look(page, `${who} client search`);
   await back(page);
 }
+
+/** The goods search with two goods found, then with none, each looked at; cleared after. */
+export async function lookAtGoodsSearch(page: Page, look: Look, who: string, card: string): Promise<void> {
+  const search = shown(page.getByRole('searchbox', { name: '搜索商品' }));
+  await search.fill('猪蹄');
+  await expect(shown(page.getByTestId(card))).toHaveCount(2);
+  await look(page, `${who} goods search`);
+  await search.fill('牛肉');
+  await expect(text(page, '未找到相关商品')).toBeVisible();
+  await look(page, `${who} goods search, nothing found`);
+  await shown(page.getByRole('button', { name: '清除搜索' })).click();
+}
