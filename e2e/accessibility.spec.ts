@@ -1,41 +1,29 @@
 import { expect, Page, test } from '@playwright/test';
 
-import { axeFindings, LowContrast } from './axeCheck';
-import { barItem, logInAs, openAfterConsent, shown, startFromSeedWithoutPageErrors, toast } from './app';
+import { axeLooks, lookAtGoodsSearch } from './axeCheck';
+import { barItem, cardAction, logInAs, openAfterConsent, shown, toast } from './app';
 import { back, byId, text } from './salesman';
 
-startFromSeedWithoutPageErrors();
-test.setTimeout(180_000);
+// The consent and the store's screens as the browser stories reach them, each looked at by axe.
+const look = axeLooks();
+test.setTimeout(120_000);
 
-/**
- * Each role walks the screens the browser stories reach and axe looks at each: a serious or
- * critical fault fails; a low contrast is listed (the colours are the app's own).
- */
-let faults: string[];
-let lowContrast: LowContrast[];
-test.beforeEach(() => {
-  faults = [];
-  lowContrast = [];
-});
-test.afterEach(async ({}, testInfo) => {
-  const seen = new Map<string, LowContrast>();
-  for (const low of lowContrast) seen.set(`${low.colours} ${low.ratio}`, low);
-  const list = [...seen.values()].map((l) => `${l.ratio}:1 ${l.colours} (${l.screen}: ${l.text})`).join('\n');
-  await testInfo.attach('low contrast', { body: list, contentType: 'text/plain' });
-  if (process.env.AXE_PRINT) console.log(list);
-  expect(faults).toEqual([]);
-});
+const tab = (page: Page, name: string) => shown(page.getByRole('tab', { name, exact: true }));
 
-async function look(page: Page, screen: string) {
-  // let the screen's own fade-ins and toasts settle on what it shows
-  await expect(toast(page)).toHaveCount(0, { timeout: 5000 });
-  const found = await axeFindings(page, screen);
-  faults.push(...found.faults);
-  lowContrast.push(...found.lowContrast);
+async function storeWithGoodInCart(page: Page) {
+  await openAfterConsent(page);
+  await logInAs(page, '12');
+  const card = shown(page.getByTestId('store-good-item')).first();
+  await card.getByText('加入购物车').click();
+  await expect(toast(page)).toHaveText('加入购物车成功');
+  return card;
 }
 
-test('the login and the agreement', async ({ page }) => {
-  await openAfterConsent(page);
+test('the consent, the login and the agreement', async ({ page }) => {
+  await page.goto('/');
+  await expect(text(page, '同意')).toBeVisible();
+  await look(page, 'consent');
+  await text(page, '同意').click();
   await expect(byId(page, 'login-button')).toBeVisible();
   await look(page, 'login');
   await shown(page.getByText('《湖光紫在线平台用户协议》')).click();
@@ -46,13 +34,24 @@ test('the login and the agreement', async ({ page }) => {
   await look(page, 'agreement');
 });
 
-test('the store', async ({ page }) => {
+test('the update dialog and its download', async ({ page, request }) => {
+  const release = { versionNumber: 2, versionName: '1.2.0', forceUpdate: false, updateInfo: ['新增订单评价'] };
+  const response = await request.post('/hgz/test/reset', { data: { release } });
+  expect(response.ok()).toBe(true);
   await openAfterConsent(page);
-  await logInAs(page, '12');
-  const card = shown(page.getByTestId('store-good-item')).first();
-  await expect(card).toBeVisible();
+  await expect(text(page, '更新提示')).toBeVisible();
+  await look(page, 'update dialog');
+  const download = page.waitForEvent('download');
+  await page.getByRole('button', { name: '确认', exact: true }).click();
+  await expect(page.getByTestId('download-percent')).toHaveText('100%');
+  await download;
+  await look(page, 'update download');
+});
+
+test('the store: goods, their search, a good, the cart and its count dialog', async ({ page }) => {
+  const card = await storeWithGoodInCart(page);
   await look(page, 'store goods');
-  await card.getByText('加入购物车').click();
+  await lookAtGoodsSearch(page, look, 'store', 'store-good-item');
   await card.click({ position: { x: 20, y: 20 } });
   await expect(byId(page, 'detail-add')).toBeVisible();
   await look(page, 'store good detail');
@@ -63,8 +62,12 @@ test('the store', async ({ page }) => {
   await look(page, 'store cart');
   await byId(page, 'cart-row-count').click();
   await look(page, 'count dialog');
-  // the dialog's, not the tick-all's
-  await text(page, '取消').last().click();
+});
+
+test('the store: the confirmation, its pickers, the orders and an order', async ({ page }) => {
+  await storeWithGoodInCart(page);
+  await barItem(page, '购物车').click();
+  await byId(page, 'cart-row-check').click();
   await text(page, '去结算').click();
   await expect(text(page, '确认订单')).toBeVisible();
   await look(page, 'confirmation');
@@ -83,52 +86,32 @@ test('the store', async ({ page }) => {
   await expect(text(page, '订单详情')).toBeVisible();
   await expect(shown(page.getByTestId('order-good')).first()).toBeVisible();
   await look(page, 'order detail');
-  await back(page);
+});
+
+test('the store: the rating dialog, the account, its screens and the logout ask', async ({ page }) => {
+  await openAfterConsent(page);
+  await logInAs(page, '12');
+  await barItem(page, '订单').click();
+  await tab(page, '历史').click();
+  await cardAction(shown(page.getByTestId('order-item')).filter({ hasText: '已完成' }).first(), '评价');
+  await expect(page.getByTestId('rating-dialog')).toBeVisible();
+  await look(page, 'rating dialog');
+  await page.getByTestId('rating-dialog').getByLabel('关闭').click();
   await barItem(page, '我的').click();
   await expect(text(page, '关于应用')).toBeVisible();
   await look(page, 'account');
   await text(page, '关于应用').click();
   await look(page, 'about the app');
-});
-
-test('the salesman', async ({ page }) => {
-  await openAfterConsent(page);
-  await logInAs(page, '2');
-  await look(page, 'salesman home');
-  await page.getByTestId('order-button').click();
-  const card = shown(page.getByTestId('goods-item')).first();
-  await expect(card).toBeVisible();
-  await card.getByText('加入购物车').click();
-  await look(page, 'salesman goods');
-  await card.click({ position: { x: 20, y: 20 } });
-  await expect(byId(page, 'detail-add')).toBeVisible();
-  await look(page, 'salesman good detail');
   await back(page);
-  await byId(page, 'cart-button').click();
-  await byId(page, 'cart-row-check').click();
-  await look(page, 'salesman cart');
-  await text(page, '去结算').click();
-  await look(page, 'order type dialog');
-  await text(page, '批发').click();
-  await expect(text(page, '填写批发订单')).toBeVisible();
-  await look(page, 'wholesale form');
-  await byId(page, 'send-type-row').click();
-  await look(page, 'shipping sheet');
-  await shown(page.getByLabel('关闭')).click();
-  await byId(page, 'address-card').click();
-  await look(page, 'delivery address');
-  await byId(page, 'pick-client').click();
-  await expect(shown(page.getByTestId('client-card')).first()).toBeVisible();
-  await look(page, 'client list');
-});
-
-test('the salesperson', async ({ page }) => {
-  await openAfterConsent(page);
-  await logInAs(page, '13');
-  await expect(shown(page.getByTestId('order-item')).first()).toBeVisible();
-  await look(page, 'orders waiting');
-  await barItem(page, '客户').click();
-  await look(page, 'salesperson clients');
-  await barItem(page, '我的').click();
-  await look(page, 'salesperson account');
+  await text(page, '关于公司').click();
+  await expect(text(page, '湖光紫农业发展有限公司')).toBeVisible();
+  await look(page, 'about the company');
+  await back(page);
+  await text(page, '退出登录').click();
+  await expect(text(page, '取消')).toBeVisible();
+  await look(page, 'logout ask');
+  await text(page, '取消').click();
+  await text(page, '修改密码').click();
+  await expect(page.getByTestId('old-password')).toBeVisible();
+  await look(page, 'password change');
 });

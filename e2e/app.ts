@@ -87,6 +87,13 @@ export async function swipePage(page: Page, direction: 'left' | 'right') {
   await drag(page, { x: from, y: 400 }, { x: to, y: 400 });
 }
 
+/** Uncovers a card's swipe actions and taps one. */
+export async function cardAction(card: Locator, action: string) {
+  await card.click({ trial: true });
+  await slideOpen(card);
+  await shown(card.getByRole('button', { name: action, exact: true })).click();
+}
+
 export async function slideOpen(row: Locator) {
   const box = (await row.boundingBox())!;
   const y = box.y + box.height / 2;

@@ -1,7 +1,7 @@
-import { Browser, expect, Locator, Page, test } from '@playwright/test';
+import { Browser, expect, Page, test } from '@playwright/test';
 import path from 'node:path';
 
-import { barItem, demoUser, logIn, openAfterConsent, shown, slideOpen, toast } from './app';
+import { barItem, cardAction, demoUser, logIn, openAfterConsent, shown, slideOpen, toast } from './app';
 import { changeCartRows } from './cartRows';
 import { back, byId, text } from './salesman';
 
@@ -45,13 +45,6 @@ async function cartToForm(page: Page, kind: '批发' | '零售') {
 
 async function confirmSheet(page: Page) {
   await byId(page, 'sheet-confirm').click();
-}
-
-/** Opens the card's swipe actions and taps one. */
-async function cardAction(card: Locator, action: string) {
-  await card.click({ trial: true });
-  await slideOpen(card);
-  await shown(card.getByRole('button', { name: action, exact: true })).click();
 }
 
 test('a salesman sends a wholesale order with two pictures and a retail one, follows and collects', async ({

@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 import { DefaultTheme, NavigationContainer } from '@react-navigation/native';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { SqlManager } from './common/db/SqlManager';
@@ -33,9 +33,8 @@ export function MyApp({ startScreen }: { startScreen: StartScreen }) {
             <RootStack startScreen={startScreen} />
           </HomePage>
         </NavigationContainer>
-        <View pointerEvents="box-none" style={StyleSheet.absoluteFill}>
-          <ToastHost />
-        </View>
+        {/* no full-screen layer of its own while idle: it would lie over every text of the page */}
+        <ToastHost />
       </SafeAreaProvider>
     </GestureRoot>
   );

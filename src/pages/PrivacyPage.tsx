@@ -8,7 +8,7 @@ import { useSystemBack } from '@/common/platform/systemBack/useSystemBack';
 import { closeApp } from '@/common/utils/closeApp';
 import { SpUtil } from '@/common/utils/SpUtil';
 import { ToastUtil } from '@/common/utils/ToastUtil';
-import { TEXT_LINK } from '@/common/widget/textLink';
+import { INLINE_LINK_STYLE, TEXT_LINK } from '@/common/widget/textLink';
 import { Colors } from '@/common/widget/colors';
 import { FDialogFrame } from '@/common/widget/FDialogFrame';
 import { openUserPrivacyProtocol, openUserProtocol } from './common/agreements';
@@ -48,11 +48,11 @@ export function PrivacyPage() {
               {
                 '        感谢您使用湖光紫在线平台，在您使用本软件过程中，我们可能会对您的部分个人信息进行使用。请您仔细阅读'
               }
-              <Text style={styles.link} onPress={openUserProtocol} {...TEXT_LINK}>
+              <Text style={INLINE_LINK_STYLE} onPress={openUserProtocol} {...TEXT_LINK}>
                 《湖光紫在线平台用户协议》
               </Text>
               、
-              <Text style={styles.link} onPress={openUserPrivacyProtocol} {...TEXT_LINK}>
+              <Text style={INLINE_LINK_STYLE} onPress={openUserPrivacyProtocol} {...TEXT_LINK}>
                 《隐私协议》
               </Text>
               ，并确认了解我们对您个人信息的处理规则。
@@ -80,7 +80,6 @@ const styles = StyleSheet.create({
   card: { backgroundColor: Colors.white, borderRadius: 10, padding: 20, width: '100%', maxWidth: 340 },
   title: { fontSize: 15, textAlign: 'center', marginBottom: 12, color: Colors.text87 },
   message: { fontSize: 11, color: Colors.grey, lineHeight: 18 },
-  link: { color: Colors.primary },
   buttons: { flexDirection: 'row', justifyContent: 'space-around', marginTop: 16 },
   button: { width: 60, height: 32, alignItems: 'center', justifyContent: 'center' },
   declineText: { color: Colors.grey, fontSize: 14 },

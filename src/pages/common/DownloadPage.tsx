@@ -32,7 +32,7 @@ export function DownloadPage({ route }: NativeStackScreenProps<RootStackParamLis
   return (
     <View style={styles.page}>
       <Text style={styles.hint}>正在下载中，请稍等</Text>
-      <PercentBar fraction={progress.fraction} text={progress.text} />
+      <PercentBar fraction={progress.fraction} text={progress.text} label="下载进度" />
       {finished ? (
         <Pressable style={styles.back} onPress={() => Navigator.pop()} accessibilityRole="button">
           <Text style={styles.backText}>返回</Text>

@@ -4,16 +4,21 @@ import { Colors } from '@/common/widget/colors';
 
 const WIDTH = 200;
 
-/** A bar 200 wide, filled to the fraction, with its text inside. */
-export function PercentBar({ fraction, text }: { fraction: number; text: string }) {
-  const filled = Math.min(1, Math.max(0, fraction)) * WIDTH;
+/** A bar 200 wide, filled to the fraction, with its text inside; `label` names it for a reader. */
+export function PercentBar({ fraction, text, label }: { fraction: number; text: string; label: string }) {
+  const shown = Math.min(1, Math.max(0, fraction));
   return (
     <View
       style={styles.track}
+      // one element for a reader: the bar with its percent
+      accessible
       accessibilityRole="progressbar"
-      accessibilityValue={{ min: 0, max: 100, now: Math.round(fraction * 100) }}
+      aria-label={label}
+      aria-valuemin={0}
+      aria-valuemax={100}
+      aria-valuenow={Math.round(shown * 100)}
     >
-      <View style={[styles.fill, { width: filled }]} />
+      <View style={[styles.fill, { width: shown * WIDTH }]} />
       <Text style={styles.text} testID="download-percent">
         {text}
       </Text>

@@ -1,7 +1,7 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { TEXT_LINK } from '@/common/widget/textLink';
+import { INLINE_LINK_STYLE, TEXT_LINK } from '@/common/widget/textLink';
 import { Colors } from '@/common/widget/colors';
 import { openUserPrivacyProtocol, openUserProtocol } from '@/pages/common/agreements';
 
@@ -25,11 +25,11 @@ export function AgreementRow({ agreed, onToggle }: { agreed: boolean; onToggle: 
       </Pressable>
       <Text style={styles.text}>
         我已阅读并同意
-        <Text style={styles.link} onPress={openUserProtocol} {...TEXT_LINK}>
+        <Text style={INLINE_LINK_STYLE} onPress={openUserProtocol} {...TEXT_LINK}>
           《湖光紫在线平台用户协议》
         </Text>
         、
-        <Text style={styles.link} onPress={openUserPrivacyProtocol} {...TEXT_LINK}>
+        <Text style={INLINE_LINK_STYLE} onPress={openUserPrivacyProtocol} {...TEXT_LINK}>
           《隐私协议》
         </Text>
         ，并授权湖光紫在线平台使用该湖光紫在线平台账号信息（如昵称、头像）进行统一管理。
@@ -41,5 +41,4 @@ export function AgreementRow({ agreed, onToggle }: { agreed: boolean; onToggle: 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'flex-start', paddingHorizontal: 24, marginTop: 8 },
   text: { flex: 1, fontSize: 11, color: Colors.grey, marginLeft: 4, lineHeight: 18 },
-  link: { color: Colors.primary },
 });
