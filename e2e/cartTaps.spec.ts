@@ -75,6 +75,8 @@ async function addToCart(page: Page, name: string) {
 
 test('five fast taps on "加入购物车" put the good into the cart once', async ({ page }) => {
   await tapFast(goodCard(page, '白条猪（整只）').getByText('加入购物车'), 5);
+  // the first write can wait for the device database to open, before any request goes out
+  await expect.poll(() => toastsSeen(page)).toEqual(['加入购物车成功', '已加入购物车']);
   await backendQuiet();
   expect(await toastsSeen(page)).toEqual(['加入购物车成功', '已加入购物车']);
 

@@ -74,4 +74,6 @@ test('"再来一单" puts an order back into the cart, naming a good taken off t
   await expect(cartRow(page, '白条猪（整只）').getByTestId('cart-row-price')).toContainText('21.6');
   await expect(cartRow(page, '后四分体').getByTestId('cart-row-count')).toHaveText('1.0');
   await expect(cartRow(page, '白条猪（二分体）')).toHaveCount(0);
+  // a reload of the cart may still be answered: not once the page is gone
+  await page.unrouteAll({ behavior: 'wait' });
 });
