@@ -1,4 +1,5 @@
 import type React from 'react';
+import { useMemo } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { Colors } from './colors';
@@ -22,6 +23,9 @@ export interface FNumberDialogProps {
 /** One centred number field, focused at once, with the cursor kept at the end, and cancel / confirm. */
 export function FNumberDialog(props: FNumberDialogProps) {
   const end = props.text.length;
+  // a new selection on every render would collapse the user's own (a select-all before typing)
+  // whenever the screen beneath redraws; it moves only when the text's length does
+  const selection = useMemo(() => ({ start: end, end }), [end]);
   return (
     <FDialogFrame>
       <View style={styles.card} accessibilityRole="alert" testID={props.testID}>
@@ -32,7 +36,7 @@ export function FNumberDialog(props: FNumberDialogProps) {
             style={styles.field}
             value={props.text}
             onChangeText={props.onChangeText}
-            selection={{ start: end, end }}
+            selection={selection}
             keyboardType="numeric"
             maxLength={props.maxLength}
             autoFocus

@@ -1,6 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 
+import { FNumberDialog } from './FNumberDialog';
 import { MobileInput } from './MobileInput';
 import { PasswordInput } from './PasswordInput';
 
@@ -44,5 +45,28 @@ describe('PasswordInput', () => {
     expect(field().props.secureTextEntry).toBe(false);
     await fireEvent.press(screen.getByLabelText('隐藏密码'));
     expect(field().props.secureTextEntry).toBe(true);
+  });
+});
+
+describe('FNumberDialog', () => {
+  it('keeps the cursor at the end, and leaves a selection alone while only the screen beneath redraws', async () => {
+    const dialog = (text: string) => (
+      <FNumberDialog
+        title="购买数量"
+        text={text}
+        onChangeText={jest.fn()}
+        maxLength={10}
+        onCancel={jest.fn()}
+        onConfirm={jest.fn()}
+      />
+    );
+    const view = await render(dialog('1.0'));
+    const selection = () => screen.getByTestId('number-dialog-input').props.selection as object;
+    const first = selection();
+    expect(first).toEqual({ start: 3, end: 3 });
+    await view.rerender(dialog('1.0'));
+    expect(selection()).toBe(first);
+    await view.rerender(dialog('8'));
+    expect(selection()).toEqual({ start: 1, end: 1 });
   });
 });
