@@ -166,7 +166,8 @@ describe('outcomes of create and the state changes', () => {
         kind: 'unknown',
         why: 'noAnswer',
       });
-      expect(lastToast()).toMatchObject({ text: '网络连接有误，请检查网络连接', background: RED });
+      // the order may have been made: it is kept and sent again by itself
+      expect(lastToast()).toMatchObject({ text: '订单提交结果未知，稍后将自动重新提交', background: RED });
       await expect(new OmsOrderRequest().check('7', true)).resolves.toEqual(NO_ANSWER);
       expect(lastToast()).toMatchObject({ text: '网络有误，请检查网络', background: RED });
     } finally {

@@ -108,6 +108,11 @@ export class OmsOrderRequest extends BaseController {
     return this.outbox.pending;
   }
 
+  /** Reads the user's kept orders anew. */
+  refreshPending(): Promise<void> {
+    return this.outbox.refresh();
+  }
+
   /** Goes up each time a kept order is settled. */
   get settledOrders(): number {
     return this.outbox.settled;

@@ -10,9 +10,9 @@ import { fetchAnswer } from '@/request/fetchAnswer';
 import { FileUploadRequest } from '@/request/FileUploadRequest';
 import { salesmanOrderRequest, type SalesmanOrderDraft } from './salesmanOrderRequest';
 
-/** What a backend that cannot take a salesman's order yet still answers. */
-export const NOT_YET = '功能正在开发中';
-export const ORDER_SENT = '订单提交成功';
+import { NOT_YET, ORDER_SENT } from './salesmanTexts';
+
+export { NOT_YET, ORDER_SENT };
 const UPLOAD_FAILED = '图片上传失败，请重试';
 
 /** Why an upload stopped the send; undefined when the picture is kept. */
