@@ -268,6 +268,23 @@ describe('searches', () => {
     expect([orders.omsWaitCheckOrderList, orders.loadState('waitCheck')]).toEqual([[], 'failed']);
   });
 
+  it.each<[string, (orders: OmsOrderRequest) => Promise<void>, 'ownRunning' | 'ownFinished', string]>([
+    ['his orders under way', (o) => o.searchOwnRunningOrder(), 'ownRunning', '/hgz/oms-order/search/running/client'],
+    ['his finished orders', (o) => o.searchOwnFinishedOrder(), 'ownFinished', '/hgz/oms-order/search/finished'],
+  ])('%s, on a backend without his own lists, are the lists every user has', async (_name, search, list, standIn) => {
+    answer = (req, res) =>
+      req.path.endsWith('/own')
+        ? sendJson(res, 404, { message: '接口不存在' })
+        : sendJson(res, 200, { success: true, data: [order('P1', 1)] });
+    const orders = new OmsOrderRequest();
+    await search(orders);
+    expect([orders.loadState(list), orders.ownListsMissing]).toEqual(['loaded', true]);
+    expect((list === 'ownRunning' ? orders.ownRunningOrderList : orders.ownFinishedOrderList).map((o) => o.id)).toEqual(
+      ['P1'],
+    );
+    expect(server.requests.map((r) => r.path)).toEqual([expect.stringMatching(/\/own$/), standIn]);
+  });
+
   it('of two overlapping searches of one list the later one decides', async () => {
     const held: ServerResponse[] = [];
     answer = (_req, res) => held.push(res);

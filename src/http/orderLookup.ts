@@ -1,5 +1,6 @@
 import type { OutboxOrder } from '@/common/db/OrderOutboxDbProvider';
 import { fetchAnswer } from '@/request/fetchAnswer';
+import { isMissingRoute } from './missingRoute';
 import { OmsOrderApiSearchFinished } from './OmsOrderApiSearchFinished';
 import { OmsOrderApiSearchFinishedOwn } from './OmsOrderApiSearchFinishedOwn';
 import { OmsOrderApiSearchRunningClient } from './OmsOrderApiSearchRunningClient';
@@ -43,8 +44,7 @@ async function lookUpIn(id: string, lists: (OrderList | OwnList)[]): Promise<Lis
 async function listHas(list: OrderList | OwnList, id: string): Promise<ListLookup> {
   const answered = await fetchAnswer(list);
   if (!answered.ok) {
-    const { failure } = answered;
-    return failure.kind === 'status' && failure.status === 404 ? 'missingList' : 'unknown';
+    return isMissingRoute(answered.failure) ? 'missingList' : 'unknown';
   }
   const { success, data } = answered.answer;
   if (success !== true || !data) return 'unknown';

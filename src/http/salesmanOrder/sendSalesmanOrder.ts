@@ -1,4 +1,3 @@
-import type { NetFailure } from '@/common/net/NetResult';
 import type { UploadSource } from '@/common/platform/upload/UploadSource';
 import { FLogUtil } from '@/common/utils/FLogUtil';
 import { ToastUtil } from '@/common/utils/ToastUtil';
@@ -8,6 +7,7 @@ import type { OmsOrderRequest } from '@/http/OmsOrderRequest';
 import type { PlaceOutcome } from '@/http/OrderOutbox';
 import { fetchAnswer } from '@/request/fetchAnswer';
 import { FileUploadRequest } from '@/request/FileUploadRequest';
+import { isMissingRoute } from '@/http/missingRoute';
 import { salesmanOrderRequest, type SalesmanOrderDraft } from './salesmanOrderRequest';
 
 import { NOT_YET, ORDER_SENT } from './salesmanTexts';
@@ -90,8 +90,4 @@ async function uploadOnce(
   form.uploadedNames.set(uri, name);
   form.setUploadState(uri, 'done');
   return undefined;
-}
-
-function isMissingRoute(failure: NetFailure): boolean {
-  return failure.kind === 'status' && failure.status === 404;
 }
