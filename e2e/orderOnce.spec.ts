@@ -233,7 +233,9 @@ test.describe('against a backend of the contract alone', () => {
   let contract: Promise<RunningBackend> | undefined;
   test.afterAll(async () => (await contract)?.close());
   // every page, request and reset of these stories goes to that backend
-  test.use({ baseURL: async ({}, use) => use((await (contract ??= startThrowawayBackend({ contract: 'spec' }))).url) });
+  test.use({
+    baseURL: async ({}, provide) => provide((await (contract ??= startThrowawayBackend({ contract: 'spec' }))).url),
+  });
   lostAnswerStories();
 
   test("the salesman's 订单 and 回款 say 功能正在开发中 and show what the backend has", async ({ page }) => {
