@@ -272,8 +272,11 @@ export class ShopCartController extends BaseController {
     this.load.show('loaded');
   }
 
-  /** Shows the cart without the goods of an accepted order, whose rows the order service has deleted. */
-  async removeOrderedGoods(ordered: readonly Good[]): Promise<void> {
+  /**
+   * Shows the cart without the goods of an accepted order, whose rows the order's settlement has
+   * deleted; the reload that settlement started (see `ordersUnderWay`) read the same rows.
+   */
+  removeOrderedGoods(ordered: readonly Good[]): void {
     const ids = new Set(ordered.map((good) => good.id));
     this.rows = this.rows.filter((row) => !ids.has(row.goodId));
     // what stays was not ticked
@@ -282,7 +285,6 @@ export class ShopCartController extends BaseController {
     this.load.dropPending();
     this.mergeRows(false);
     this.notify();
-    await this.selectAll();
   }
 
   /**

@@ -3,6 +3,7 @@ import { OrderOutboxDbProvider } from '@/common/db/OrderOutboxDbProvider';
 import { ShopCartDbProvider } from '@/common/db/ShopCartDbProvider';
 import { SpUtil } from '@/common/utils/SpUtil';
 import { toastStore } from '@/common/utils/toastStore';
+import { ordersUnderWay } from '@/controller/ordersUnderWay';
 import { ShopCartController } from '@/controller/ShopCartController';
 import { catalogueSuite } from '@/testing/catalogueSuite';
 import { Answer } from '@/testing/catalogueBackend';
@@ -353,5 +354,26 @@ describe('another user logged in', () => {
     SpUtil.putString(SpConstant.userId, '12');
     SpUtil.putString(SpConstant.accessToken, 'token-12');
     expect(await kept()).toEqual([ID]);
+  });
+});
+
+describe('the goods of the orders under way', () => {
+  it('tell the cart once per change: kept, still unknown (no change), made', async () => {
+    const orders = new OmsOrderRequest();
+    await orders.refreshPending();
+    let changes = 0;
+    const stop = ordersUnderWay.subscribe(() => changes++);
+    try {
+      await keptOrder(orders, '261221080000000070');
+      expect([changes, ordersUnderWay.has(1)]).toEqual([1, true]);
+      createAnswers = [{ status: 500, body: {} }];
+      await orders.resendPending();
+      expect(changes).toBe(1);
+      createAnswers = [{ body: { success: true } }];
+      await orders.resendPending();
+      expect([changes, ordersUnderWay.has(1)]).toEqual([2, false]);
+    } finally {
+      stop();
+    }
   });
 });

@@ -5,6 +5,7 @@ import { FLogUtil } from '@/common/utils/FLogUtil';
 import { runDetached } from '@/common/utils/runDetached';
 import { SpUtil } from '@/common/utils/SpUtil';
 import { ToastUtil } from '@/common/utils/ToastUtil';
+import { ordersUnderWay } from '@/controller/ordersUnderWay';
 import { GOODS_PENDING } from '@/controller/ShopCartController';
 import { CreateOutcome, sendCreate } from './createAnswer';
 import { OmsOrderApiCreate } from './OmsOrderApiCreate';
@@ -118,6 +119,7 @@ export class OrderOutbox {
 
   async refresh(): Promise<void> {
     this.pending = await new OrderOutboxDbProvider().selectAll();
+    ordersUnderWay.update(new Set(this.pending.flatMap((order) => order.goodIds)));
     this.changed();
   }
 
