@@ -335,11 +335,14 @@ describe('a kept order while the app is open', () => {
 });
 
 describe('another user logged in', () => {
-  it('while a resend waits: its refusal settles nothing and nothing more is sent for it', async () => {
+  it.each<[string, Answer]>([
+    ['its refusal', { body: { success: false, message: '订单编号已存在' } }],
+    ['its held 401', { status: 401, body: {} }],
+  ])('while a resend waits: %s settles nothing and nothing more is sent for it', async (_name, answer) => {
     const orders = new OmsOrderRequest();
     const ID = '261221080000000060';
     await keptOrder(orders, ID);
-    createAnswers = [{ body: { success: false, message: '订单编号已存在' } }];
+    createAnswers = [answer];
     onCreate = () => {
       SpUtil.putString(SpConstant.userId, '2');
       SpUtil.putString(SpConstant.accessToken, 'token-2');
