@@ -62,6 +62,8 @@ export interface ServerOptions {
   picturesDir?: string;
   /** Orders an order search answers at most, the newest. */
   orderListLimit?: number;
+  /** 'spec': only what the app's contract names, without this backend's additions */
+  contract?: 'spec';
   security?: Partial<SecuritySettings>;
   /** Milliseconds since the epoch; tests move time forward with it. */
   clock?: () => number;
@@ -85,6 +87,8 @@ export interface ResolvedOptions {
   webRoot: string;
   picturesDir: string;
   orderListLimit: number;
+  /** the contract alone: a repeated order id refused, no uploads, no salesman's own lists or collect, no receive codes */
+  contractOnly: boolean;
   security: SecuritySettings;
   clock: () => number;
   logError: (message: string, error?: unknown) => void;
@@ -107,6 +111,7 @@ export function resolveOptions(options: ServerOptions = {}): ResolvedOptions {
     webRoot: options.webRoot ?? path.resolve(SERVER_ROOT, '..', 'dist'),
     picturesDir: options.picturesDir ?? path.join(SERVER_ROOT, 'static', 'pictures'),
     orderListLimit: options.orderListLimit ?? DEFAULT_ORDER_LIST_LIMIT,
+    contractOnly: options.contract === 'spec',
     security: { ...DEFAULT_SECURITY, ...options.security },
     clock: options.clock ?? Date.now,
     logError: options.logError ?? ((message, error) => console.error(message, error ?? '')),
@@ -152,6 +157,13 @@ function publicAddress(env: NodeJS.ProcessEnv): string | undefined {
   return url.origin;
 }
 
+function contractMode(env: NodeJS.ProcessEnv): 'spec' | undefined {
+  const text = env.HGZ_CONTRACT;
+  if (text === undefined || text === '') return undefined;
+  if (text !== 'spec') throw new Error(`HGZ_CONTRACT must be "spec" or unset, got "${text}"`);
+  return 'spec';
+}
+
 /** Reads the settings of `main` from the environment and the command line. */
 export function optionsFromEnvironment(env: NodeJS.ProcessEnv, argv: readonly string[]): ServerOptions {
   const seconds = (name: string) => {
@@ -179,5 +191,6 @@ export function optionsFromEnvironment(env: NodeJS.ProcessEnv, argv: readonly st
     faults: fraction(env, 'HGZ_FAULTS'),
     faultSeed: wholeNumber(env, 'HGZ_FAULT_SEED', 0, 2 ** 32 - 1),
     orderListLimit: wholeNumber(env, 'HGZ_ORDER_LIST_LIMIT', 1),
+    contract: contractMode(env),
   };
 }

@@ -84,7 +84,7 @@ async function createServices(options: ServerOptions): Promise<Services> {
     catalogue: new CatalogueStore(db),
     repositories: new RepositoryStore(db),
     clients: new ClientStore(db),
-    orders: new OrderStore(db),
+    orders: new OrderStore(db, resolved.contractOnly),
     releases,
     loginLimiter: new LoginLimiter(
       {

@@ -177,6 +177,16 @@ describe("a salesman's order", () => {
     assert.equal((await own(users.salesman, 'running')).filter((o) => o.id === NEW_ID).length, 1);
   });
 
+  test('a resend is known as his order before his client or warehouse is checked', async () => {
+    const credit = cashOrder([], { paymentType: '1', paymentDays: '3', proofPictures: '', clienteleId: '1' });
+    assert.equal((await create(server, users.salesman, credit)).success, true);
+    const deleted = await envelope(await appSend('DELETE', server, '/client/1', {}, users.salesman));
+    assert.equal(deleted.success, true, deleted.message);
+    server.backend.services.db.prepare('DELETE FROM repositories WHERE id = 2').run();
+    assert.equal((await create(server, users.salesman, credit)).success, true);
+    assert.equal((await own(users.salesman, 'running')).filter((o) => o.id === NEW_ID).length, 1);
+  });
+
   test('only a store or a salesman creates orders', async () => {
     const response = await appSend('POST', server, '/oms-order/create', cashOrder([]), users.salesperson);
     assert.equal(response.status, 403);

@@ -1,5 +1,12 @@
 import { OrderOutboxDbProvider } from '@/common/db/OrderOutboxDbProvider';
-import { NewShopCartRow, ShopCartDbProvider, ShopCartRow } from '@/common/db/ShopCartDbProvider';
+import {
+  DecrementOutcome,
+  NewShopCartRow,
+  PENDING_ROW,
+  RowChange,
+  ShopCartDbProvider,
+  ShopCartRow,
+} from '@/common/db/ShopCartDbProvider';
 import { FLogUtil } from '@/common/utils/FLogUtil';
 import { runDetached } from '@/common/utils/runDetached';
 import { ToastUtil } from '@/common/utils/ToastUtil';
@@ -16,6 +23,9 @@ type GoodId = Good['id'];
 
 /** What a checkout says when every ticked good is in an order being sent. */
 export const GOODS_PENDING = '所选商品的订单正在提交中';
+
+/** What a change of a row in an order being sent says: the row is what was ordered. */
+export const ROW_PENDING = '订单提交中，暂不能修改';
 
 /** The least quantity "−" goes down to. */
 const LEAST_COUNT = 1;
@@ -202,14 +212,17 @@ export class ShopCartController extends BaseController {
       ToastUtil.error('请输入正确的值！');
       return;
     }
-    await new ShopCartDbProvider().setCount(id, count);
+    tellIfPending(await new ShopCartDbProvider().setCount(id, count));
     await this.selectAll();
     this.notify();
   }
 
   /** Quantity plus 1, no upper limit. */
   async increment(id: GoodId): Promise<void> {
-    runDetached('add one to a cart good', new ShopCartDbProvider().incrementCount(id));
+    runDetached(
+      'add one to a cart good',
+      new ShopCartDbProvider().incrementCount(id).then((change) => tellIfPending(change)),
+    );
     await this.selectAll();
     this.notify();
   }
@@ -218,6 +231,10 @@ export class ShopCartController extends BaseController {
   async remove(id: GoodId): Promise<void> {
     const outcome = await new ShopCartDbProvider().decrementCount(id, LEAST_COUNT);
     if (outcome === 'notInCart') return;
+    if (outcome === PENDING_ROW) {
+      tellIfPending(outcome);
+      return;
+    }
     if (outcome === 'atMinimum') {
       ToastUtil.error('已到最少购买的数量了！');
       return;
@@ -228,13 +245,17 @@ export class ShopCartController extends BaseController {
 
   /** The screen has checked the floor price before. */
   setSelectGoodPayPrice(id: GoodId, price: number): void {
-    runDetached('set a cart price', new ShopCartDbProvider().setPayPrice(id, price));
+    runDetached(
+      'set a cart price',
+      new ShopCartDbProvider().setPayPrice(id, price).then((change) => tellIfPending(change)),
+    );
     runDetached('reload the cart', this.selectAll());
     this.notify();
   }
 
   async deleteGood(id: GoodId): Promise<void> {
     const deleted = await new ShopCartDbProvider().deleteGood(id);
+    tellIfPending(deleted);
     FLogUtil.getInstance().info(`cart rows deleted: ${deleted}`);
     await this.selectAll();
     this.notify();
@@ -251,8 +272,11 @@ export class ShopCartController extends BaseController {
     this.load.show('loaded');
   }
 
-  /** Shows the cart without the goods of an accepted order, whose rows the order service has deleted. */
-  async removeOrderedGoods(ordered: readonly Good[]): Promise<void> {
+  /**
+   * Shows the cart without the goods of an accepted order, whose rows the order's settlement has
+   * deleted; the reload that settlement started (see `ordersUnderWay`) read the same rows.
+   */
+  removeOrderedGoods(ordered: readonly Good[]): void {
     const ids = new Set(ordered.map((good) => good.id));
     this.rows = this.rows.filter((row) => !ids.has(row.goodId));
     // what stays was not ticked
@@ -261,7 +285,6 @@ export class ShopCartController extends BaseController {
     this.load.dropPending();
     this.mergeRows(false);
     this.notify();
-    await this.selectAll();
   }
 
   /**
@@ -312,6 +335,10 @@ export class ShopCartController extends BaseController {
 interface StoredCart {
   rows: ShopCartRow[];
   pending: Set<number>;
+}
+
+function tellIfPending(change: RowChange | DecrementOutcome): void {
+  if (change === PENDING_ROW) ToastUtil.error(ROW_PENDING);
 }
 
 function sameStored(a: StoredCart, b: StoredCart): boolean {

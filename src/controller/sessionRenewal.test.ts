@@ -1,6 +1,8 @@
 import type { ServerResponse } from 'node:http';
 
+import { SpConstant } from '@/common/constant/SpConstant';
 import { FNet } from '@/common/net/FNet';
+import { SpUtil } from '@/common/utils/SpUtil';
 import { toastStore } from '@/common/utils/toastStore';
 import { BaseRequest } from '@/request/BaseRequest';
 import { resultOf } from '@/request/answers';
@@ -117,4 +119,50 @@ it('does not send a request a third time when the renewed token is refused too',
   } finally {
     await server.close();
   }
+});
+
+describe('another user logging in while a refused request waits', () => {
+  it.each<[string, 'refusal' | 'refresh']>([
+    ['its 401 is held', 'refusal'],
+    ['its renewal is held', 'refresh'],
+  ])('%s: it is not sent again under the new user, whose session stays', async (_name, held) => {
+    let release!: () => void;
+    const gate = new Promise<void>((resolve) => (release = resolve));
+    let reached!: () => void;
+    const waiting = new Promise<void>((resolve) => (reached = resolve));
+    const server = await startRecordingServer((req, res) => {
+      const later = (answer: () => void) => {
+        reached();
+        void gate.then(answer);
+      };
+      if (req.path === '/hgz/token/refresh') {
+        if (held === 'refresh') later(() => refreshed(res));
+        else refreshed(res);
+        return;
+      }
+      if (req.headers['accesstoken'] === 'salesman') return sendJson(res, 200, { success: true, data: req.path });
+      if (held === 'refusal') later(() => sendJson(res, 401, {}));
+      else sendJson(res, 401, {});
+    });
+    try {
+      const { stored, moves, toasts } = await loggedIn();
+      const result = FNet.getInstance().fire(new Guarded('/create'));
+      await waiting;
+      // the store logs out, the salesman logs in
+      SpUtil.putString(SpConstant.accessToken, 'salesman');
+      SpUtil.putString(SpConstant.refreshToken, 'salesman-r');
+      SpUtil.putString(SpConstant.userId, '4');
+      release();
+
+      await expect(result).resolves.toEqual(NEED_LOGIN);
+      expect(server.requests.filter((r) => r.path === '/hgz/create').map((r) => r.headers['accesstoken'])).toEqual([
+        'old',
+      ]);
+      expect(stored.get('access_token')).toBe('salesman');
+      expect(moves).toEqual([]);
+      expect(toasts()).toEqual([]);
+    } finally {
+      await server.close();
+    }
+  });
 });

@@ -15,7 +15,10 @@ export function installSessionRenewal(): void {
 }
 
 async function renewSession(): Promise<boolean> {
-  const accessToken = await renewedAccessToken(SpUtil.getString(SpConstant.refreshToken));
+  const refreshToken = SpUtil.getString(SpConstant.refreshToken);
+  const accessToken = await renewedAccessToken(refreshToken);
+  // a logout or another login while the refresh was under way: its answer is not for this session
+  if (SpUtil.getString(SpConstant.refreshToken) !== refreshToken) return false;
   if (accessToken) {
     SpUtil.putString(SpConstant.accessToken, accessToken);
     return true;

@@ -166,7 +166,8 @@ describe('outcomes of create and the state changes', () => {
         kind: 'unknown',
         why: 'noAnswer',
       });
-      expect(lastToast()).toMatchObject({ text: '网络连接有误，请检查网络连接', background: RED });
+      // the order may have been made: it is kept and sent again by itself
+      expect(lastToast()).toMatchObject({ text: '订单提交结果未知，稍后将自动重新提交', background: RED });
       await expect(new OmsOrderRequest().check('7', true)).resolves.toEqual(NO_ANSWER);
       expect(lastToast()).toMatchObject({ text: '网络有误，请检查网络', background: RED });
     } finally {
@@ -265,6 +266,23 @@ describe('searches', () => {
     answer = (_req, res) => sendJson(res, 200, { success: true, data: [{ id: 5 }] });
     await expect(orders.searchWaitCheck()).resolves.toBeUndefined();
     expect([orders.omsWaitCheckOrderList, orders.loadState('waitCheck')]).toEqual([[], 'failed']);
+  });
+
+  it.each<[string, (orders: OmsOrderRequest) => Promise<void>, 'ownRunning' | 'ownFinished', string]>([
+    ['his orders under way', (o) => o.searchOwnRunningOrder(), 'ownRunning', '/hgz/oms-order/search/running/client'],
+    ['his finished orders', (o) => o.searchOwnFinishedOrder(), 'ownFinished', '/hgz/oms-order/search/finished'],
+  ])('%s, on a backend without his own lists, are the lists every user has', async (_name, search, list, standIn) => {
+    answer = (req, res) =>
+      req.path.endsWith('/own')
+        ? sendJson(res, 404, { message: '接口不存在' })
+        : sendJson(res, 200, { success: true, data: [order('P1', 1)] });
+    const orders = new OmsOrderRequest();
+    await search(orders);
+    expect([orders.loadState(list), orders.ownListsMissing]).toEqual(['loaded', true]);
+    expect((list === 'ownRunning' ? orders.ownRunningOrderList : orders.ownFinishedOrderList).map((o) => o.id)).toEqual(
+      ['P1'],
+    );
+    expect(server.requests.map((r) => r.path)).toEqual([expect.stringMatching(/\/own$/), standIn]);
   });
 
   it('of two overlapping searches of one list the later one decides', async () => {

@@ -18,6 +18,7 @@ import { OmsOrderApiSearchWaitCheck } from './OmsOrderApiSearchWaitCheck';
 import { OrderOutbox, PlaceOutcome, SendTexts } from './OrderOutbox';
 import { fireForOutcome, SendingKeys, SendOutcome, StatusRequest } from './sendOutcome';
 import { toastStateChangeFailure } from './toastStateChangeFailure';
+import { isMissingRoute } from './missingRoute';
 
 export type OrderListName =
   'waitCheck' | 'salesmanRunning' | 'clientRunning' | 'finished' | 'ownRunning' | 'ownFinished';
@@ -52,6 +53,7 @@ export class OmsOrderRequest extends BaseController {
     ownFinished: new Load(() => this.notify()),
   };
   private readonly sending = new SendingKeys(() => this.notify());
+  private ownMissing = false;
   private readonly outbox = new OrderOutbox(() => this.notify());
 
   get omsWaitCheckOrderList(): OmsOrder[] {
@@ -108,6 +110,11 @@ export class OmsOrderRequest extends BaseController {
     return this.outbox.pending;
   }
 
+  /** Reads the user's kept orders anew. */
+  refreshPending(): Promise<void> {
+    return this.outbox.refresh();
+  }
+
   /** Goes up each time a kept order is settled. */
   get settledOrders(): number {
     return this.outbox.settled;
@@ -148,12 +155,24 @@ export class OmsOrderRequest extends BaseController {
     return this.changeState(orderId, new OmsOrderApiCollect().add('orderId', orderId));
   }
 
+  /** Whether the backend lacks the salesman's own lists (and collect): its own order lists stand in. */
+  get ownListsMissing(): boolean {
+    return this.ownMissing;
+  }
+
   searchOwnRunningOrder(): Promise<void> {
-    return this.search('ownRunning', new OmsOrderApiSearchRunningOwn(), false);
+    return this.search(
+      'ownRunning',
+      new OmsOrderApiSearchRunningOwn(),
+      false,
+      () => new OmsOrderApiSearchRunningClient(),
+    );
   }
 
   searchOwnFinishedOrder(): Promise<void> {
-    return this.search('ownFinished', new OmsOrderApiSearchFinishedOwn(), false);
+    return this.search('ownFinished', new OmsOrderApiSearchFinishedOwn(), false, () =>
+      new OmsOrderApiSearchFinished().add('orderState', 2),
+    );
   }
 
   searchWaitCheck(): Promise<void> {
@@ -180,12 +199,26 @@ export class OmsOrderRequest extends BaseController {
     });
   }
 
-  /** Empties the list, then fills it from the answer of the newest search of that list. */
-  private async search(list: OrderListName, request: OrderSearch, logBody: boolean): Promise<void> {
+  /**
+   * Empties the list, then fills it from the answer of the newest search of that list; a backend
+   * without the list (404) is asked the `stand-in`, the list every user has.
+   */
+  private async search(
+    list: OrderListName,
+    request: OrderSearch,
+    logBody: boolean,
+    standIn?: () => OrderSearch,
+  ): Promise<void> {
     this.lists[list] = [];
     await this.loads[list].run(
       async () => {
-        const answered = await fetchAnswer(request);
+        let answered = await fetchAnswer(request);
+        if (standIn && !answered.ok && isMissingRoute(answered.failure)) {
+          this.ownMissing = true;
+          answered = await fetchAnswer(standIn());
+        } else if (standIn && answered.ok) {
+          this.ownMissing = false;
+        }
         if (!answered.ok) return undefined;
         const result = answered.answer;
         if (logBody) FLogUtil.getInstance().info(`${request.path()}: ${result}`);

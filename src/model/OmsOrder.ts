@@ -28,7 +28,8 @@ export class OmsOrder {
   salesman?: SalesmanOrderFields;
 
   static fromJson(json: JsonObject): OmsOrder {
-    const order = readFields(new OmsOrder(), json, FIELDS);
+    const order = readFields(new OmsOrder(), json, READ_FIELDS);
+    order.receiveCode = codeText(json.receiveCode);
     order.salesman = SalesmanOrderFields.fromJson(json);
     return order;
   }
@@ -63,3 +64,12 @@ const FIELDS: readonly Field<OmsOrder>[] = [
   ['orderGoodS', 'text'],
   ['receiveCode', 'text'],
 ];
+
+// a backend may send the receive code as a number, or not at all: it never fails a list
+const READ_FIELDS = FIELDS.filter(([key]) => key !== 'receiveCode');
+
+function codeText(value: unknown): string | undefined {
+  if (typeof value === 'string') return value;
+  if (typeof value === 'number' && Number.isSafeInteger(value) && value >= 0) return String(value);
+  return undefined;
+}

@@ -130,6 +130,17 @@ describe('entity JSON', () => {
     expect(written.orderGoodS).toBeNull();
   });
 
+  it.each<[unknown, string | undefined]>([
+    ['042917', '042917'],
+    [429170, '429170'],
+    [null, undefined],
+    [undefined, undefined],
+    [{ code: 1 }, undefined],
+    [-3, undefined],
+  ])('reads a receive code %j as %j, never failing the order', (receiveCode, read) => {
+    expect(OmsOrder.fromJson({ id: 'A1', receiveCode }).receiveCode).toBe(read);
+  });
+
   it('keeps all 19 keys of an order line through reading and writing', () => {
     const json = Object.fromEntries(WRITTEN.OrderGood.map(([key, kind], i) => [key, sample(kind, i)]));
     const text = stringifyEntityJson(OrderGood.fromJson(json));

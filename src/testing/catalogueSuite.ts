@@ -21,6 +21,7 @@ export function catalogueSuite(userId: string): TestBackend {
     temp = installTempDatabase();
     installMemorySettings();
     SpUtil.putString(SpConstant.userId, userId);
+    SpUtil.putString(SpConstant.accessToken, `token-${userId}`);
     backend.requests.length = 0;
     backend.override = undefined;
   });

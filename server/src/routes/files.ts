@@ -61,6 +61,8 @@ export function uploadUrl(s: Services, name: string): string {
 }
 
 export function fileRoutes(api: Hono<AppEnv>, s: Services): void {
+  // an addition of this backend: a backend of the contract alone takes no pictures
+  if (s.options.contractOnly) return;
   const store = new SalesmanOrderStore(s.db);
 
   api.post(UPLOAD_PATH, requireRoles(ROLE_SALESMAN), async (c) => {

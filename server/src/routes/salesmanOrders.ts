@@ -24,13 +24,17 @@ export function placeSalesmanOrder(c: Context<AppEnv>, s: Services, input: Order
   const owner = c.var.user;
   const refusal = s.db
     .transaction((): Refusal => {
+      // a send whose answer was lost comes again: the same order, his fields included, is the
+      // answer, before any check (his client or warehouse may be gone by now)
+      const sentBefore = s.orders.ownerOf(input.id) !== undefined;
+      if (sentBefore) {
+        const repeat = s.orders.isRepeat(input, owner) && store.holds(input.id, fields.value);
+        return repeat && !s.options.contractOnly ? undefined : '订单编号已存在';
+      }
       const wrong = store.checkOwnership(owner.id, fields.value);
       if (wrong !== undefined) return wrong;
-      // a send whose answer was lost comes again: the same order, his fields included, is the answer
-      const sentBefore = s.orders.ownerOf(input.id) !== undefined;
       const placed = s.orders.place(input, owner, nowSeconds(s));
       if (placed !== undefined) return placed;
-      if (sentBefore) return store.holds(input.id, fields.value) ? undefined : '订单编号已存在';
       store.insert(input.id, fields.value);
       return undefined;
     })
@@ -57,6 +61,8 @@ export function withSalesmanFields(s: Services, store: SalesmanOrderStore, rows:
 }
 
 export function salesmanOrderRoutes(api: Hono<AppEnv>, s: Services): void {
+  // additions of this backend, which a backend of the contract alone does not have
+  if (s.options.contractOnly) return;
   const store = new SalesmanOrderStore(s.db);
   const onlySalesman = requireRoles(ROLE_SALESMAN);
   const own = (c: Context<AppEnv>, states: readonly number[]): Response =>

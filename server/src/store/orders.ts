@@ -98,13 +98,19 @@ interface PriceRow {
   price: number;
   /** stock in kilograms */
   number: number;
+  /** 1 on the shelf */
+  grounding: number;
 }
 
 export class OrderStore {
   /** the searches' statements by their SQL: a search has a few shapes, each prepared once */
   private readonly statements = new Map<string, Statement>();
 
-  constructor(private readonly db: Db) {}
+  /** `contractOnly`: a repeated id is refused however alike, and no list carries receive codes */
+  constructor(
+    private readonly db: Db,
+    private readonly contractOnly = false,
+  ) {}
 
   private prepared(sql: string): Statement {
     let statement = this.statements.get(sql);
@@ -156,12 +162,13 @@ export class OrderStore {
       .transaction((): Refusal => {
         // a send whose answer was lost comes again with the same id: the order it made is the answer
         const earlier = this.earlierSend(input, owner);
-        if (earlier === 'same') return undefined;
-        if (earlier === 'other') return '订单编号已存在';
+        if (earlier === 'same' && !this.contractOnly) return undefined;
+        if (earlier !== 'none') return '订单编号已存在';
         const goods = this.pricesOf(input.lines.map((line) => line.goodId));
         for (const line of input.lines) {
           const good = goods.get(line.goodId);
           if (!good) return `商品不存在（编号${line.goodId}）`;
+          if (!good.grounding) return '商品已下架';
           if (line.payPrice < good.price) return `“${good.name}”的成交价不能低于底价`;
           if (kilograms(line) > good.number) return `“${good.name}”的数量不能超过库存${good.number}千克`;
         }
@@ -186,6 +193,11 @@ export class OrderStore {
    * Whether an order of this id is there already: 'same' when it is this owner's with the same
    * content (a repeated send), 'other' when it differs in anything; the caller holds the transaction.
    */
+  /** Whether this order was sent before by this owner with this content; the caller holds the transaction. */
+  isRepeat(input: OrderInput, owner: AuthUser): boolean {
+    return this.earlierSend(input, owner) === 'same';
+  }
+
   private earlierSend(input: OrderInput, owner: AuthUser): 'none' | 'same' | 'other' {
     const order = this.db.prepare(`SELECT ${ORDER_COLUMNS} FROM orders WHERE id = ?`).get(input.id) as
       OrderRow | undefined;
@@ -281,11 +293,14 @@ export class OrderStore {
   /** The newest `limit` orders in the given states, of one owner or of everyone, newest first. */
   search(states: readonly number[], limit: number, ownerId?: number): OrderAnswerRow[] {
     const inStates = `order_state IN (${states.map(() => '?').join(', ')})`;
-    // an owner's list carries the receive codes, everyone's never
+    // an owner's list carries the receive codes (an addition of this backend), everyone's never
+    const ownColumns = this.contractOnly
+      ? ORDER_ANSWER_COLUMNS
+      : `${ORDER_ANSWER_COLUMNS}, receive_code AS receiveCode`;
     const sql =
       ownerId === undefined
         ? `SELECT ${ORDER_ANSWER_COLUMNS} FROM orders WHERE ${inStates} ORDER BY create_time DESC, id DESC LIMIT ?`
-        : `SELECT ${ORDER_ANSWER_COLUMNS}, receive_code AS receiveCode FROM orders WHERE salesman_id = ? AND ${inStates} ORDER BY create_time DESC, id DESC LIMIT ?`;
+        : `SELECT ${ownColumns} FROM orders WHERE salesman_id = ? AND ${inStates} ORDER BY create_time DESC, id DESC LIMIT ?`;
     const values = ownerId === undefined ? [...states, limit] : [ownerId, ...states, limit];
     return this.prepared(sql).all(...values) as OrderAnswerRow[];
   }
@@ -304,7 +319,7 @@ export class OrderStore {
 
   private pricesOf(ids: readonly number[]): Map<number, PriceRow> {
     const rows = this.db
-      .prepare('SELECT id, name, price, number FROM goods WHERE id IN (SELECT value FROM json_each(?))')
+      .prepare('SELECT id, name, price, number, grounding FROM goods WHERE id IN (SELECT value FROM json_each(?))')
       .all(JSON.stringify(ids)) as PriceRow[];
     return new Map(rows.map((row) => [row.id, row]));
   }

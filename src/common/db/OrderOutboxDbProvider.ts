@@ -3,6 +3,7 @@ import { SqlConnection } from '@/common/platform/sqlite/SqlConnection';
 import { FLogUtil } from '@/common/utils/FLogUtil';
 import { SpUtil } from '@/common/utils/SpUtil';
 import { BaseDbProvider } from './BaseDbProvider';
+import { deleteOrderedRows } from './cartRows';
 
 /** An order sent to the backend whose answer has not settled it yet. */
 export interface OutboxOrder {
@@ -68,8 +69,30 @@ export class OrderOutboxDbProvider extends BaseDbProvider {
     return new Set((await this.selectAll()).flatMap((order) => order.goodIds));
   }
 
-  remove(id: string): Promise<number> {
-    return this.inTurn(async (db) => (await db.execute(`delete from ${this.tableName} where id = ?`, [id])).changes);
+  /** Whether the order is still kept (not settled meanwhile). */
+  has(id: string): Promise<boolean> {
+    return this.inTurn(
+      async (db) => (await db.query(`select id from ${this.tableName} where id = ?`, [id])).length > 0,
+    );
+  }
+
+  /**
+   * Lets the order go, and when it was made takes its goods out of its user's cart, in one turn;
+   * false when it was settled already, so that an order is settled once.
+   */
+  settle(order: OutboxOrder, made: boolean): Promise<boolean> {
+    return this.inTurn(async (db) => {
+      const removed = (await db.execute(`delete from ${this.tableName} where id = ?`, [order.id])).changes;
+      if (removed === 0) return false;
+      if (made) await deleteOrderedRows(db, order.userId, order.goodIds);
+      return true;
+    });
+  }
+
+  /** The goods of the user's kept orders; only for an operation that holds its turn already. */
+  async goodIdsInTurn(db: SqlConnection, userId: string): Promise<Set<number>> {
+    await this.getDataBase();
+    return new Set((await this.ordersOf(db, userId)).flatMap((order) => order.goodIds));
   }
 
   private async ordersOf(db: SqlConnection, userId: string): Promise<OutboxOrder[]> {

@@ -3,6 +3,8 @@ import { SqlConnection, SqlValue } from '@/common/platform/sqlite/SqlConnection'
 import { DecimalUtil } from '@/common/utils/DecimalUtil';
 import { SpUtil } from '@/common/utils/SpUtil';
 import { BaseDbProvider } from './BaseDbProvider';
+import { deleteOrderedRows } from './cartRows';
+import { OrderOutboxDbProvider } from './OrderOutboxDbProvider';
 
 /** One good in one user's cart. */
 export interface ShopCartRow {
@@ -24,8 +26,12 @@ export type NewShopCartRow = Pick<ShopCartRow, 'count' | 'unit' | 'selected'> & 
   payPrice: number | null;
 };
 
-/** What "−" found: one taken off, the count already at its minimum, or no row at all. */
-export type DecrementOutcome = 'decremented' | 'atMinimum' | 'notInCart';
+/** What "−" found: one taken off, the count already at its minimum, no row at all, or its good in an order under way. */
+export type DecrementOutcome = 'decremented' | 'atMinimum' | 'notInCart' | 'pending';
+
+/** A change refused because the good is in an order being sent: its row is what was ordered. */
+export const PENDING_ROW = 'pending';
+export type RowChange = number | typeof PENDING_ROW;
 
 /** The cart rows of the logged-in user; every operation reads the user id when it runs. */
 export class ShopCartDbProvider extends BaseDbProvider {
@@ -107,18 +113,18 @@ export class ShopCartDbProvider extends BaseDbProvider {
     });
   }
 
-  setCount(goodId: number | undefined, count: number): Promise<number> {
-    return this.updateGood(goodId, this.columnCount, count);
+  setCount(goodId: number | undefined, count: number): Promise<RowChange> {
+    return this.changeFreeRow(goodId, (db) => this.setOnGood(db, goodId, this.columnCount, count));
   }
 
-  setPayPrice(goodId: number | undefined, price: number): Promise<number> {
-    return this.updateGood(goodId, this.columnPayPrice, price);
+  setPayPrice(goodId: number | undefined, price: number): Promise<RowChange> {
+    return this.changeFreeRow(goodId, (db) => this.setOnGood(db, goodId, this.columnPayPrice, price));
   }
 
   // the new count is worked out exactly: SQLite's own count + 1 is float arithmetic (2.3 - 1
   // gives 1.2999999999999998)
-  incrementCount(goodId: number | undefined): Promise<number> {
-    return this.inTurn(async (db) => {
+  incrementCount(goodId: number | undefined): Promise<RowChange> {
+    return this.changeFreeRow(goodId, async (db) => {
       const row = shownRow(await this.rowsOfGood(db, goodId));
       if (!row) return 0;
       return this.setOnGood(db, goodId, this.columnCount, DecimalUtil.add(row.count, 1));
@@ -127,7 +133,7 @@ export class ShopCartDbProvider extends BaseDbProvider {
 
   /** Count minus 1, unless that goes below `minimum`; the check reads the row the write changes. */
   decrementCount(goodId: number | undefined, minimum: number): Promise<DecrementOutcome> {
-    return this.inTurn(async (db) => {
+    return this.changeFreeRow(goodId, async (db): Promise<DecrementOutcome> => {
       const row = shownRow(await this.rowsOfGood(db, goodId));
       if (!row) return 'notInCart';
       const count = DecimalUtil.subtract(row.count, 1);
@@ -137,8 +143,8 @@ export class ShopCartDbProvider extends BaseDbProvider {
     });
   }
 
-  deleteGood(goodId: number | undefined): Promise<number> {
-    return this.inTurn(async (db) => {
+  deleteGood(goodId: number | undefined): Promise<RowChange> {
+    return this.changeFreeRow(goodId, async (db) => {
       const sql = `delete from ${this.tableName} where ${this.goodOfUser()}`;
       return (await db.execute(sql, [goodId ?? null, userId()])).changes;
     });
@@ -146,11 +152,17 @@ export class ShopCartDbProvider extends BaseDbProvider {
 
   /** Takes the goods of an order the backend made out of the cart of the user who ordered them. */
   deleteOrderedGoods(orderUserId: string, goodIds: readonly number[]): Promise<number> {
+    return this.inTurn((db) => deleteOrderedRows(db, orderUserId, goodIds));
+  }
+
+  /** Runs the change unless the good is in one of the user's orders under way, looked at in the same turn. */
+  private changeFreeRow<T>(
+    goodId: number | undefined,
+    change: (db: SqlConnection) => Promise<T>,
+  ): Promise<T | 'pending'> {
     return this.inTurn(async (db) => {
-      if (goodIds.length === 0) return 0;
-      const marks = goodIds.map(() => '?').join(', ');
-      const sql = `delete from ${this.tableName} where ${this.columnUserId} = ? and ${this.columnGoodId} in (${marks})`;
-      return (await db.execute(sql, [orderUserId, ...goodIds])).changes;
+      const pending = await new OrderOutboxDbProvider().goodIdsInTurn(db, userId());
+      return goodId !== undefined && pending.has(goodId) ? PENDING_ROW : change(db);
     });
   }
 

@@ -45,6 +45,7 @@ export class FNet {
   private async fireOnce(request: NetRequest, mayRenew: boolean): Promise<NetResult> {
     const log = FLogUtil.getInstance();
     const sentToken = request.needLogin ? SpUtil.getString(SpConstant.accessToken) : '';
+    const sentUser = SpUtil.getString(SpConstant.userId);
     if (request.needLogin) request.headers.set('accessToken', sentToken);
 
     let answer: FNetResponse | undefined;
@@ -65,7 +66,8 @@ export class FNet {
     if (answer.statusCode === 200) return { ok: true, body: answer.data };
     log.error(`${request.path()} answered ${answer.statusCode}: ${bodyText(answer.data)}`);
     if (answer.statusCode === 401 && request.needLogin) {
-      if (sentToken !== '' && mayRenew && (await this.renew(sentToken))) return this.fireOnce(request, false);
+      // sent again only for the user who sent it: another may have logged in while this one waited
+      if (sentToken !== '' && mayRenew && (await this.renew(sentToken, sentUser))) return this.fireOnce(request, false);
       return failed({ kind: 'needLogin' });
     }
     const message = envelopeMessage(answer.data);
@@ -75,11 +77,12 @@ export class FNet {
   }
 
   // Requests refused together share one renewal; one refused after it finished just goes again
-  // with the token it stored.
-  private renew(refusedToken: string): Promise<boolean> {
+  // with the token it stored. True only when the stored token is the sender's user's.
+  private async renew(refusedToken: string, user: string): Promise<boolean> {
+    const sameUser = () => SpUtil.getString(SpConstant.userId) === user;
     const current = SpUtil.getString(SpConstant.accessToken);
-    if (current === '') return Promise.resolve(false);
-    if (current !== refusedToken) return Promise.resolve(true);
+    if (current === '' || !sameUser()) return false;
+    if (current !== refusedToken) return true;
     if (this.renewal?.refusedToken !== refusedToken) {
       const renewer = this.renewer;
       const done = renewer
@@ -90,7 +93,7 @@ export class FNet {
         : Promise.resolve(false);
       this.renewal = { refusedToken, done };
     }
-    return this.renewal.done;
+    return (await this.renewal.done) && sameUser() && SpUtil.getString(SpConstant.accessToken) !== '';
   }
 
   send(request: NetRequest): Promise<FNetResponse> {

@@ -182,20 +182,30 @@ it.each<[string, Record<string, Reply[]>, string[], string, string | undefined]>
   },
 );
 
-it('a lost answer keeps the order, which is sent again once with the same id and picture names', async () => {
+it('a lost answer keeps the order, which is looked up in his own lists and sent again once with the same id and picture names', async () => {
   replies['/hgz/file/upload'] = [uploaded('n1.png'), uploaded('n2.png')];
   replies['/hgz/oms-order/create'] = [{ status: 500, body: {} }, OK];
+  const empty = { status: 200, body: { success: true, data: [] } };
+  replies['/hgz/oms-order/search/running/own'] = [empty];
+  replies['/hgz/oms-order/search/finished/own'] = [empty];
   const form = filledForm();
   await expect(send(form)).resolves.toEqual({ kind: 'unknown', why: 'unreadable' });
   expect(await kept()).toEqual([DRAFT.orderId]);
 
   await orders.resendPending();
-  expect(paths()).toEqual(['/hgz/file/upload', '/hgz/file/upload', '/hgz/oms-order/create', '/hgz/oms-order/create']);
-  const [first, again] = server.requests.slice(2).map((r) => JSON.parse(r.body) as Record<string, string>);
+  expect(paths()).toEqual([
+    '/hgz/file/upload',
+    '/hgz/file/upload',
+    '/hgz/oms-order/create',
+    '/hgz/oms-order/search/running/own',
+    '/hgz/oms-order/search/finished/own',
+    '/hgz/oms-order/create',
+  ]);
+  const [first, again] = [2, 5].map((i) => JSON.parse(server.requests[i].body) as Record<string, string>);
   expect(again).toEqual(first);
   expect([again.id, again.proofPictures]).toEqual([DRAFT.orderId, '["n1.png","n2.png"]']);
   expect(await kept()).toEqual([]);
-  expect(toasts()).toEqual(['订单提交结果未知，稍后将自动重新提交', '订单创建成功，等待审核']);
+  expect(toasts()).toEqual(['订单提交结果未知，稍后将自动重新提交', ORDER_SENT]);
 });
 
 it('a second tap while the order is on its way sends nothing', async () => {

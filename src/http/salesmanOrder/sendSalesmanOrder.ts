@@ -1,4 +1,3 @@
-import type { NetFailure } from '@/common/net/NetResult';
 import type { UploadSource } from '@/common/platform/upload/UploadSource';
 import { FLogUtil } from '@/common/utils/FLogUtil';
 import { ToastUtil } from '@/common/utils/ToastUtil';
@@ -8,11 +7,12 @@ import type { OmsOrderRequest } from '@/http/OmsOrderRequest';
 import type { PlaceOutcome } from '@/http/OrderOutbox';
 import { fetchAnswer } from '@/request/fetchAnswer';
 import { FileUploadRequest } from '@/request/FileUploadRequest';
+import { isMissingRoute } from '@/http/missingRoute';
 import { salesmanOrderRequest, type SalesmanOrderDraft } from './salesmanOrderRequest';
 
-/** What a backend that cannot take a salesman's order yet still answers. */
-export const NOT_YET = '功能正在开发中';
-export const ORDER_SENT = '订单提交成功';
+import { NOT_YET, ORDER_SENT } from './salesmanTexts';
+
+export { NOT_YET, ORDER_SENT };
 const UPLOAD_FAILED = '图片上传失败，请重试';
 
 /** Why an upload stopped the send; undefined when the picture is kept. */
@@ -90,8 +90,4 @@ async function uploadOnce(
   form.uploadedNames.set(uri, name);
   form.setUploadState(uri, 'done');
   return undefined;
-}
-
-function isMissingRoute(failure: NetFailure): boolean {
-  return failure.kind === 'status' && failure.status === 404;
 }

@@ -1,8 +1,11 @@
-import { render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
+
+import { OrderOutboxDbProvider } from '@/common/db/OrderOutboxDbProvider';
 
 import { Get } from '@/controller/base/ControllerContainer';
 import { freshSettings } from '@/testing/freshSettings';
 import { startReplyingServer } from '@/testing/recordingServer';
+import { installTempDatabase, TempDatabase } from '@/testing/testDatabase';
 import { MeManagementPage } from './MeManagementPage';
 
 jest.mock('@react-navigation/native', () => ({
@@ -12,7 +15,13 @@ jest.mock('@react-navigation/native', () => ({
 
 const server = startReplyingServer();
 const answerProfile = (data: object) => (server.reply = { status: 200, body: { success: true, data } });
-beforeEach(() => Get.clear());
+// the page reads the kept orders
+let temp: TempDatabase | undefined;
+beforeEach(() => {
+  Get.clear();
+  temp = installTempDatabase();
+});
+afterEach(() => temp?.remove());
 
 describe('MeManagementPage', () => {
   it.each([
@@ -38,5 +47,23 @@ describe('MeManagementPage', () => {
     expect(await screen.findByText('王明')).toBeTruthy();
     expect(screen.getByTestId('avatar-placeholder')).toBeTruthy();
     expect(screen.getByTestId('profile-mobile').props.children).toBe(' ');
+  });
+});
+
+describe('the logout', () => {
+  it.each([
+    ['no kept order', false, '是否确认退出登录?'],
+    ['a kept order', true, '有订单正在提交，退出后将在您下次登录时继续提交'],
+  ])('with %s asks first', async (_name, kept, question) => {
+    await freshSettings({ user_id: '7', role_id: '12', access_token: 'a' });
+    answerProfile({ id: 7, username: '湖光鲜肉店' });
+    if (kept) {
+      const order = { id: '261221080000000001', userId: '7', params: [], goodIds: [1], createTime: 1 };
+      await new OrderOutboxDbProvider().put(order);
+    }
+    await render(<MeManagementPage />);
+    expect(await screen.findByText('湖光鲜肉店')).toBeTruthy();
+    await fireEvent.press(screen.getByText('退出登录'));
+    expect(await screen.findByText(question)).toBeTruthy();
   });
 });

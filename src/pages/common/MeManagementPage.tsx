@@ -10,9 +10,11 @@ import { FHeader } from '@/common/widget/FHeader';
 import { FListTile } from '@/common/widget/FListTile';
 import { useController } from '@/controller/base/useController';
 import { decimalSetting, UserController } from '@/controller/UserController';
+import { OmsOrderRequest } from '@/http/OmsOrderRequest';
 import { MemberRow } from './me/MemberRow';
 import { ProfileBlock } from './me/ProfileBlock';
 
+const KEPT_ORDERS_LOGOUT = '有订单正在提交，退出后将在您下次登录时继续提交';
 const STORE_ROLE = 12;
 const SALESPERSON_ROLE = 13;
 
@@ -21,6 +23,10 @@ export function MeManagementPage() {
   const controller = useController(() => new UserController());
   const [roleId] = useState(() => decimalSetting(SpConstant.roleId));
   const [loggingOut, setLoggingOut] = useState(false);
+  // a kept order is sent only while its own user is logged in
+  const orders = useController(() => new OmsOrderRequest());
+  const keptOrders = orders.pendingOrders.length > 0;
+  useEffect(() => runDetached('read the kept orders', orders.refreshPending()), [orders]);
 
   const loadProfile = () => runDetached('load the profile', controller.requestOwnProfile());
   // fetched each time the tab is built
@@ -57,7 +63,7 @@ export function MeManagementPage() {
         <FConfirmDialog
           title="退出登录"
           titleColor={Colors.primary}
-          content="是否确认退出登录?"
+          content={keptOrders ? KEPT_ORDERS_LOGOUT : '是否确认退出登录?'}
           onCancel={() => setLoggingOut(false)}
           onConfirm={() => controller.logout()}
         />

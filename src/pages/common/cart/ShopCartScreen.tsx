@@ -7,8 +7,8 @@ import { Colors } from '@/common/widget/colors';
 import { FHeader } from '@/common/widget/FHeader';
 import { FLoadFailed, FLoading } from '@/common/widget/FLoadStates';
 import { useController } from '@/controller/base/useController';
+import { ordersUnderWay } from '@/controller/ordersUnderWay';
 import { ShopCartController } from '@/controller/ShopCartController';
-import { OmsOrderRequest } from '@/http/OmsOrderRequest';
 import { Good } from '@/model/Good';
 import { CartBottomBar } from './CartBottomBar';
 import { CountDialog } from './CountDialog';
@@ -33,13 +33,12 @@ const DIALOGS = { count: CountDialog, price: PriceDialog, delete: DeleteGoodDial
 /** The cart of either role: its rows, tick-all, the total and checkout, with the rows' dialogs. */
 export function ShopCartScreen({ totalLabel, onOpenGood, onCheckout, children }: ShopCartScreenProps) {
   const cart = useController(() => new ShopCartController());
-  const orders = useController(() => new OmsOrderRequest());
   const [dialog, setDialog] = useState<OpenDialog>();
 
   const reload = useCallback(() => runDetached('reload the cart', () => cart.selectAll()), [cart]);
-  // again whenever an order is kept or settled: its goods are marked, leave the cart or are free again
-  const outbox = `${orders.settledOrders}:${orders.pendingOrders.map((order) => order.id).join(',')}`;
-  useEffect(() => reload(), [reload, outbox]);
+  useEffect(() => reload(), [reload]);
+  // again whenever the goods of the orders under way change: marked, out of the cart or free again
+  useEffect(() => ordersUnderWay.subscribe(reload), [reload]);
 
   const onEditCount = useCallback((good: Good) => setDialog({ kind: 'count', good }), []);
   const onEditPrice = useCallback((good: Good) => setDialog({ kind: 'price', good }), []);

@@ -5,11 +5,13 @@ import { OrderItemKind } from '@/common/constant/OrderItemType';
 import { Colors } from '@/common/widget/colors';
 import { FHeader } from '@/common/widget/FHeader';
 import { FTabPager } from '@/common/widget/FTabPager';
-import { OrderListName } from '@/http/OmsOrderRequest';
+import { useController } from '@/controller/base/useController';
+import { OmsOrderRequest, OrderListName } from '@/http/OmsOrderRequest';
 import { OmsOrder } from '@/model/OmsOrder';
 import { OpenOrderAction, OrderActionDialog } from './OrderActionDialog';
 import { OrderAction } from './orderActions';
 import { OrderListPage } from './OrderListPage';
+import { NotYetLine } from './NotYetLine';
 import { PendingOrdersLine } from './PendingOrdersLine';
 
 export interface OrderTab {
@@ -18,27 +20,31 @@ export interface OrderTab {
   kind: OrderItemKind;
   /** the user's own orders: the ones being sent stand above them */
   withPendingOrders?: boolean;
+  /** a salesman's own list, which a backend may lack (the lists every user has stand in) */
+  ownList?: boolean;
 }
 
 /** "订单管理": one tab per list; only the current tab's page exists, so each visit loads it again. */
 export function OrderTabsScreen({ tabs }: { tabs: readonly OrderTab[] }) {
   const [index, setIndex] = useState(0);
   const [open, setOpen] = useState<OpenOrderAction>();
+  const orders = useController(() => new OmsOrderRequest());
   const titles = useState(() => tabs.map((tab) => tab.title))[0];
   const onAction = useCallback((action: OrderAction, order: OmsOrder) => setOpen({ action, order }), []);
   const close = useCallback(() => setOpen(undefined), []);
   const renderPage = useCallback(
     (page: number) => {
       if (page !== index) return null;
-      const { list, kind, withPendingOrders } = tabs[page];
+      const { list, kind, withPendingOrders, ownList } = tabs[page];
       return (
         <View style={styles.page}>
+          {ownList && orders.ownListsMissing ? <NotYetLine /> : null}
           {withPendingOrders ? <PendingOrdersLine list={list} /> : null}
           <OrderListPage list={list} kind={kind} onAction={onAction} />
         </View>
       );
     },
-    [index, tabs, onAction],
+    [index, tabs, onAction, orders.ownListsMissing],
   );
 
   return (

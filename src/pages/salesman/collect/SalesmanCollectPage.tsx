@@ -10,6 +10,7 @@ import { FLoadStateView } from '@/common/widget/FLoadStateView';
 import { FSwipeGroup, useSwipeGroup } from '@/common/widget/FSwipeGroup';
 import { FSwipeRow } from '@/common/widget/FSwipeRow';
 import { dayText, moneyText } from '@/pages/common/order/orderTexts';
+import { NotYetLine } from '@/pages/common/order/NotYetLine';
 import { OrderListEmpty, useOrderList } from '@/pages/common/order/OrderListPage';
 import { useReturns } from '@/pages/salesman/home/useReturns';
 import { CollectRow, collectRows } from './collectRows';
@@ -51,25 +52,30 @@ function CollectList() {
   return (
     <View style={styles.screen}>
       <FHeader title="回款" automaticBack={false} />
-      <FLoadStateView state={state} onRetry={search}>
-        <View style={styles.sum} testID="collect-outstanding">
-          <Text style={styles.sumLabel}>待回款合计</Text>
-          <Text style={styles.sumValue}>{moneyText(outstanding)}</Text>
-        </View>
-        {rows.length === 0 ? (
-          <OrderListEmpty />
-        ) : (
-          <FSwipeGroup group={group}>
-            <FlatList
-              data={rows}
-              keyExtractor={(row, index) => `${index}:${row.order.id}`}
-              renderItem={renderItem}
-              onScroll={group.closeOpen}
-              scrollEventThrottle={100}
-            />
-          </FSwipeGroup>
-        )}
-      </FLoadStateView>
+      {/* a backend without his own lists has no collections either */}
+      {service.ownListsMissing ? (
+        <NotYetLine />
+      ) : (
+        <FLoadStateView state={state} onRetry={search}>
+          <View style={styles.sum} testID="collect-outstanding">
+            <Text style={styles.sumLabel}>待回款合计</Text>
+            <Text style={styles.sumValue}>{moneyText(outstanding)}</Text>
+          </View>
+          {rows.length === 0 ? (
+            <OrderListEmpty />
+          ) : (
+            <FSwipeGroup group={group}>
+              <FlatList
+                data={rows}
+                keyExtractor={(row, index) => `${index}:${row.order.id}`}
+                renderItem={renderItem}
+                onScroll={group.closeOpen}
+                scrollEventThrottle={100}
+              />
+            </FSwipeGroup>
+          )}
+        </FLoadStateView>
+      )}
       {asked ? (
         <FAlertDialog
           title="确认回款"

@@ -69,7 +69,7 @@ export function useOrderForm(kind: 'wholesale' | 'retail') {
         return;
       }
       if (outcome.kind === 'accepted') {
-        runDetached('take the ordered goods out of the cart', cart.removeOrderedGoods(form.selectGoods));
+        cart.removeOrderedGoods(form.selectGoods);
       }
       // the form and the cart close: back on the goods screen
       Navigator.pop(2);

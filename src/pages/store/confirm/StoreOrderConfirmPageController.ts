@@ -1,7 +1,6 @@
 import { SpConstant } from '@/common/constant/SpConstant';
 import { amountDue, amountDueText, storeReward } from '@/common/utils/money';
 import { getNewOrderId } from '@/common/utils/orderId';
-import { runDetached } from '@/common/utils/runDetached';
 import { SpUtil } from '@/common/utils/SpUtil';
 import { BaseController } from '@/controller/base/BaseController';
 import { ShopCartController } from '@/controller/ShopCartController';
@@ -133,10 +132,7 @@ export class StoreOrderConfirmPageController extends BaseController {
    */
   async submitOrder(orders: OmsOrderRequest, cart: ShopCartController): Promise<PlaceOutcome> {
     const outcome = await orders.create(this.buildOrderRequest());
-    // the order stands whatever happens to the cart afterwards, so the screen need not wait
-    if (outcome.kind === 'accepted') {
-      runDetached('take the ordered goods out of the cart', cart.removeOrderedGoods(this._selectGoods));
-    }
+    if (outcome.kind === 'accepted') cart.removeOrderedGoods(this._selectGoods);
     return outcome;
   }
 }
