@@ -15,6 +15,7 @@ import { GestureRoot } from './common/widget/GestureRoot';
 import { ToastHost } from './common/widget/ToastHost';
 import type { StartScreen } from './common/navigation/StartScreen';
 import { HomePage } from './pages/HomePage';
+import { OtherWindowBanner } from './pages/OtherWindowBanner';
 import { RootStack } from './pages/RootStack';
 
 const theme = { ...DefaultTheme, colors: { ...DefaultTheme.colors, primary: Colors.primary } };
@@ -40,6 +41,7 @@ function AppFrame({ startScreen }: { startScreen: StartScreen }) {
   return (
     <GestureRoot style={styles.fill}>
       <SafeAreaProvider>
+        <OtherWindowBanner />
         <NavigationContainer ref={navigationRef} theme={theme} documentTitle={{ formatter: () => '湖光紫电商平台' }}>
           <HomePage>
             <RootStack startScreen={startScreen} />
