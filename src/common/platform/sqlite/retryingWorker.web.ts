@@ -74,12 +74,15 @@ class RetryingWorker extends EventTarget {
   /**
    * Replaces the worker with a new one, with nothing open. The engine's worker keeps a storage
    * pool that failed to open (another window held it) and answers every later open with "Invalid
-   * VFS state", so a new open needs a new worker. Only while nothing is under way in it.
+   * VFS state", so a new open needs a new worker. What the old one had under way is lost: for
+   * after a failed open, when nothing is.
    */
   async fresh(): Promise<void> {
     this.real.terminate();
     this.unanswered = [];
     await this.startAgain();
+    // what was posted meanwhile went to the old one
+    for (const message of this.unanswered ?? []) this.real.postMessage(message);
   }
 
   postMessage(message: unknown): void {
