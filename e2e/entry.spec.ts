@@ -87,7 +87,7 @@ test('the salesman opens the goods screen from his order button and comes back',
   await expect(barItem(page, '回款')).toHaveAttribute('aria-selected', 'true');
 });
 
-test('with the backend unreachable a stored login falls back to the login screen', async ({ page }) => {
+test("with the backend unreachable a stored login stands: the role's home opens", async ({ page }) => {
   await openAfterConsent(page);
   const user = demoUser('13');
   await logIn(page, user.mobile, user.password);
@@ -95,10 +95,13 @@ test('with the backend unreachable a stored login falls back to the login screen
 
   await page.route('**/hgz/**', (route) => route.abort('connectionrefused'));
   await page.reload();
-  await expect(page.getByTestId('login-button')).toBeVisible();
+  await expect(barItem(page, '客户')).toBeVisible();
+  await expect(page.getByTestId('login-button')).toHaveCount(0);
 });
 
-test('a backend that never answers the refresh gives up after the time-out', async ({ page }) => {
+test('a backend that never answers the refresh gives up after the time-out and keeps the stored login', async ({
+  page,
+}) => {
   await openAfterConsent(page);
   const user = demoUser('12');
   await logIn(page, user.mobile, user.password);
@@ -106,5 +109,6 @@ test('a backend that never answers the refresh gives up after the time-out', asy
 
   await page.route('**/hgz/token/refresh', () => undefined);
   await page.reload();
-  await expect(page.getByTestId('login-button')).toBeVisible({ timeout: 15_000 });
+  await expect(barItem(page, '商品')).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByTestId('login-button')).toHaveCount(0);
 });

@@ -3,9 +3,9 @@ import { homeRouteForRole } from './common/navigation/homeRoute';
 import type { StartScreen } from './common/navigation/StartScreen';
 import { FLogUtil } from './common/utils/FLogUtil';
 import { SpUtil } from './common/utils/SpUtil';
-import { SystemUtil } from './common/utils/SystemUtil';
 import { Get } from './controller/base/ControllerContainer';
 import { LoginController } from './controller/LoginController';
+import { refreshStoredLogin, renewWhenAnswered } from './controller/startSession';
 
 export interface StartPlatform {
   lockPortrait(): Promise<void>;
@@ -16,8 +16,8 @@ export function _checkFirstOpen(): boolean {
   return !SpUtil.containsKey(SpConstant.isFirstOpen);
 }
 
-/** Prepares the screen and the settings, and chooses the screen the app starts with. */
-export async function main(platform: StartPlatform): Promise<StartScreen> {
+/** Prepares the screen and the settings, and chooses the screen the app starts with; `renewLater` renews a stored login the backend did not answer for. */
+export async function main(platform: StartPlatform, renewLater = renewWhenAnswered): Promise<StartScreen> {
   await platform.lockPortrait();
   await SpUtil.load();
   if (_checkFirstOpen()) return 'PrivacyPage';
@@ -27,17 +27,17 @@ export async function main(platform: StartPlatform): Promise<StartScreen> {
 
   const controller = Get.put(new LoginController());
   try {
-    const { result, noAnswer } = await controller.refreshToken(refreshToken);
-    // on a device without a network the stored login stands: the role's home shows what the
-    // device kept, and the session is renewed by the first request that gets an answer; a backend
-    // that does not answer a connected device still means the login screen
+    const outcome = await refreshStoredLogin(controller, refreshToken);
+    if (outcome.kind === 'renewed') return homeRouteForRole(outcome.token.roleId);
+    // no answer, or trouble on the backend's side: the stored login stands, as on a device without
+    // a network; the role's home shows what the device kept, and the session is renewed as soon as
+    // the backend answers. Only a refusal means the login screen.
     const storedRole = SpUtil.getString(SpConstant.roleId);
-    if (noAnswer && storedRole !== '' && !(await SystemUtil.checkConnect())) return homeRouteForRole(storedRole);
-    const token = result?.success === true ? result.data : undefined;
-    if (!token) return 'LoginPage';
-    // keep the session usable: an access token handed out by the refresh replaces the old one
-    if (token.accessToken) SpUtil.putString(SpConstant.accessToken, token.accessToken);
-    return homeRouteForRole(token.roleId);
+    if (outcome.kind === 'unanswered' && storedRole !== '') {
+      renewLater(refreshToken);
+      return homeRouteForRole(storedRole);
+    }
+    return 'LoginPage';
   } catch (e) {
     FLogUtil.getInstance().error('token refresh failed', e);
     return 'LoginPage';

@@ -1,4 +1,5 @@
 import { SpConstant } from '@/common/constant/SpConstant';
+import type { NetFailure } from '@/common/net/NetResult';
 import { homeRouteForRole } from '@/common/navigation/homeRoute';
 import { Navigator } from '@/common/navigation/Navigator';
 import { FLogUtil } from '@/common/utils/FLogUtil';
@@ -57,13 +58,13 @@ export class LoginController extends BaseController {
     return (await this.refreshToken(refreshToken)).result;
   }
 
-  /** The refresh, and whether it got no answer at all: then the device may simply be offline. */
-  async refreshToken(refreshToken: string): Promise<{ result?: Result<Token>; noAnswer: boolean }> {
+  /** The refresh: its answer, or how it failed (the device may simply be offline, or the backend in trouble). */
+  async refreshToken(refreshToken: string): Promise<{ result?: Result<Token>; failure?: NetFailure }> {
     const request = new RefreshTokenRequest();
     request.needLogin = false;
     request.addHeader('refresh_token', refreshToken);
     const answered = await fetchAnswer(request);
-    if (answered.ok) return { result: answered.answer, noAnswer: false };
-    return { noAnswer: answered.failure.kind === 'noAnswer' };
+    if (answered.ok) return { result: answered.answer };
+    return { failure: answered.failure };
   }
 }

@@ -39,7 +39,7 @@ async function renewedAccessToken(refreshToken: string): Promise<string | undefi
 }
 
 /** Forgets the tokens and returns to the login, once however many requests were refused. */
-function endSession(): void {
+export function endSession(): void {
   if (SpUtil.getString(SpConstant.accessToken) === '') return;
   SpUtil.remove(SpConstant.accessToken);
   SpUtil.remove(SpConstant.refreshToken);

@@ -19,6 +19,7 @@ class RetryingWorker extends EventTarget {
     private readonly options?: WorkerOptions,
   ) {
     super();
+    made.add(this);
     const href = String(url);
     // a script handed over as a blob is revoked once its worker starts: keep a copy to start again
     this.script = href.startsWith('blob:')
@@ -52,17 +53,35 @@ class RetryingWorker extends EventTarget {
     failed.terminate();
     FLogUtil.getInstance().info(`the database worker did not start (attempt ${this.attempt + 1}); trying again`);
     await networkMayBeBack(this.attempt++);
+    await this.startAgain();
+    for (const message of this.unanswered ?? []) this.real.postMessage(message);
+  }
+
+  private async startAgain(): Promise<void> {
     const script = await this.script;
     if (script === undefined) {
       this.real = this.start(this.url);
-    } else {
-      const url = URL.createObjectURL(new Blob([script], { type: 'text/javascript' }));
-      try {
-        this.real = this.start(url);
-      } finally {
-        URL.revokeObjectURL(url);
-      }
+      return;
     }
+    const url = URL.createObjectURL(new Blob([script], { type: 'text/javascript' }));
+    try {
+      this.real = this.start(url);
+    } finally {
+      URL.revokeObjectURL(url);
+    }
+  }
+
+  /**
+   * Replaces the worker with a new one, with nothing open. The engine's worker keeps a storage
+   * pool that failed to open (another window held it) and answers every later open with "Invalid
+   * VFS state", so a new open needs a new worker. What the old one had under way is lost: for
+   * after a failed open, when nothing is.
+   */
+  async fresh(): Promise<void> {
+    this.real.terminate();
+    this.unanswered = [];
+    await this.startAgain();
+    // what was posted meanwhile went to the old one
     for (const message of this.unanswered ?? []) this.real.postMessage(message);
   }
 
@@ -77,6 +96,12 @@ class RetryingWorker extends EventTarget {
 }
 
 const NativeWorker = globalThis.Worker;
+const made = new Set<RetryingWorker>();
+
+/** Starts every database worker afresh (see `fresh`); the next statement goes to a new one. */
+export async function restartDatabaseWorkers(): Promise<void> {
+  await Promise.all([...made].map((worker) => worker.fresh()));
+}
 
 /** Runs start with every worker made meanwhile one that starts again after a failed load. */
 export async function withRetryingWorkers<T>(start: () => Promise<T>): Promise<T> {
