@@ -182,7 +182,7 @@ test("a salesman's order whose answer is lost is kept and made once when his 订
   await byId(page, 'sheet-confirm').click();
   await page.route(CREATE, loseAnswer);
   await text(page, '去付款').click();
-  await text(page, '微信支付').click();
+  await text(page, '提交订单').click();
   await expect(toast(page).filter({ hasText: '网络连接有误，请检查网络连接' })).toHaveCount(1);
 
   // the form has closed; the good waits in his cart, marked, while the order is kept

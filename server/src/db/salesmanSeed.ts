@@ -76,7 +76,7 @@ export function insertSalesmanSeed(db: Db, seed: Seed, nowS: number): void {
       sendType: plan.sendType,
       paymentType: 1,
       comment: index === 0 ? '请上午送到' : null,
-      totalMoney: orderTotal(lines, ROLE_SALESMAN),
+      totalMoney: orderTotal(lines, ROLE_SALESMAN, 1),
       shortGoodInfo: shortGoodInfo(picked.map((g) => g.name)),
       finishedTime: plan.deliveredAgo === undefined ? null : nowS - plan.deliveredAgo * DAY_S,
       createTime,

@@ -14,7 +14,7 @@ function newOrder(order: SeedOrder, seed: Seed): NewOrder {
   const names = order.lines.map((line) => seed.goods.find((g) => g.id === line.goodId)?.name ?? '');
   return {
     ...order,
-    totalMoney: orderTotal(order.lines, owner?.roleId ?? ''),
+    totalMoney: orderTotal(order.lines, owner?.roleId ?? '', order.paymentType),
     shortGoodInfo: shortGoodInfo(names),
     receiveCode: drawReceiveCode(),
   };

@@ -165,7 +165,8 @@ export class OrderStore {
           if (line.payPrice < good.price) return `“${good.name}”的成交价不能低于底价`;
           if (kilograms(line) > good.number) return `“${good.name}”的数量不能超过库存${good.number}千克`;
         }
-        if (!isOrderTotal(input.totalMoney, input.lines, owner.roleId)) return '订单金额与所选商品不符';
+        if (!isOrderTotal(input.totalMoney, input.lines, owner.roleId, input.paymentType))
+          return '订单金额与所选商品不符';
         this.insert({
           ...input,
           salesmanId: owner.id,

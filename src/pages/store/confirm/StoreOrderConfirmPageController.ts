@@ -1,5 +1,5 @@
 import { SpConstant } from '@/common/constant/SpConstant';
-import { amountDue, amountDueText, storeReward } from '@/common/utils/money';
+import { amountDue, amountDueText, PAY_NOW, PAY_ON_THE_DAY, payNowReward, storeReward } from '@/common/utils/money';
 import { getNewOrderId } from '@/common/utils/orderId';
 import { runDetached } from '@/common/utils/runDetached';
 import { SpUtil } from '@/common/utils/SpUtil';
@@ -76,18 +76,24 @@ export class StoreOrderConfirmPageController extends BaseController {
     return storeReward(this.selectGoodsTotalPrice);
   }
 
+  /** The order's `paymentType` as sent, which the amount due follows. */
+  get paymentTypeCode(): number {
+    return this.payOnTheDay ? PAY_ON_THE_DAY : PAY_NOW;
+  }
+
+  /** Earned only by paying now. */
   get payNowReward(): number {
-    return storeReward(this.selectGoodsTotalPrice);
+    return payNowReward(this.selectGoodsTotalPrice, this.paymentTypeCode);
   }
 
   /** What the store pays, as shown. */
   get amountDue(): number {
-    return amountDue(this._selectGoods, 'store');
+    return amountDue(this._selectGoods, 'store', this.paymentTypeCode);
   }
 
   /** What the store pays, as sent: every digit of the exact amount, which the backend checks. */
   get amountDueText(): string {
-    return amountDueText(this._selectGoods, 'store');
+    return amountDueText(this._selectGoods, 'store', this.paymentTypeCode);
   }
 
   get shortGoodInfo(): string {
@@ -123,7 +129,7 @@ export class StoreOrderConfirmPageController extends BaseController {
       )
       .add('sendType', this.sendType)
       .add('sendTime', Math.floor(this.sendTime.getTime() / 1000))
-      .add('paymentType', this.payOnTheDay ? 1 : 0)
+      .add('paymentType', this.paymentTypeCode)
       .add('comment', this.comment);
   }
 
