@@ -7,6 +7,8 @@ import { Colors } from './colors';
 export interface FBottomSheetProps {
   /** With a title the panel has a title row with a close control and a line under it. */
   title?: string;
+  /** the colour of the title and its close control; grey-on-black when not given */
+  accent?: string;
   onClose: () => void;
   /** A tap on the dimmed part closes the sheet only where nothing typed can be lost (a picker). */
   closeOnBackdrop?: boolean;
@@ -20,7 +22,15 @@ export interface FBottomSheetProps {
  * close control, a line, then its content. Like FDialogFrame it belongs to that screen, and only
  * its own controls close it, so a stray tap loses nothing typed into it.
  */
-export function FBottomSheet({ title, onClose, closeOnBackdrop = false, height, children, testID }: FBottomSheetProps) {
+export function FBottomSheet({
+  title,
+  accent,
+  onClose,
+  closeOnBackdrop = false,
+  height,
+  children,
+  testID,
+}: FBottomSheetProps) {
   return (
     <KeyboardAvoidingView
       style={styles.backdrop}
@@ -32,9 +42,9 @@ export function FBottomSheet({ title, onClose, closeOnBackdrop = false, height, 
         {title === undefined ? null : (
           <>
             <View style={styles.titleRow}>
-              <Text style={styles.title}>{title}</Text>
+              <Text style={[styles.title, accent === undefined ? null : { color: accent }]}>{title}</Text>
               <Pressable onPress={onClose} role="button" accessibilityLabel="关闭" hitSlop={8}>
-                <MaterialIcons aria-hidden name="close" size={24} color={Colors.grey} />
+                <MaterialIcons aria-hidden name="close" size={24} color={accent ?? Colors.grey} />
               </Pressable>
             </View>
             <View style={styles.divider} />
