@@ -1,5 +1,5 @@
 import type { Db } from '../db/database';
-import type { Release } from '../db/seedFile';
+import type { Release } from '../seed/seedFile';
 
 interface ReleaseRow {
   app_id: number;

@@ -1,7 +1,7 @@
 import { drawReceiveCode, ORDER_STATE, orderTotal, ROLE_SALESMAN, shortGoodInfo } from '../orders/orderRules';
 import { OrderStore } from '../store/orders';
 import { SalesmanOrderStore } from '../store/salesmanOrders';
-import type { Db } from './database';
+import type { Db } from '../db/database';
 import type { Seed } from './seedFile';
 
 const DAY_S = 86_400;

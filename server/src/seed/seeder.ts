@@ -4,7 +4,7 @@ import { OrderStore, type NewOrder } from '../store/orders';
 import { ReleaseStore } from '../store/releases';
 import { insertClientSeed } from './clientSeed';
 import { insertSalesmanSeed } from './salesmanSeed';
-import { TABLES, type Db } from './database';
+import { TABLES, type Db } from '../db/database';
 import type { Seed } from './seedFile';
 import type { SeedOrder } from './seedOrders';
 
