@@ -1,6 +1,5 @@
 import type { Statement } from 'better-sqlite3';
 import type { Db } from '../db/database';
-import type { AuthUser } from '../http/appEnv';
 import type { OrderInput, OrderLineInput } from '../orders/createInput';
 import {
   drawReceiveCode,
@@ -74,6 +73,12 @@ export interface NewOrder {
   orderState: number;
   receiveCode: string;
   lines: readonly OrderLineInput[];
+}
+
+/** Who places an order: the caller, as the route knows them. */
+export interface OrderOwner {
+  id: number;
+  roleId: string;
 }
 
 /** The message a refused change answers with; undefined when it was made. */
@@ -150,7 +155,7 @@ export class OrderStore {
   }
 
   /** Checks a new order against the catalogue and keeps it, all in one transaction. */
-  place(input: OrderInput, owner: AuthUser, createTime: number): Refusal {
+  place(input: OrderInput, owner: OrderOwner, createTime: number): Refusal {
     if (input.salesmanId !== undefined && input.salesmanId !== String(owner.id)) return '只能以自己的账号下单';
     return this.db
       .transaction((): Refusal => {
@@ -187,7 +192,7 @@ export class OrderStore {
    * Whether an order of this id is there already: 'same' when it is this owner's with the same
    * content (a repeated send), 'other' when it differs in anything; the caller holds the transaction.
    */
-  private earlierSend(input: OrderInput, owner: AuthUser): 'none' | 'same' | 'other' {
+  private earlierSend(input: OrderInput, owner: OrderOwner): 'none' | 'same' | 'other' {
     const order = this.db.prepare(`SELECT ${ORDER_COLUMNS} FROM orders WHERE id = ?`).get(input.id) as
       OrderRow | undefined;
     if (!order) return 'none';
