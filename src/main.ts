@@ -1,6 +1,7 @@
 import { SpConstant } from './common/constant/SpConstant';
 import { homeRouteForRole } from './common/navigation/homeRoute';
 import type { StartScreen } from './common/navigation/StartScreen';
+import { Session } from './common/session/session';
 import { FLogUtil } from './common/utils/FLogUtil';
 import { SpUtil } from './common/utils/SpUtil';
 import { SystemUtil } from './common/utils/SystemUtil';
@@ -31,7 +32,7 @@ export async function main(platform: StartPlatform): Promise<StartScreen> {
     // on a device without a network the stored login stands: the role's home shows what the
     // device kept, and the session is renewed by the first request that gets an answer; a backend
     // that does not answer a connected device still means the login screen
-    const storedRole = SpUtil.getString(SpConstant.roleId);
+    const storedRole = Session.roleId();
     if (noAnswer && storedRole !== '' && !(await SystemUtil.checkConnect())) return homeRouteForRole(storedRole);
     const token = result?.success === true ? result.data : undefined;
     if (!token) return 'LoginPage';

@@ -1,13 +1,13 @@
+import { type Role, roleOf } from '@/common/session/session';
 import type { HomeRouteName } from './routes';
 
-/** The home screen of a role; an unknown or absent role is treated as a salesman. */
+const HOME_OF: Record<Role, HomeRouteName> = {
+  salesman: 'SalesHomePage',
+  store: 'StoreHomePage',
+  salesperson: 'SalespersonHomePage',
+};
+
+/** The home screen of a role id; an unknown or absent role is treated as a salesman. */
 export function homeRouteForRole(roleId: string | undefined): HomeRouteName {
-  switch (roleId) {
-    case '12':
-      return 'StoreHomePage';
-    case '13':
-      return 'SalespersonHomePage';
-    default:
-      return 'SalesHomePage';
-  }
+  return HOME_OF[roleOf(roleId)];
 }

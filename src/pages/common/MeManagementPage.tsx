@@ -1,25 +1,22 @@
 import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { SpConstant } from '@/common/constant/SpConstant';
 import { Navigator } from '@/common/navigation/Navigator';
+import { Session } from '@/common/session/session';
 import { runDetached } from '@/common/utils/runDetached';
 import { Colors } from '@/common/widget/colors';
 import { FConfirmDialog } from '@/common/widget/FAlertDialog';
 import { FHeader } from '@/common/widget/FHeader';
 import { FListTile } from '@/common/widget/FListTile';
 import { useController } from '@/controller/base/useController';
-import { decimalSetting, UserController } from '@/controller/UserController';
+import { UserController } from '@/controller/UserController';
 import { MemberRow } from './me/MemberRow';
 import { ProfileBlock } from './me/ProfileBlock';
-
-const STORE_ROLE = 12;
-const SALESPERSON_ROLE = 13;
 
 /** The account tab of every role: the profile, the password, the information screens, the logout. */
 export function MeManagementPage() {
   const controller = useController(() => new UserController());
-  const [roleId] = useState(() => decimalSetting(SpConstant.roleId));
+  const [role] = useState(() => Session.role());
   const [loggingOut, setLoggingOut] = useState(false);
 
   const loadProfile = () => runDetached('load the profile', controller.requestOwnProfile());
@@ -34,14 +31,10 @@ export function MeManagementPage() {
 
   return (
     <View style={styles.page}>
-      <FHeader
-        title="个人中心"
-        automaticBack={false}
-        actions={roleId === SALESPERSON_ROLE ? [taskButton] : undefined}
-      />
+      <FHeader title="个人中心" automaticBack={false} actions={role === 'salesperson' ? [taskButton] : undefined} />
       <ProfileBlock user={controller.userInfo} state={controller.profileState} onRetry={loadProfile} />
       <View style={styles.separator} />
-      {roleId === STORE_ROLE ? (
+      {role === 'store' ? (
         <>
           <MemberRow />
           <View style={styles.separator} />

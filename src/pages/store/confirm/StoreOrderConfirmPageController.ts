@@ -1,8 +1,7 @@
-import { SpConstant } from '@/common/constant/SpConstant';
+import { Session } from '@/common/session/session';
 import { amountDue, amountDueText, PAY_NOW, PAY_ON_THE_DAY, payNowReward, storeReward } from '@/common/utils/money';
 import { getNewOrderId } from '@/common/utils/orderId';
 import { runDetached } from '@/common/utils/runDetached';
-import { SpUtil } from '@/common/utils/SpUtil';
 import { BaseController } from '@/controller/base/BaseController';
 import { ShopCartController } from '@/controller/ShopCartController';
 import { OmsOrderApiCreate } from '@/http/OmsOrderApiCreate';
@@ -118,7 +117,7 @@ export class StoreOrderConfirmPageController extends BaseController {
   buildOrderRequest(): OmsOrderApiCreate {
     return new OmsOrderApiCreate()
       .add('id', this.orderId)
-      .add('salesmanId', SpUtil.getString(SpConstant.userId))
+      .add('salesmanId', Session.userId())
       .add('totalMoney', this.amountDueText)
       .add('shortGoodInfo', this.shortGoodInfo)
       .add('deliveryAddress', SHOP_ADDRESS)
