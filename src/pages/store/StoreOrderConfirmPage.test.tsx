@@ -94,6 +94,13 @@ async function open() {
 
 type Props = React.ComponentProps<typeof StoreOrderConfirmPage>;
 
+/** the cart as `beforeEach` seeds it: three goods ticked, the liver not */
+const CART_AS_SEEDED = [
+  [1, 1],
+  [2, 1],
+  [3, 1],
+  [4, 0],
+];
 const cartRows = async () =>
   (await new ShopCartDbProvider().selectAll()).map((row) => [row.goodId, row.selected]).sort();
 
@@ -213,12 +220,7 @@ describe('StoreOrderConfirmPage', () => {
     expect(creates()).toHaveLength(1);
     expect(screen.getByTestId('payment-sheet')).toBeTruthy();
     expect(mockGoBack).not.toHaveBeenCalled();
-    expect(await cartRows()).toEqual([
-      [1, 1],
-      [2, 1],
-      [3, 1],
-      [4, 0],
-    ]);
+    expect(await cartRows()).toEqual(CART_AS_SEEDED);
     // the goods are under the open sheet
     expect(screen.getAllByTestId('selected-good', { includeHiddenElements: true })).toHaveLength(3);
   });
@@ -234,12 +236,7 @@ describe('StoreOrderConfirmPage', () => {
     // the refusal settled it: no resend is kept for later
     expect(await new OrderOutboxDbProvider().selectAll()).toEqual([]);
     expect(mockGoBack).not.toHaveBeenCalled();
-    expect(await cartRows()).toEqual([
-      [1, 1],
-      [2, 1],
-      [3, 1],
-      [4, 0],
-    ]);
+    expect(await cartRows()).toEqual(CART_AS_SEEDED);
   });
 });
 
