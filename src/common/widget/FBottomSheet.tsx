@@ -3,6 +3,7 @@ import type React from 'react';
 import { KeyboardAvoidingView, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Colors } from './colors';
+import { FontSize, Spacing } from './sizes';
 
 export interface FBottomSheetProps {
   /** With a title the panel has a title row with a close control and a line under it. */
@@ -63,8 +64,13 @@ const styles = StyleSheet.create({
     justifyContent: 'flex-end',
     zIndex: 100,
   },
-  panel: { backgroundColor: Colors.white, borderTopLeftRadius: 10, borderTopRightRadius: 10, paddingBottom: 16 },
-  titleRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, height: 48 },
-  title: { flex: 1, fontSize: 16, color: Colors.text87 },
+  panel: {
+    backgroundColor: Colors.white,
+    borderTopLeftRadius: 10,
+    borderTopRightRadius: 10,
+    paddingBottom: Spacing.xxl,
+  },
+  titleRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: Spacing.xxl, height: 48 },
+  title: { flex: 1, fontSize: FontSize.title, color: Colors.text87 },
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: Colors.divider },
 });

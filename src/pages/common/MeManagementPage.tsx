@@ -8,6 +8,7 @@ import { Colors } from '@/common/widget/colors';
 import { FConfirmDialog } from '@/common/widget/FAlertDialog';
 import { FHeader } from '@/common/widget/FHeader';
 import { FListTile } from '@/common/widget/FListTile';
+import { FontSize, Spacing } from '@/common/widget/sizes';
 import { useController } from '@/controller/base/useController';
 import { UserController } from '@/controller/UserController';
 import { MemberRow } from './me/MemberRow';
@@ -61,7 +62,7 @@ export function MeManagementPage() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.white },
-  separator: { height: 10, backgroundColor: Colors.panel },
+  separator: { height: Spacing.lg, backgroundColor: Colors.panel },
   rows: { backgroundColor: Colors.white },
-  taskText: { color: Colors.white, fontSize: 14 },
+  taskText: { color: Colors.white, fontSize: FontSize.body },
 });

@@ -3,6 +3,7 @@ import { Image, ImageSourcePropType, Pressable, StyleSheet, Text } from 'react-n
 
 import { Colors } from '@/common/widget/colors';
 import { FBottomSheet } from '@/common/widget/FBottomSheet';
+import { FontSize, Spacing } from '@/common/widget/sizes';
 
 const wechat = require('../../../../assets/images/icon/wechat.png') as ImageSourcePropType;
 const alipay = require('../../../../assets/images/icon/alipay.png') as ImageSourcePropType;
@@ -70,9 +71,9 @@ function PayRow({ icon, label, onPress, disabled }: PayRowProps) {
 }
 
 const styles = StyleSheet.create({
-  row: { height: 60, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16 },
+  row: { height: 60, flexDirection: 'row', alignItems: 'center', paddingHorizontal: Spacing.xxl },
   inactive: { opacity: 0.5 },
   icon: { width: 25, height: 25 },
-  label: { fontSize: 15, color: Colors.text87 },
-  besideIcon: { marginLeft: 12 },
+  label: { fontSize: FontSize.row, color: Colors.text87 },
+  besideIcon: { marginLeft: Spacing.xl },
 });

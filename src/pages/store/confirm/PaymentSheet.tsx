@@ -1,6 +1,7 @@
 import { ActivityIndicator, StyleSheet } from 'react-native';
 
 import { Colors } from '@/common/widget/colors';
+import { Spacing } from '@/common/widget/sizes';
 import { PaySheet } from '@/pages/common/pay/PaySheet';
 
 export interface PaymentSheetProps {
@@ -21,5 +22,5 @@ export function PaymentSheet({ sending, onPay, onClose }: PaymentSheetProps) {
 }
 
 const styles = StyleSheet.create({
-  busy: { marginTop: 16 },
+  busy: { marginTop: Spacing.xxl },
 });
