@@ -57,6 +57,11 @@ export default tseslint.config(
   // common/); test support stays out of the app
   ...layers([
     { files: ['src/common/**'], above: ['model', 'request', 'http', 'controller', 'pages'] },
+    // the device layers sit under everything else of common/: the views over them live with the widgets
+    {
+      files: ['src/common/platform/**'],
+      above: ['common/(widget|navigation|db|net|session)', 'model', 'request', 'http', 'controller', 'pages'],
+    },
     { files: ['src/model/**'], above: ['request', 'http', 'controller', 'pages'] },
     { files: ['src/request/**'], above: ['http', 'controller', 'pages'] },
     { files: ['src/controller/**'], above: ['http', 'pages'] },

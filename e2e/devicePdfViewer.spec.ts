@@ -3,7 +3,7 @@ import { copyFileSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from '
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
-import { buildPdfViewerPage } from '../src/common/platform/pdf/pdfViewerPage';
+import { buildPdfViewerPage } from '../src/common/widget/pdf/pdfViewerPage';
 
 // the Android viewer's page, opened as Android's web view opens it: from local files only
 const root = path.join(__dirname, '..');

@@ -53,6 +53,16 @@ test('the store orders two of the three goods in its cart, with its delivery cho
     await expect(shown(page.getByTestId(testId))).toHaveText(amount);
   }
   await expect(shown(page.getByTestId('selected-good'))).toHaveCount(2);
+  // paid on the day there is no pay-now reward; paying now again brings it back
+  for (const [choice, payNow, due] of [
+    ['当天付款', '￥0.00', '￥248.75'],
+    ['立即支付', '￥1.25', '￥247.50'],
+  ]) {
+    await shown(page.getByTestId('payment-type')).click();
+    await page.getByTestId('choice-dialog').getByText(choice, { exact: true }).click();
+    await expect(shown(page.getByTestId('price-pay-now'))).toHaveText(payNow);
+    await expect(shown(page.getByTestId('price-due'))).toHaveText(due);
+  }
 
   await shown(page.getByTestId('send-type')).click();
   await page.getByText('顾客自提').click();

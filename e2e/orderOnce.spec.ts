@@ -201,7 +201,7 @@ function lostAnswerStories() {
     await page.route(CREATE, loseAnswer);
     await page.route(LISTS, (route) => route.abort('connectionreset'));
     await text(page, '去付款').click();
-    await text(page, '微信支付').click();
+    await text(page, '提交订单').click();
     await expect(toast(page).filter({ hasText: UNKNOWN })).toHaveCount(1);
 
     // the form has closed; the good waits in his cart, marked, while the order is kept

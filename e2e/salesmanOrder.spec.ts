@@ -230,12 +230,13 @@ test('the retail form: customer, 11-digit phone, payment sheet, scan field and r
   await page.route(/\/hgz\/oms-order\/create(\?|$)/, (route) =>
     route.fulfill({ status: 403, json: { code: '403', data: null, message: '没有权限', success: false } }),
   );
-  for (const method of ['支付宝支付', '微信支付']) {
-    await text(page, '去付款').click();
-    await text(page, method).click();
-    await expect(toast(page)).toHaveText('功能正在开发中');
-    await expect(text(page, '选择付款方式')).toHaveCount(0);
-  }
+  // on credit nothing is paid now: the sheet's one action sends the order
+  await text(page, '去付款').click();
+  await expect(text(page, '微信支付')).toHaveCount(0);
+  await expect(text(page, '支付宝支付')).toHaveCount(0);
+  await text(page, '提交订单').click();
+  await expect(toast(page)).toHaveText('功能正在开发中');
+  await expect(text(page, '选择付款方式')).toHaveCount(0);
   await expect(text(page, '填写零售订单')).toBeVisible();
   await expect(byId(page, 'customer-name')).toHaveValue('路人甲');
   await back(page);

@@ -93,7 +93,7 @@ test('a salesman sends a wholesale order with two pictures and a retail one, fol
   await byId(salesman, 'credit-days').fill('3');
   await confirmSheet(salesman);
   await text(salesman, '去付款').click();
-  await text(salesman, '支付宝支付').click();
+  await text(salesman, '提交订单').click();
   await expect(toast(salesman)).toHaveText('订单提交成功');
   await expect(byId(salesman, 'cart-button')).toBeVisible();
 

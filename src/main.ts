@@ -1,6 +1,7 @@
 import { SpConstant } from './common/constant/SpConstant';
 import { homeRouteForRole } from './common/navigation/homeRoute';
 import type { StartScreen } from './common/navigation/StartScreen';
+import { Session } from './common/session/session';
 import { FLogUtil } from './common/utils/FLogUtil';
 import { SpUtil } from './common/utils/SpUtil';
 import { Get } from './controller/base/ControllerContainer';
@@ -32,7 +33,7 @@ export async function main(platform: StartPlatform, renewLater = renewWhenAnswer
     // no answer, or trouble on the backend's side: the stored login stands, as on a device without
     // a network; the role's home shows what the device kept, and the session is renewed as soon as
     // the backend answers. Only a refusal means the login screen.
-    const storedRole = SpUtil.getString(SpConstant.roleId);
+    const storedRole = Session.roleId();
     if (outcome.kind === 'unanswered' && storedRole !== '') {
       renewLater(refreshToken);
       return homeRouteForRole(storedRole);

@@ -4,7 +4,7 @@
  */
 import fs from 'node:fs';
 import path from 'node:path';
-import { readSeed, type SeedGood, type SeedGoodType, type SeedUser } from '../src/db/seedFile';
+import { readSeed, type SeedGood, type SeedGoodType, type SeedUser } from '../src/seed/seedFile';
 import { frostSvg, shapeSvg, type ShapeKind } from './pictureShapes';
 import { escapeHtml, htmlPage, renderImage, withPage } from './render';
 

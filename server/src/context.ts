@@ -2,7 +2,7 @@ import type { LoginLimiter } from './auth/loginLimiter';
 import type { TokenStore } from './auth/tokens';
 import type { ResolvedOptions } from './config';
 import type { Db } from './db/database';
-import type { Seed } from './db/seedFile';
+import type { Seed } from './seed/seedFile';
 import type { CatalogueStore } from './store/catalogue';
 import type { ClientStore } from './store/clients';
 import type { OrderStore } from './store/orders';

@@ -57,17 +57,26 @@ function lines(auth: { accessToken: string }, orderId: string) {
 // the app's tests read the same table
 const MONEY_CASES = (
   JSON.parse(fs.readFileSync(path.join(__dirname, '../../src/common/utils/moneyCases.json'), 'utf8')) as {
-    cases: { name: string; payer: 'store' | 'other'; lines: PricedLine[]; due: string; refused: string[] }[];
+    cases: {
+      name: string;
+      payer: 'store' | 'other';
+      paymentType: number | null;
+      lines: PricedLine[];
+      due: string;
+      refused: string[];
+    }[];
   }
 ).cases;
 
 describe('order rules', () => {
-  test('the amount due of the money rule, exact in decimal, by role', () => {
-    for (const { name, payer, lines, due, refused } of MONEY_CASES) {
+  test('the amount due of the money rule, exact in decimal, by role and payment type', () => {
+    for (const { name, payer, paymentType, lines, due, refused } of MONEY_CASES) {
       const roleId = payer === 'store' ? '12' : '2';
-      assert.equal(isOrderTotal(due, lines, roleId), true, name);
-      for (const text of refused) assert.equal(isOrderTotal(text, lines, roleId), false, `${name}: ${text}`);
-      assert.equal(orderTotal(lines, roleId), Number(due), name);
+      assert.equal(isOrderTotal(due, lines, roleId, paymentType), true, name);
+      for (const text of refused) {
+        assert.equal(isOrderTotal(text, lines, roleId, paymentType), false, `${name}: ${text}`);
+      }
+      assert.equal(orderTotal(lines, roleId, paymentType), Number(due), name);
     }
   });
 
@@ -210,6 +219,8 @@ describe('creating an order', () => {
       ],
       // a whole amount as the app writes it
       ['whole amount', { orderGoods: JSON.stringify([cartGood(1, 25, 4)]), totalMoney: '99.0' }, store],
+      // paid on the day: 2650 less the member reward only
+      ['paid on the day', { paymentType: '1', totalMoney: '2636.75' }, store],
       // a salesman pays the goods total, written as the app writes a whole amount
       ['salesman', { salesmanId: '1', totalMoney: '2650.0', ...SALESMAN_FIELDS }, salesman],
     ];
@@ -311,6 +322,8 @@ describe('creating an order', () => {
       ],
       ['total off by a cent', { totalMoney: '2623.51' }, '订单金额与所选商品不符'],
       ['store total without its rewards', { totalMoney: '2650' }, '订单金额与所选商品不符'],
+      ['paid on the day with the pay-now reward', { paymentType: '1', totalMoney: '2623.5' }, '订单金额与所选商品不符'],
+      ['paid now without the pay-now reward', { paymentType: '0', totalMoney: '2636.75' }, '订单金额与所选商品不符'],
       ['total not a number', { totalMoney: 'abc' }, '订单金额格式错误'],
       ['no total', { totalMoney: '' }, '订单金额格式错误'],
       ['send type 2', { sendType: '2' }, '配送方式错误'],

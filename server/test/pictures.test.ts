@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import fs from 'node:fs';
 import path from 'node:path';
 import { test } from 'node:test';
-import { loadSeed } from '../src/db/seedFile';
+import { loadSeed } from '../src/seed/seedFile';
 
 const SERVER_ROOT = path.resolve(__dirname, '..');
 const seed = loadSeed(path.join(SERVER_ROOT, 'seed', 'seed.json'));

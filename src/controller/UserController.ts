@@ -1,5 +1,6 @@
 import { SpConstant } from '@/common/constant/SpConstant';
 import { Navigator } from '@/common/navigation/Navigator';
+import { Session } from '@/common/session/session';
 import { SpUtil } from '@/common/utils/SpUtil';
 import { ToastUtil } from '@/common/utils/ToastUtil';
 import { UserInfo } from '@/model/UserInfo';
@@ -26,12 +27,6 @@ const CLEARED_BY_PASSWORD_CHANGE = [
   SpConstant.loginType,
 ];
 
-/** A setting holding a decimal integer, or undefined when it is missing or holds anything else. */
-export function decimalSetting(key: string): number | undefined {
-  const text = SpUtil.getString(key);
-  return /^\d{1,15}$/.test(text) ? Number(text) : undefined;
-}
-
 /** The logged-in user's profile and password, and the end of his session. */
 export class UserController extends BaseController {
   userInfo: UserInfo = Object.assign(new UserInfo(), { username: '' });
@@ -43,7 +38,7 @@ export class UserController extends BaseController {
 
   /** The profile of the user the settings name; without a usable id there is nobody to ask for. */
   async requestOwnProfile(): Promise<void> {
-    const id = decimalSetting(SpConstant.userId);
+    const id = Session.userNumber();
     if (id === undefined) {
       this.profileLoad.show('failed');
       return;

@@ -2,9 +2,6 @@ import fs from 'node:fs';
 import path from 'node:path';
 import Database from 'better-sqlite3';
 import { drawReceiveCode } from '../orders/orderRules';
-import { CLIENT_SCHEMA } from '../store/clients';
-import { REPOSITORY_SCHEMA } from '../store/repositories';
-import { SALESMAN_ORDER_SCHEMA } from '../store/salesmanOrders';
 
 export type Db = Database.Database;
 
@@ -105,6 +102,59 @@ CREATE TABLE IF NOT EXISTS order_goods (
   final_unit TEXT NOT NULL
 );
 CREATE INDEX IF NOT EXISTS order_goods_order ON order_goods(order_id);
+`;
+
+/** The warehouses a salesman's order may be sent from. */
+const REPOSITORY_SCHEMA = `
+CREATE TABLE IF NOT EXISTS repositories (
+  id INTEGER PRIMARY KEY,
+  name TEXT NOT NULL,
+  address TEXT NOT NULL,
+  coordinate TEXT NOT NULL,
+  create_time INTEGER NOT NULL,
+  is_deleted INTEGER NOT NULL,
+  update_time INTEGER NOT NULL,
+  admin_id INTEGER NOT NULL
+);
+`;
+
+/** The clients of each salesman. */
+const CLIENT_SCHEMA = `
+CREATE TABLE IF NOT EXISTS clients (
+  id INTEGER PRIMARY KEY AUTOINCREMENT,
+  salesman_id INTEGER NOT NULL REFERENCES users(id) ON DELETE CASCADE,
+  name TEXT NOT NULL,
+  mobile TEXT NOT NULL,
+  work_unit TEXT NOT NULL,
+  address TEXT NOT NULL
+);
+CREATE INDEX IF NOT EXISTS clients_salesman ON clients(salesman_id, id);
+`;
+
+/** What a salesman's order holds beyond a store's, and the pictures salesmen upload. */
+const SALESMAN_ORDER_SCHEMA = `
+CREATE TABLE IF NOT EXISTS uploads (
+  name TEXT PRIMARY KEY,
+  owner_id INTEGER NOT NULL REFERENCES users(id) ON DELETE CASCADE,
+  mime TEXT NOT NULL,
+  size INTEGER NOT NULL,
+  create_time INTEGER NOT NULL
+);
+CREATE TABLE IF NOT EXISTS salesman_orders (
+  order_id TEXT PRIMARY KEY REFERENCES orders(id) ON DELETE CASCADE,
+  consignee TEXT NOT NULL,
+  repository_id INTEGER,
+  payment_days INTEGER NOT NULL,
+  paper_order_id TEXT NOT NULL,
+  collect_time INTEGER
+);
+CREATE TABLE IF NOT EXISTS order_pictures (
+  order_id TEXT NOT NULL REFERENCES orders(id) ON DELETE CASCADE,
+  position INTEGER NOT NULL,
+  upload_name TEXT NOT NULL REFERENCES uploads(name),
+  PRIMARY KEY (order_id, position)
+);
+CREATE INDEX IF NOT EXISTS order_pictures_upload ON order_pictures(upload_name);
 `;
 
 /** Tables in the order their rows must be deleted (children first). */

@@ -2,7 +2,15 @@ import crypto from 'node:crypto';
 import Big from 'big.js';
 
 // the app's own money rule, so both arrive at the same amount digit for digit
-import { amountDue, isAmountDue, KILOGRAM, type MoneyLine, type Payer, TONNE } from '../../../src/common/utils/money';
+import {
+  amountDue,
+  isAmountDue,
+  KILOGRAM,
+  type MoneyLine,
+  type Payer,
+  type PaymentType,
+  TONNE,
+} from '../../../src/common/utils/money';
 
 export { KILOGRAM, TONNE };
 /** Units of an ordered quantity; prices are per kilogram. */
@@ -42,13 +50,18 @@ export function kilograms(line: Pick<PricedLine, 'count' | 'finalUnit'>): number
 }
 
 /** The amount due as stored: the nearest float to the exact amount of the app's money rule. */
-export function orderTotal(lines: readonly PricedLine[], roleId: string): number {
-  return amountDue(lines, payerOf(roleId));
+export function orderTotal(lines: readonly PricedLine[], roleId: string, paymentType: PaymentType): number {
+  return amountDue(lines, payerOf(roleId), paymentType);
 }
 
-/** Whether a money text names exactly the amount due of the lines, for the caller's role. */
-export function isOrderTotal(text: string, lines: readonly PricedLine[], roleId: string): boolean {
-  return isAmountDue(text, lines, payerOf(roleId));
+/** Whether a money text names exactly the amount due of the lines, for the caller's role and the order's payment type. */
+export function isOrderTotal(
+  text: string,
+  lines: readonly PricedLine[],
+  roleId: string,
+  paymentType: PaymentType,
+): boolean {
+  return isAmountDue(text, lines, payerOf(roleId), paymentType);
 }
 
 /** "白条猪等3种商品": the first good's name and the number of goods. */

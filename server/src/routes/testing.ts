@@ -1,9 +1,10 @@
 import type { Hono } from 'hono';
 import type { Services } from '../context';
-import { extraFinishedOrders, MAX_EXTRA_ORDERS } from '../db/benchOrders';
-import { InvalidDataError } from '../db/fields';
-import { overrideRelease, type Release } from '../db/seedFile';
-import { writeSeed } from '../db/seeder';
+import { extraFinishedOrders, MAX_EXTRA_ORDERS } from '../seed/benchOrders';
+import { InvalidDataError } from '../seed/fields';
+import { overrideRelease } from '../seed/seedFile';
+import type { Release } from '../store/releases';
+import { writeSeed } from '../seed/seeder';
 import type { AppEnv } from '../http/appEnv';
 import { errorStatus, ok } from '../http/envelope';
 

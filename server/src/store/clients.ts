@@ -1,17 +1,5 @@
 import type { Db } from '../db/database';
 
-export const CLIENT_SCHEMA = `
-CREATE TABLE IF NOT EXISTS clients (
-  id INTEGER PRIMARY KEY AUTOINCREMENT,
-  salesman_id INTEGER NOT NULL REFERENCES users(id) ON DELETE CASCADE,
-  name TEXT NOT NULL,
-  mobile TEXT NOT NULL,
-  work_unit TEXT NOT NULL,
-  address TEXT NOT NULL
-);
-CREATE INDEX IF NOT EXISTS clients_salesman ON clients(salesman_id, id);
-`;
-
 export interface ClientRow {
   id: number;
   name: string;

@@ -1,6 +1,5 @@
 import type { Statement } from 'better-sqlite3';
 import type { Db } from '../db/database';
-import type { AuthUser } from '../http/appEnv';
 import type { OrderInput, OrderLineInput } from '../orders/createInput';
 import {
   drawReceiveCode,
@@ -74,6 +73,12 @@ export interface NewOrder {
   orderState: number;
   receiveCode: string;
   lines: readonly OrderLineInput[];
+}
+
+/** Who places an order: the caller, as the route knows them. */
+export interface OrderOwner {
+  id: number;
+  roleId: string;
 }
 
 /** The message a refused change answers with; undefined when it was made. */
@@ -156,7 +161,7 @@ export class OrderStore {
   }
 
   /** Checks a new order against the catalogue and keeps it, all in one transaction. */
-  place(input: OrderInput, owner: AuthUser, createTime: number): Refusal {
+  place(input: OrderInput, owner: OrderOwner, createTime: number): Refusal {
     if (input.salesmanId !== undefined && input.salesmanId !== String(owner.id)) return '只能以自己的账号下单';
     return this.db
       .transaction((): Refusal => {
@@ -172,7 +177,8 @@ export class OrderStore {
           if (line.payPrice < good.price) return `“${good.name}”的成交价不能低于底价`;
           if (kilograms(line) > good.number) return `“${good.name}”的数量不能超过库存${good.number}千克`;
         }
-        if (!isOrderTotal(input.totalMoney, input.lines, owner.roleId)) return '订单金额与所选商品不符';
+        if (!isOrderTotal(input.totalMoney, input.lines, owner.roleId, input.paymentType))
+          return '订单金额与所选商品不符';
         this.insert({
           ...input,
           salesmanId: owner.id,
@@ -189,16 +195,16 @@ export class OrderStore {
       .immediate();
   }
 
+  /** Whether this order was sent before by this owner with this content; the caller holds the transaction. */
+  isRepeat(input: OrderInput, owner: OrderOwner): boolean {
+    return this.earlierSend(input, owner) === 'same';
+  }
+
   /**
    * Whether an order of this id is there already: 'same' when it is this owner's with the same
    * content (a repeated send), 'other' when it differs in anything; the caller holds the transaction.
    */
-  /** Whether this order was sent before by this owner with this content; the caller holds the transaction. */
-  isRepeat(input: OrderInput, owner: AuthUser): boolean {
-    return this.earlierSend(input, owner) === 'same';
-  }
-
-  private earlierSend(input: OrderInput, owner: AuthUser): 'none' | 'same' | 'other' {
+  private earlierSend(input: OrderInput, owner: OrderOwner): 'none' | 'same' | 'other' {
     const order = this.db.prepare(`SELECT ${ORDER_COLUMNS} FROM orders WHERE id = ?`).get(input.id) as
       OrderRow | undefined;
     if (!order) return 'none';

@@ -1,5 +1,15 @@
 import type { Db } from '../db/database';
-import type { Release } from '../db/seedFile';
+
+/** The release the update check offers. */
+export interface Release {
+  appId: number;
+  versionNumber: number;
+  versionName: string;
+  forceUpdate: boolean;
+  updateInfo: string[];
+  apkFile: string;
+  releaseTime: number;
+}
 
 interface ReleaseRow {
   app_id: number;

@@ -1,18 +1,5 @@
 import type { Db } from '../db/database';
 
-export const REPOSITORY_SCHEMA = `
-CREATE TABLE IF NOT EXISTS repositories (
-  id INTEGER PRIMARY KEY,
-  name TEXT NOT NULL,
-  address TEXT NOT NULL,
-  coordinate TEXT NOT NULL,
-  create_time INTEGER NOT NULL,
-  is_deleted INTEGER NOT NULL,
-  update_time INTEGER NOT NULL,
-  admin_id INTEGER NOT NULL
-);
-`;
-
 export interface RepositoryRow {
   id: number;
   name: string;

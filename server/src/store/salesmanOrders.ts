@@ -2,32 +2,6 @@ import type { Db } from '../db/database';
 import { ORDER_STATE } from '../orders/orderRules';
 import { STATE_MOVED_ON, type Refusal } from './orders';
 
-/** What a salesman's order holds beyond a store's, and the pictures salesmen upload. */
-export const SALESMAN_ORDER_SCHEMA = `
-CREATE TABLE IF NOT EXISTS uploads (
-  name TEXT PRIMARY KEY,
-  owner_id INTEGER NOT NULL REFERENCES users(id) ON DELETE CASCADE,
-  mime TEXT NOT NULL,
-  size INTEGER NOT NULL,
-  create_time INTEGER NOT NULL
-);
-CREATE TABLE IF NOT EXISTS salesman_orders (
-  order_id TEXT PRIMARY KEY REFERENCES orders(id) ON DELETE CASCADE,
-  consignee TEXT NOT NULL,
-  repository_id INTEGER,
-  payment_days INTEGER NOT NULL,
-  paper_order_id TEXT NOT NULL,
-  collect_time INTEGER
-);
-CREATE TABLE IF NOT EXISTS order_pictures (
-  order_id TEXT NOT NULL REFERENCES orders(id) ON DELETE CASCADE,
-  position INTEGER NOT NULL,
-  upload_name TEXT NOT NULL REFERENCES uploads(name),
-  PRIMARY KEY (order_id, position)
-);
-CREATE INDEX IF NOT EXISTS order_pictures_upload ON order_pictures(upload_name);
-`;
-
 export interface SalesmanOrderRow {
   consignee: string;
   repository_id: number | null;

@@ -11,9 +11,18 @@ import Big from 'big.js';
 export const KILOGRAM = '千克';
 export const TONNE = '吨';
 
-/** A store's member and pay-now rewards, 0.5 % of the goods each: it pays 99 %. */
+/**
+ * A store's member and pay-now rewards, 0.5 % of the goods each: paying now it pays 99 %, paying
+ * on the day (no pay-now reward) 99.5 %.
+ */
 export const STORE_REWARD_RATE = '0.005';
 export const STORE_PAY_RATE = '0.99';
+export const STORE_PAY_ON_THE_DAY_RATE = '0.995';
+
+/** An order's `paymentType`: 0 pays now; 1 on the day (a salesman's: on credit). Absent counts as paying now. */
+export const PAY_NOW = 0;
+export const PAY_ON_THE_DAY = 1;
+export type PaymentType = number | null | undefined;
 
 export interface MoneyLine {
   payPrice?: number | null;
@@ -23,6 +32,17 @@ export interface MoneyLine {
 
 /** Who pays: a store gets its rewards off the goods total, anyone else pays the goods total. */
 export type Payer = 'store' | 'other';
+
+/** Whether an order of this payment type earns the pay-now reward. */
+export function paysNow(paymentType: PaymentType): boolean {
+  return paymentType === undefined || paymentType === null || paymentType === PAY_NOW;
+}
+
+/** The share of the goods total due; undefined for the whole of it. */
+function payRate(payer: Payer, paymentType: PaymentType): string | undefined {
+  if (payer !== 'store') return undefined;
+  return paysNow(paymentType) ? STORE_PAY_RATE : STORE_PAY_ON_THE_DAY_RATE;
+}
 
 /** An exact decimal, `digits` × 10^-`scale`: the sums of a cart are worked out in these, big.js only reads the result. */
 interface Decimal {
@@ -97,9 +117,10 @@ export function exactGoodsTotal(lines: Iterable<MoneyLine>): Big | undefined {
   return exact(goodsDecimal(lines));
 }
 
-export function exactAmountDue(lines: Iterable<MoneyLine>, payer: Payer): Big | undefined {
+export function exactAmountDue(lines: Iterable<MoneyLine>, payer: Payer, paymentType: PaymentType): Big | undefined {
   const total = exactGoodsTotal(lines);
-  return total && payer === 'store' ? total.times(STORE_PAY_RATE) : total;
+  const rate = payRate(payer, paymentType);
+  return total && rate ? total.times(rate) : total;
 }
 
 // as floats (the nearest to the exact amount) for what screens show and sums of the cart
@@ -126,26 +147,32 @@ export function storeReward(total: number): number {
   return nearest(exact(decimalOf(total))?.times(STORE_REWARD_RATE), () => total * Number(STORE_REWARD_RATE));
 }
 
+/** The store's pay-now reward: only an order paid now earns it. */
+export function payNowReward(total: number, paymentType: PaymentType): number {
+  return paysNow(paymentType) ? storeReward(total) : 0;
+}
+
 /**
  * The amount due as the order sends it: every digit of the exact decimal, with at least one
  * fractional digit (25045 is "25045.0"); without an exact amount, the float's own text.
  */
-export function amountDueText(lines: Iterable<MoneyLine>, payer: Payer): string {
+export function amountDueText(lines: Iterable<MoneyLine>, payer: Payer, paymentType: PaymentType): string {
   const all = [...lines];
-  const due = exactAmountDue(all, payer);
+  const due = exactAmountDue(all, payer, paymentType);
   if (!due) return String(goodsTotal(all));
   const text = due.toFixed();
   return text.includes('.') ? text : `${text}.0`;
 }
 
-export function amountDue(lines: Iterable<MoneyLine>, payer: Payer): number {
+export function amountDue(lines: Iterable<MoneyLine>, payer: Payer, paymentType: PaymentType): number {
   const all = [...lines];
-  return nearest(exactAmountDue(all, payer), () => goodsTotal(all) * (payer === 'store' ? Number(STORE_PAY_RATE) : 1));
+  const rate = payRate(payer, paymentType);
+  return nearest(exactAmountDue(all, payer, paymentType), () => goodsTotal(all) * (rate ? Number(rate) : 1));
 }
 
 /** Whether a money text names exactly the amount due of the lines. */
-export function isAmountDue(text: string, lines: Iterable<MoneyLine>, payer: Payer): boolean {
-  const due = exactAmountDue(lines, payer);
+export function isAmountDue(text: string, lines: Iterable<MoneyLine>, payer: Payer, paymentType: PaymentType): boolean {
+  const due = exactAmountDue(lines, payer, paymentType);
   let sent: Big;
   try {
     sent = new Big(text);

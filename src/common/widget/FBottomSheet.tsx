@@ -3,10 +3,13 @@ import type React from 'react';
 import { KeyboardAvoidingView, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Colors } from './colors';
+import { FontSize, Spacing } from './sizes';
 
 export interface FBottomSheetProps {
   /** With a title the panel has a title row with a close control and a line under it. */
   title?: string;
+  /** the colour of the title and its close control; grey-on-black when not given */
+  accent?: string;
   onClose: () => void;
   /** A tap on the dimmed part closes the sheet only where nothing typed can be lost (a picker). */
   closeOnBackdrop?: boolean;
@@ -20,7 +23,15 @@ export interface FBottomSheetProps {
  * close control, a line, then its content. Like FDialogFrame it belongs to that screen, and only
  * its own controls close it, so a stray tap loses nothing typed into it.
  */
-export function FBottomSheet({ title, onClose, closeOnBackdrop = false, height, children, testID }: FBottomSheetProps) {
+export function FBottomSheet({
+  title,
+  accent,
+  onClose,
+  closeOnBackdrop = false,
+  height,
+  children,
+  testID,
+}: FBottomSheetProps) {
   return (
     <KeyboardAvoidingView
       style={styles.backdrop}
@@ -32,9 +43,9 @@ export function FBottomSheet({ title, onClose, closeOnBackdrop = false, height, 
         {title === undefined ? null : (
           <>
             <View style={styles.titleRow}>
-              <Text style={styles.title}>{title}</Text>
+              <Text style={[styles.title, accent === undefined ? null : { color: accent }]}>{title}</Text>
               <Pressable onPress={onClose} role="button" accessibilityLabel="关闭" hitSlop={8}>
-                <MaterialIcons aria-hidden name="close" size={24} color={Colors.grey} />
+                <MaterialIcons aria-hidden name="close" size={24} color={accent ?? Colors.grey} />
               </Pressable>
             </View>
             <View style={styles.divider} />
@@ -53,8 +64,13 @@ const styles = StyleSheet.create({
     justifyContent: 'flex-end',
     zIndex: 100,
   },
-  panel: { backgroundColor: Colors.white, borderTopLeftRadius: 10, borderTopRightRadius: 10, paddingBottom: 16 },
-  titleRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, height: 48 },
-  title: { flex: 1, fontSize: 16, color: Colors.text87 },
+  panel: {
+    backgroundColor: Colors.white,
+    borderTopLeftRadius: 10,
+    borderTopRightRadius: 10,
+    paddingBottom: Spacing.xxl,
+  },
+  titleRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: Spacing.xxl, height: 48 },
+  title: { flex: 1, fontSize: FontSize.title, color: Colors.text87 },
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: Colors.divider },
 });

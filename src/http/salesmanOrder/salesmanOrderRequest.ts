@@ -1,6 +1,5 @@
-import { SpConstant } from '@/common/constant/SpConstant';
+import { Session } from '@/common/session/session';
 import { DecimalUtil } from '@/common/utils/DecimalUtil';
-import { SpUtil } from '@/common/utils/SpUtil';
 import type { OrderCreateController } from '@/controller/OrderCreateController';
 import { OmsOrderApiCreate } from '@/http/OmsOrderApiCreate';
 
@@ -28,7 +27,7 @@ export function salesmanOrderRequest(
   const wholesale = draft.kind === 'wholesale';
   const request = new OmsOrderApiCreate()
     .add('id', draft.orderId)
-    .add('salesmanId', SpUtil.getString(SpConstant.userId))
+    .add('salesmanId', Session.userId())
     // a salesman pays the goods total
     .add('totalMoney', DecimalUtil.text(form.selectGoodsTotalPrice))
     .add('shortGoodInfo', `${goods[0]?.name ?? ''}等${goods.length}种商品`)

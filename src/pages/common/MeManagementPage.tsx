@@ -1,27 +1,26 @@
 import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { SpConstant } from '@/common/constant/SpConstant';
 import { Navigator } from '@/common/navigation/Navigator';
+import { Session } from '@/common/session/session';
 import { runDetached } from '@/common/utils/runDetached';
 import { Colors } from '@/common/widget/colors';
 import { FConfirmDialog } from '@/common/widget/FAlertDialog';
 import { FHeader } from '@/common/widget/FHeader';
 import { FListTile } from '@/common/widget/FListTile';
+import { FontSize, Spacing } from '@/common/widget/sizes';
 import { useController } from '@/controller/base/useController';
-import { decimalSetting, UserController } from '@/controller/UserController';
+import { UserController } from '@/controller/UserController';
 import { OmsOrderRequest } from '@/http/OmsOrderRequest';
 import { MemberRow } from './me/MemberRow';
 import { ProfileBlock } from './me/ProfileBlock';
 
 const KEPT_ORDERS_LOGOUT = '有订单正在提交，退出后将在您下次登录时继续提交';
-const STORE_ROLE = 12;
-const SALESPERSON_ROLE = 13;
 
 /** The account tab of every role: the profile, the password, the information screens, the logout. */
 export function MeManagementPage() {
   const controller = useController(() => new UserController());
-  const [roleId] = useState(() => decimalSetting(SpConstant.roleId));
+  const [role] = useState(() => Session.role());
   const [loggingOut, setLoggingOut] = useState(false);
   // a kept order is sent only while its own user is logged in
   const orders = useController(() => new OmsOrderRequest());
@@ -40,14 +39,10 @@ export function MeManagementPage() {
 
   return (
     <View style={styles.page}>
-      <FHeader
-        title="个人中心"
-        automaticBack={false}
-        actions={roleId === SALESPERSON_ROLE ? [taskButton] : undefined}
-      />
+      <FHeader title="个人中心" automaticBack={false} actions={role === 'salesperson' ? [taskButton] : undefined} />
       <ProfileBlock user={controller.userInfo} state={controller.profileState} onRetry={loadProfile} />
       <View style={styles.separator} />
-      {roleId === STORE_ROLE ? (
+      {role === 'store' ? (
         <>
           <MemberRow />
           <View style={styles.separator} />
@@ -74,7 +69,7 @@ export function MeManagementPage() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.white },
-  separator: { height: 10, backgroundColor: Colors.panel },
+  separator: { height: Spacing.lg, backgroundColor: Colors.panel },
   rows: { backgroundColor: Colors.white },
-  taskText: { color: Colors.white, fontSize: 14 },
+  taskText: { color: Colors.white, fontSize: FontSize.body },
 });

@@ -4,10 +4,9 @@ import type React from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { SpConstant } from '@/common/constant/SpConstant';
 import type { RootStackParamList } from '@/common/navigation/routes';
+import { Session } from '@/common/session/session';
 import { runDetached } from '@/common/utils/runDetached';
-import { SpUtil } from '@/common/utils/SpUtil';
 import { SystemUtil } from '@/common/utils/SystemUtil';
 import { ToastUtil } from '@/common/utils/ToastUtil';
 import { Colors } from '@/common/widget/colors';
@@ -24,7 +23,6 @@ import { OrderFacts } from './orderDetail/OrderFacts';
 import { ReceiveCodeInfo } from './orderDetail/ReceiveCodeInfo';
 import { PictureViewer, SalesmanOrderCards } from './orderDetail/SalesmanOrderCards';
 
-const STORE_ROLE = 12;
 // the other party of the order, by who looks at it
 const STORE_CONTACT = { label: '联系销售', phone: '13900002222' };
 const SALESPERSON_CONTACT = { label: '联系顾客', phone: '13600001111' };
@@ -39,7 +37,7 @@ export function OrderDetailPage({ route }: NativeStackScreenProps<RootStackParam
   );
   useEffect(load, [load]);
   const [picture, setPicture] = useState<string>();
-  const isStore = Number.parseInt(SpUtil.getString(SpConstant.roleId), 10) === STORE_ROLE;
+  const isStore = Session.role() === 'store';
   const contact = isStore ? STORE_CONTACT : SALESPERSON_CONTACT;
   const dial = () =>
     runDetached('call the other party of an order', async () => {

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { RootStackParamList } from '@/common/navigation/routes';
-import { PdfView } from '@/common/platform/pdf';
+import { PdfView } from '@/common/widget/pdf';
 import { FHeader } from '@/common/widget/FHeader';
 
 export function PDFScreen({ route }: NativeStackScreenProps<RootStackParamList, 'PDFScreen'>) {

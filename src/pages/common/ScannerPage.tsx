@@ -6,7 +6,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { Navigator } from '@/common/navigation/Navigator';
 import type { RootStackParamList } from '@/common/navigation/routes';
 import { deliverResult, useResultOnClose } from '@/common/navigation/screenResult';
-import { ScannerView } from '@/common/platform/scanner';
+import { ScannerView } from '@/common/widget/scanner';
 import { Colors } from '@/common/widget/colors';
 
 /** The barcode and QR scanner: hands back the text of the first code seen, or "" on "取消". */

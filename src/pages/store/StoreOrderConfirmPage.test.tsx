@@ -2,6 +2,7 @@ import { DateTimePickerAndroid } from '@react-native-community/datetimepicker';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
+import { OrderOutboxDbProvider } from '@/common/db/OrderOutboxDbProvider';
 import { ShopCartDbProvider } from '@/common/db/ShopCartDbProvider';
 import { toastStore } from '@/common/utils/toastStore';
 import { beforeMinute, notBefore } from '@/common/widget/dateTimePicker/FDateTimePickerProps';
@@ -93,6 +94,13 @@ async function open() {
 
 type Props = React.ComponentProps<typeof StoreOrderConfirmPage>;
 
+/** the cart as `beforeEach` seeds it: three goods ticked, the liver not */
+const CART_AS_SEEDED = [
+  [1, 1],
+  [2, 1],
+  [3, 1],
+  [4, 0],
+];
 const cartRows = async () =>
   (await new ShopCartDbProvider().selectAll()).map((row) => [row.goodId, row.selected]).sort();
 
@@ -106,6 +114,19 @@ describe('StoreOrderConfirmPage', () => {
     expect(screen.getAllByTestId('selected-good')).toHaveLength(3);
     expect(screen.getByText('数量：10.0 kg')).toBeTruthy();
     expect(screen.getByTestId('order-id').props.children).toMatch(/^\d{18}$/);
+  });
+
+  it.each([
+    ['立即支付', '立即支付', '￥1.25', '￥247.50'],
+    ['当天付款', '当天付款', '￥0.00', '￥248.75'],
+  ])('prices 250 paid by "%s": the pay-now reward only for paying now', async (_name, choice, payNow, due) => {
+    await open();
+    await fireEvent.press(screen.getByText('立即支付    >'));
+    await fireEvent.press(screen.getByText(choice));
+    expect(screen.getByTestId('price-goods')).toHaveTextContent('￥250.00');
+    expect(screen.getByTestId('price-member')).toHaveTextContent('￥1.25');
+    expect(screen.getByTestId('price-pay-now')).toHaveTextContent(payNow);
+    expect(screen.getByTestId('price-due')).toHaveTextContent(due);
   });
 
   it('shows each good at its agreed price, so that the rows add up to the goods total', async () => {
@@ -181,6 +202,7 @@ describe('StoreOrderConfirmPage', () => {
     await waitFor(() => expect(mockGoBack).toHaveBeenCalledTimes(1));
     const sent = Object.fromEntries(members(creates()[0]));
     expect(sent.paymentType).toBe('1');
+    expect(sent.totalMoney).toBe('248.75');
     expect(sent.sendTime).toBe(String(Math.floor(later.getTime() / 1000)));
     await waitFor(async () => expect(await cartRows()).toEqual([[4, 0]]));
   });
@@ -198,14 +220,23 @@ describe('StoreOrderConfirmPage', () => {
     expect(creates()).toHaveLength(1);
     expect(screen.getByTestId('payment-sheet')).toBeTruthy();
     expect(mockGoBack).not.toHaveBeenCalled();
-    expect(await cartRows()).toEqual([
-      [1, 1],
-      [2, 1],
-      [3, 1],
-      [4, 0],
-    ]);
+    expect(await cartRows()).toEqual(CART_AS_SEEDED);
     // the goods are under the open sheet
     expect(screen.getAllByTestId('selected-good', { includeHiddenElements: true })).toHaveLength(3);
+  });
+
+  it('a backend that still takes the pay-now reward off refuses "当天付款" in its words; nothing goes again', async () => {
+    createAnswer = { body: { success: false, message: '订单金额与所选商品不符' } };
+    await open();
+    await fireEvent.press(screen.getByText('立即支付    >'));
+    await fireEvent.press(screen.getByText('当天付款'));
+    await fireEvent.press(screen.getByText('继续下单'));
+    await waitFor(() => expect(lastToast()).toMatchObject({ text: '订单金额与所选商品不符', background: RED }));
+    expect(creates()).toHaveLength(1);
+    // the refusal settled it: no resend is kept for later
+    expect(await new OrderOutboxDbProvider().selectAll()).toEqual([]);
+    expect(mockGoBack).not.toHaveBeenCalled();
+    expect(await cartRows()).toEqual(CART_AS_SEEDED);
   });
 });
 

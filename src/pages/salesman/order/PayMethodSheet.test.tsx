@@ -42,3 +42,17 @@ it('while the order is on its way the rows do nothing and each picture shows whe
   await fireEvent.press(screen.getByRole('button', { name: '支付宝支付' }));
   expect(onPay).toHaveBeenCalledTimes(2);
 });
+
+it.each([
+  ['现结', 0, ['微信支付', '支付宝支付']],
+  ['挂账', 1, ['提交订单']],
+] as const)('on %s the sheet offers %p', async (_name, index, actions) => {
+  const form = new OrderCreateController();
+  form.finalSelectedPaymentTypeIndex = index;
+  const onPay = jest.fn();
+  await render(<ObservedSheet form={form} onPay={onPay} />);
+  const offered = ['微信支付', '支付宝支付', '提交订单'].filter((name) => screen.queryByRole('button', { name }));
+  expect(offered).toEqual(actions);
+  for (const name of actions) await fireEvent.press(screen.getByRole('button', { name }));
+  expect(onPay).toHaveBeenCalledTimes(actions.length);
+});

@@ -2,6 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { DecimalUtil } from '@/common/utils/DecimalUtil';
 import { Colors } from '@/common/widget/colors';
+import { FontSize } from '@/common/widget/sizes';
 import { ConfirmCard } from './ConfirmCard';
 import { StoreOrderConfirmPageController } from './StoreOrderConfirmPageController';
 
@@ -30,7 +31,7 @@ function PriceRow({ label, amount, red, testID }: { label: string; amount: numbe
 
 const styles = StyleSheet.create({
   row: { height: 30, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  label: { fontSize: 14, color: Colors.text87 },
-  amount: { fontSize: 14, color: Colors.text87 },
+  label: { fontSize: FontSize.body, color: Colors.text87 },
+  amount: { fontSize: FontSize.body, color: Colors.text87 },
   red: { color: Colors.red },
 });

@@ -1,7 +1,6 @@
-import { SpConstant } from '@/common/constant/SpConstant';
-import { amountDue, amountDueText, storeReward } from '@/common/utils/money';
+import { Session } from '@/common/session/session';
+import { amountDue, amountDueText, PAY_NOW, PAY_ON_THE_DAY, payNowReward, storeReward } from '@/common/utils/money';
 import { getNewOrderId } from '@/common/utils/orderId';
-import { SpUtil } from '@/common/utils/SpUtil';
 import { BaseController } from '@/controller/base/BaseController';
 import { ShopCartController } from '@/controller/ShopCartController';
 import { OmsOrderApiCreate } from '@/http/OmsOrderApiCreate';
@@ -75,18 +74,24 @@ export class StoreOrderConfirmPageController extends BaseController {
     return storeReward(this.selectGoodsTotalPrice);
   }
 
+  /** The order's `paymentType` as sent, which the amount due follows. */
+  get paymentTypeCode(): number {
+    return this.payOnTheDay ? PAY_ON_THE_DAY : PAY_NOW;
+  }
+
+  /** Earned only by paying now. */
   get payNowReward(): number {
-    return storeReward(this.selectGoodsTotalPrice);
+    return payNowReward(this.selectGoodsTotalPrice, this.paymentTypeCode);
   }
 
   /** What the store pays, as shown. */
   get amountDue(): number {
-    return amountDue(this._selectGoods, 'store');
+    return amountDue(this._selectGoods, 'store', this.paymentTypeCode);
   }
 
   /** What the store pays, as sent: every digit of the exact amount, which the backend checks. */
   get amountDueText(): string {
-    return amountDueText(this._selectGoods, 'store');
+    return amountDueText(this._selectGoods, 'store', this.paymentTypeCode);
   }
 
   get shortGoodInfo(): string {
@@ -111,7 +116,7 @@ export class StoreOrderConfirmPageController extends BaseController {
   buildOrderRequest(): OmsOrderApiCreate {
     return new OmsOrderApiCreate()
       .add('id', this.orderId)
-      .add('salesmanId', SpUtil.getString(SpConstant.userId))
+      .add('salesmanId', Session.userId())
       .add('totalMoney', this.amountDueText)
       .add('shortGoodInfo', this.shortGoodInfo)
       .add('deliveryAddress', SHOP_ADDRESS)
@@ -122,7 +127,7 @@ export class StoreOrderConfirmPageController extends BaseController {
       )
       .add('sendType', this.sendType)
       .add('sendTime', Math.floor(this.sendTime.getTime() / 1000))
-      .add('paymentType', this.payOnTheDay ? 1 : 0)
+      .add('paymentType', this.paymentTypeCode)
       .add('comment', this.comment);
   }
 

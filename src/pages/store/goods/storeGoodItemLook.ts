@@ -3,6 +3,7 @@ import type { TextStyle, ViewStyle } from 'react-native';
 import { DecimalUtil } from '@/common/utils/DecimalUtil';
 import { Colors } from '@/common/widget/colors';
 import { elevation } from '@/common/widget/platformStyles';
+import { FontSize, Spacing } from '@/common/widget/sizes';
 import { Good } from '@/model/Good';
 
 export const STORE_CARD_HEIGHT = 230;
@@ -28,11 +29,17 @@ export const storeGoodItemStyles = {
     ...elevation(6),
   },
   picture: { height: STORE_PICTURE_HEIGHT, alignSelf: 'stretch' },
-  texts: { flex: 1, paddingHorizontal: 8, paddingTop: 4, justifyContent: 'space-between', paddingBottom: 4 },
-  name: { fontSize: 14, fontWeight: 'bold', color: Colors.text87 },
-  introduce: { fontSize: 12, color: Colors.grey },
+  texts: {
+    flex: 1,
+    paddingHorizontal: Spacing.md,
+    paddingTop: Spacing.xs,
+    justifyContent: 'space-between',
+    paddingBottom: Spacing.xs,
+  },
+  name: { fontSize: FontSize.body, fontWeight: 'bold', color: Colors.text87 },
+  introduce: { fontSize: FontSize.small, color: Colors.grey },
   bottom: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  price: { flex: 1, fontSize: 14, fontWeight: 'bold', color: STORE_PRICE_COLOR },
+  price: { flex: 1, fontSize: FontSize.body, fontWeight: 'bold', color: STORE_PRICE_COLOR },
   add: {
     width: 50,
     height: 30,

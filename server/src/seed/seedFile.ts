@@ -1,4 +1,5 @@
 import fs from 'node:fs';
+import type { Release } from '../store/releases';
 import { readClientSeed, type SeedClient, type SeedRepository } from './clientSeed';
 import {
   InvalidDataError,
@@ -49,16 +50,6 @@ export interface SeedGood {
   grounding: boolean;
   uploadTime: number;
   version: number;
-}
-
-export interface Release {
-  appId: number;
-  versionNumber: number;
-  versionName: string;
-  forceUpdate: boolean;
-  updateInfo: string[];
-  apkFile: string;
-  releaseTime: number;
 }
 
 export interface Seed {

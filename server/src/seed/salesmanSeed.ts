@@ -1,7 +1,7 @@
 import { drawReceiveCode, ORDER_STATE, orderTotal, ROLE_SALESMAN, shortGoodInfo } from '../orders/orderRules';
 import { OrderStore } from '../store/orders';
 import { SalesmanOrderStore } from '../store/salesmanOrders';
-import type { Db } from './database';
+import type { Db } from '../db/database';
 import type { Seed } from './seedFile';
 
 const DAY_S = 86_400;
@@ -76,7 +76,7 @@ export function insertSalesmanSeed(db: Db, seed: Seed, nowS: number): void {
       sendType: plan.sendType,
       paymentType: 1,
       comment: index === 0 ? '请上午送到' : null,
-      totalMoney: orderTotal(lines, ROLE_SALESMAN),
+      totalMoney: orderTotal(lines, ROLE_SALESMAN, 1),
       shortGoodInfo: shortGoodInfo(picked.map((g) => g.name)),
       finishedTime: plan.deliveredAgo === undefined ? null : nowS - plan.deliveredAgo * DAY_S,
       createTime,

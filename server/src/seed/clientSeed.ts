@@ -1,4 +1,4 @@
-import type { Db } from './database';
+import type { Db } from '../db/database';
 import { asArray, asObject, bool, int, InvalidDataError, text, type Fields } from './fields';
 
 export interface SeedRepository {

@@ -4,7 +4,7 @@ import { OrderStore, type NewOrder } from '../store/orders';
 import { ReleaseStore } from '../store/releases';
 import { insertClientSeed } from './clientSeed';
 import { insertSalesmanSeed } from './salesmanSeed';
-import { TABLES, type Db } from './database';
+import { TABLES, type Db } from '../db/database';
 import type { Seed } from './seedFile';
 import type { SeedOrder } from './seedOrders';
 
@@ -14,7 +14,7 @@ function newOrder(order: SeedOrder, seed: Seed): NewOrder {
   const names = order.lines.map((line) => seed.goods.find((g) => g.id === line.goodId)?.name ?? '');
   return {
     ...order,
-    totalMoney: orderTotal(order.lines, owner?.roleId ?? ''),
+    totalMoney: orderTotal(order.lines, owner?.roleId ?? '', order.paymentType),
     shortGoodInfo: shortGoodInfo(names),
     receiveCode: drawReceiveCode(),
   };
