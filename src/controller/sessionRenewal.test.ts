@@ -55,6 +55,7 @@ async function loggedIn() {
 
 const fireAll = (paths: string[]) => Promise.all(paths.map((p) => FNet.getInstance().fire(new Guarded(p))));
 const NEED_LOGIN = { ok: false, failure: { kind: 'needLogin' } };
+const NO_ANSWER = { ok: false, failure: { kind: 'noAnswer' } };
 const refreshes = (requests: RecordedRequest[]) => requests.filter((r) => r.path === '/hgz/token/refresh');
 
 afterEach(() => FNet.getInstance().setSessionRenewer(undefined));
@@ -85,7 +86,6 @@ it.each<[string, Refresh]>([
   ['refused with 401', (res) => sendJson(res, 401, {})],
   ['answered with success false', (res) => sendJson(res, 200, { success: false, message: '登录已过期' })],
   ['answered without a token', (res) => sendJson(res, 200, { success: true, data: { roleId: '2' } })],
-  ['not answered', (res) => res.socket?.destroy()],
 ])('ends the session once when the refresh is %s', async (_name, refresh) => {
   const server = await startBackend(refresh);
   try {
@@ -97,6 +97,34 @@ it.each<[string, Refresh]>([
     expect(Object.fromEntries(stored)).toEqual({ user_id: '3', role_id: '2', mobile: '138' });
     expect(moves).toEqual([{ kind: 'replaceAll', name: 'LoginPage' }]);
     expect(toasts()).toEqual(['请先登录']);
+  } finally {
+    await server.close();
+  }
+});
+
+it.each<[string, Refresh]>([
+  ['not answered', (res) => res.socket?.destroy()],
+  ['answered 500', (res) => sendJson(res, 500, {})],
+  ['answered 503', (res) => sendJson(res, 503, {})],
+])('keeps the stored login when the refresh is %s, and tries it again at the next refusal', async (_name, refresh) => {
+  let troubled = true;
+  const server = await startBackend((res) => (troubled ? refresh(res) : refreshed(res)));
+  try {
+    const { stored, moves, toasts } = await loggedIn();
+    const results = await fireAll(['/a', '/b']);
+
+    // as good as no answer: the request may be tried again, and the session stays
+    expect(results).toEqual([NO_ANSWER, NO_ANSWER]);
+    expect(refreshes(server.requests)).toHaveLength(1);
+    expect(stored.get('access_token')).toBe('old');
+    expect(stored.get('refresh_token')).toBe('r');
+    expect(moves).toEqual([]);
+    expect(toasts()).toEqual([]);
+
+    troubled = false;
+    await expect(fireAll(['/c'])).resolves.toEqual([{ ok: true, body: { success: true, data: '/hgz/c' } }]);
+    expect(refreshes(server.requests)).toHaveLength(2);
+    expect(stored.get('access_token')).toBe('new');
   } finally {
     await server.close();
   }

@@ -6,7 +6,7 @@ import { runDetached } from '@/common/utils/runDetached';
 import { SpUtil } from '@/common/utils/SpUtil';
 import type { Token } from '@/model/Token';
 import { LoginController } from './LoginController';
-import { endSession } from './sessionRenewal';
+import { endSession } from './endSession';
 
 /**
  * How the start's token refresh ended: the backend renewed the login, refused it, or gave no

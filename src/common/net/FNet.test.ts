@@ -191,7 +191,7 @@ describe('a refused access token', () => {
   it('is renewed only for a logged-in request sent with a token, and the request goes once more', async () => {
     const renewer = jest.fn(async () => {
       SpUtil.putString(SpConstant.accessToken, 'new');
-      return true;
+      return 'renewed' as const;
     });
     FNet.getInstance().setSessionRenewer(renewer);
     try {

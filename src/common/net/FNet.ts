@@ -12,14 +12,18 @@ import type { NetFailure, NetResult } from './NetResult';
 const PASSWORD_PARAMS = ['password', 'oldPassword', 'newPassword1', 'newPassword2'];
 const PASSWORD_MASK = 'xxxxxx';
 
-/** Gets and stores a new access token; false when the session cannot be renewed (and has ended). */
-type SessionRenewer = () => Promise<boolean>;
+/**
+ * Gets and stores a new access token: 'renewed', 'ended' when the session cannot be renewed (and has
+ * ended), 'unanswered' when the backend said nothing about it (the stored login stands).
+ */
+export type SessionRenewal = 'renewed' | 'ended' | 'unanswered';
+type SessionRenewer = () => Promise<SessionRenewal>;
 
 /** The dispatcher every backend exchange goes through. */
 export class FNet {
   private static instance?: FNet;
   private renewer?: SessionRenewer;
-  private renewal?: { refusedToken: string; done: Promise<boolean> };
+  private renewal?: { refusedToken: string; done: Promise<SessionRenewal> };
 
   static getInstance(): FNet {
     return (FNet.instance ??= new FNet());
@@ -67,8 +71,10 @@ export class FNet {
     log.error(`${request.path()} answered ${answer.statusCode}: ${bodyText(answer.data)}`);
     if (answer.statusCode === 401 && request.needLogin) {
       // sent again only for the user who sent it: another may have logged in while this one waited
-      if (sentToken !== '' && mayRenew && (await this.renew(sentToken, sentUser))) return this.fireOnce(request, false);
-      return failed({ kind: 'needLogin' });
+      const renewal = sentToken !== '' && mayRenew ? await this.renew(sentToken, sentUser) : 'ended';
+      if (renewal === 'renewed') return this.fireOnce(request, false);
+      // the backend did not say whether the login still holds: as good as no answer
+      return failed({ kind: renewal === 'unanswered' ? 'noAnswer' : 'needLogin' });
     }
     const message = envelopeMessage(answer.data);
     if (answer.statusCode === 403) return failed({ kind: 'forbidden', message });
@@ -77,23 +83,29 @@ export class FNet {
   }
 
   // Requests refused together share one renewal; one refused after it finished just goes again
-  // with the token it stored. True only when the stored token is the sender's user's.
-  private async renew(refusedToken: string, user: string): Promise<boolean> {
+  // with the token it stored. Renewed only when the stored token is the sender's user's.
+  private async renew(refusedToken: string, user: string): Promise<SessionRenewal> {
     const sameUser = () => SpUtil.getString(SpConstant.userId) === user;
     const current = SpUtil.getString(SpConstant.accessToken);
-    if (current === '' || !sameUser()) return false;
-    if (current !== refusedToken) return true;
-    if (this.renewal?.refusedToken !== refusedToken) {
+    if (current === '' || !sameUser()) return 'ended';
+    if (current !== refusedToken) return 'renewed';
+    let renewal = this.renewal;
+    if (renewal?.refusedToken !== refusedToken) {
       const renewer = this.renewer;
       const done = renewer
-        ? renewer().catch((e: unknown) => {
+        ? renewer().catch((e: unknown): SessionRenewal => {
             FLogUtil.getInstance().error('session renewal failed', e);
-            return false;
+            return 'ended';
           })
-        : Promise.resolve(false);
-      this.renewal = { refusedToken, done };
+        : Promise.resolve<SessionRenewal>('ended');
+      renewal = this.renewal = { refusedToken, done };
     }
-    return (await this.renewal.done) && sameUser() && SpUtil.getString(SpConstant.accessToken) !== '';
+    const outcome = await renewal.done;
+    // an unanswered renewal is tried again by the next refused request
+    if (outcome === 'unanswered' && this.renewal === renewal) this.renewal = undefined;
+    if (!sameUser()) return 'ended';
+    if (outcome === 'renewed') return SpUtil.getString(SpConstant.accessToken) !== '' ? 'renewed' : 'ended';
+    return outcome;
   }
 
   send(request: NetRequest): Promise<FNetResponse> {
