@@ -18,9 +18,11 @@ export async function writeServiceWorker(dir) {
     maximumFileSizeToCacheInBytes: 4 * 1024 * 1024,
     // file names that carry their content's hash need no revision of their own
     dontCacheBustURLsMatching: /\.[0-9a-f]{20,}\.\w+$|-[0-9a-f]{20,}\.js$/,
-    // every page path is the app, started from the kept page; the API is never answered from here
+    // every page path is the app, started from the kept page. A file's address (the agreements'
+    // viewer in its frame, a document, the update package) is left to the network, and so is the
+    // API: the app's page in their place would hide them
     navigateFallback: '/index.html',
-    navigateFallbackDenylist: [/^\/hgz\//],
+    navigateFallbackDenylist: [/^\/hgz\//, /^[^?#]*\/[^/?#]+\.\w+([?#]|$)/],
     // the pictures of the goods, for the catalogue kept on the device
     runtimeCaching: [
       {
