@@ -12,8 +12,19 @@ export async function writeServiceWorker(dir) {
     globDirectory: dir,
     globPatterns: ['**/*.{html,js,css,ttf,wasm,png,jpg,ico,webmanifest}'],
     // large files that only a few screens use come from the network: the scanner's engine, the
-    // agreements' viewer and documents, the packed copies
-    globIgnores: ['zxing/**', 'pdfjs/**', 'pdf-viewer.html', 'pdf-pages.js', '**/*.pdf', '**/*.br', '**/*.gz', 'sw.js'],
+    // agreements' viewer and documents, the packed copies; the web draws its icons from a cut-down
+    // font (scripts/icon-subset.mjs), never from the full one the icon package ships
+    globIgnores: [
+      'assets/node_modules/@expo/vector-icons/**',
+      'zxing/**',
+      'pdfjs/**',
+      'pdf-viewer.html',
+      'pdf-pages.js',
+      '**/*.pdf',
+      '**/*.br',
+      '**/*.gz',
+      'sw.js',
+    ],
     swDest: `${dir}/sw.js`,
     maximumFileSizeToCacheInBytes: 4 * 1024 * 1024,
     // file names that carry their content's hash need no revision of their own
