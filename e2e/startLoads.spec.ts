@@ -53,3 +53,31 @@ test('the login screen shows before the late work starts', async ({ page }) => {
   expect(paths.filter((path) => LATE.test(path))).toEqual([]);
   await lateWorkStarts(page, paths);
 });
+
+test("the late screens' bundle comes when the user starts on the login screen, or after a while untouched", async ({
+  page,
+}) => {
+  const paths = requestedPaths(page);
+  const screens = () => paths.filter((path) => path.includes('deferredScreenSet-'));
+  await openAfterConsent(page);
+  await expect(page.getByTestId('mobile-input')).toBeVisible();
+  // the other late work starts; the screens wait for the user
+  await lateWorkStarts(page, paths);
+  await page.waitForLoadState('networkidle');
+  expect(screens()).toEqual([]);
+  await page.getByTestId('mobile-input').click();
+  await expect
+    .poll(async () => {
+      // within the five seconds of the untouched page's wait
+      await page.clock.runFor(100);
+      return screens();
+    })
+    .toHaveLength(1);
+
+  const untouched = await page.context().newPage();
+  const untouchedPaths = requestedPaths(untouched);
+  await openAfterConsent(untouched);
+  await expect(untouched.getByTestId('mobile-input')).toBeVisible();
+  await untouched.clock.runFor(5000);
+  await expect.poll(() => untouchedPaths.some((path) => path.includes('deferredScreenSet-'))).toBe(true);
+});
