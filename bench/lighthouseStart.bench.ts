@@ -1,20 +1,27 @@
 // Lighthouse's mobile audit (simulated throttling) of the app's first page against the baseline's,
-// both served packed by the backend: the performance score and the largest contentful paint, for
-// information. A few of its diagnostic audits error on Debian's Chromium; the two figures do not
-// depend on them.
+// both served packed by the backend, on three visits: the first (nothing stored: the consent), a
+// cold one with the consent given (the login screen from the network), and a warm one (the page
+// kept by the browser, and the app's by its service worker). A few of Lighthouse's diagnostic
+// audits error on Debian's Chromium; the figures here do not depend on them.
 import { execFile } from 'node:child_process';
+import fs from 'node:fs';
+import os from 'node:os';
 import path from 'node:path';
 import { promisify } from 'node:util';
+import { chromium, type BrowserContext } from '@playwright/test';
 import { CHROMIUM_ARGS, findChromium } from '../e2e/chromiumPath';
 import { startAppBackend } from './lib/appBackend';
 import { ensureBaselineBuilt } from './lib/baselineBuild';
-import { formatBenchLine, median, runsText } from './lib/benchLine';
+import { formatBenchLine, median, meetsTarget, runsText, type Comparison } from './lib/benchLine';
 import { runBench } from './lib/benchMain';
 import type { RunningServer } from './lib/staticServer';
 import { BASELINE_DIST, REPO_ROOT } from './lib/paths';
 
 const RUNS = 3;
+const SCORE_TARGET = 0.95;
+const WARM_TBT_LIMIT_MS = 200;
 const LIGHTHOUSE_CLI = path.join(REPO_ROOT, 'node_modules', 'lighthouse', 'cli', 'index.js');
+const LOGIN_INPUT = '[data-testid="mobile-input"]';
 const run = promisify(execFile);
 
 function log(line: string): void {
@@ -24,6 +31,7 @@ function log(line: string): void {
 interface Audit {
   score: number;
   lcpMs: number;
+  tbtMs: number;
 }
 
 interface LighthouseReport {
@@ -32,16 +40,59 @@ interface LighthouseReport {
   audits?: Record<string, { numericValue?: number } | undefined>;
 }
 
-async function audit(url: string): Promise<Audit> {
-  // as Playwright launches it for the other benchmarks
-  const flags = ['--headless=new', '--no-sandbox', ...CHROMIUM_ARGS].join(' ');
+type Side = 'app' | 'baseline';
+
+/** How the browser's profile is readied before Lighthouse opens the page in it. */
+interface Visit {
+  name: string;
+  /** Whether Lighthouse keeps what the profile holds (else it clears the site's storage first). */
+  keepsStorage: boolean;
+  prepare?: (context: BrowserContext, url: string, side: Side) => Promise<void>;
+}
+
+const VISITS: Visit[] = [
+  { name: 'start', keepsStorage: false },
+  {
+    name: 'consent-cold',
+    keepsStorage: true,
+    // the consent stored by a page of the site that is not the app (a 404), so nothing is cached
+    prepare: async (context, url) => {
+      const page = await context.newPage();
+      await page.goto(new URL('/bench-consent.txt', url).href);
+      await page.evaluate(() => window.localStorage.setItem('mobile', 'false'));
+      await page.close();
+    },
+  },
+  {
+    name: 'warm',
+    keepsStorage: true,
+    // one visit with the consent given, until the service worker keeps the app and controls the page
+    prepare: async (context, url, side) => {
+      const page = await context.newPage();
+      await page.goto(url);
+      await page.evaluate(() => window.localStorage.setItem('mobile', 'false'));
+      await page.reload();
+      if (side === 'app') {
+        await page.locator(LOGIN_INPUT).waitFor();
+        await page.evaluate(() => navigator.serviceWorker.ready);
+        await page.reload();
+        await page.locator(LOGIN_INPUT).waitFor();
+      } else {
+        await page.waitForLoadState('networkidle');
+      }
+      await page.close();
+    },
+  },
+];
+
+async function lighthouse(url: string, port: number, keepsStorage: boolean): Promise<Audit> {
   const { stdout } = await run(
     process.execPath,
     [
       LIGHTHOUSE_CLI,
       url,
-      `--chrome-path=${findChromium()}`,
-      `--chrome-flags=${flags}`,
+      `--port=${port}`,
+      ...(keepsStorage ? ['--disable-storage-reset'] : []),
       '--only-categories=performance',
       '--form-factor=mobile',
       '--output=json',
@@ -53,10 +104,37 @@ async function audit(url: string): Promise<Audit> {
   const report = JSON.parse(stdout) as LighthouseReport;
   const score = report.categories?.performance?.score;
   const lcpMs = report.audits?.['largest-contentful-paint']?.numericValue;
-  if (typeof score !== 'number' || typeof lcpMs !== 'number') {
-    throw new Error(`Lighthouse gave no score or LCP for ${url}: ${report.runtimeError?.message ?? 'no figures'}`);
+  const tbtMs = report.audits?.['total-blocking-time']?.numericValue;
+  if (typeof score !== 'number' || typeof lcpMs !== 'number' || typeof tbtMs !== 'number') {
+    throw new Error(`Lighthouse gave no score, LCP or TBT for ${url}: ${report.runtimeError?.message ?? 'no figures'}`);
   }
-  return { score: score * 100, lcpMs };
+  return { score: score * 100, lcpMs, tbtMs };
+}
+
+/** One audit in a fresh browser profile, readied as the visit says. */
+async function audit(url: string, visit: Visit, side: Side): Promise<Audit> {
+  const profile = fs.mkdtempSync(path.join(os.tmpdir(), 'hgz-lighthouse-'));
+  // the same Chromium and flags as the other benchmarks; Lighthouse drives it through its port
+  const context = await chromium.launchPersistentContext(profile, {
+    executablePath: findChromium(),
+    args: [...CHROMIUM_ARGS, '--remote-debugging-port=0'],
+    viewport: { width: 390, height: 844 },
+  });
+  try {
+    await visit.prepare?.(context, url, side);
+    const port = Number(fs.readFileSync(path.join(profile, 'DevToolsActivePort'), 'utf8').split('\n')[0]);
+    return await lighthouse(url, port, visit.keepsStorage);
+  } finally {
+    await context.close();
+    fs.rmSync(profile, { recursive: true, force: true });
+  }
+}
+
+function report(name: string, app: number[], baseline: number[], target: Partial<Comparison>): boolean {
+  log(`${name} runs, app: ${runsText(app)}; baseline: ${runsText(baseline)}`);
+  const comparison: Comparison = { name, app: median(app), baseline: median(baseline), digits: 0, ...target };
+  console.log(formatBenchLine(comparison));
+  return meetsTarget(comparison);
 }
 
 async function main(): Promise<number> {
@@ -65,21 +143,21 @@ async function main(): Promise<number> {
   try {
     servers.push(await startAppBackend(), await startAppBackend({ webRoot: BASELINE_DIST }));
     const [app, baseline] = servers.map((server) => `${server.url}/`);
-    const figures = { app: [] as Audit[], baseline: [] as Audit[] };
-    for (let round = 0; round < RUNS; round += 1) {
-      figures.app.push(await audit(app));
-      figures.baseline.push(await audit(baseline));
+    let passed = true;
+    for (const visit of VISITS) {
+      const figures = { app: [] as Audit[], baseline: [] as Audit[] };
+      for (let round = 0; round < RUNS; round += 1) {
+        figures.app.push(await audit(app, visit, 'app'));
+        figures.baseline.push(await audit(baseline, visit, 'baseline'));
+      }
+      const pick = (audits: Audit[], key: keyof Audit) => audits.map((a) => a[key]);
+      const figure = (key: keyof Audit, name: string, target: Partial<Comparison>) =>
+        report(`lighthouse-${visit.name}-${name}`, pick(figures.app, key), pick(figures.baseline, key), target);
+      passed = figure('score', 'score', { atLeast: SCORE_TARGET }) && passed;
+      figure('lcpMs', 'lcp-ms', {});
+      passed = figure('tbtMs', 'tbt-ms', visit.name === 'warm' ? { limit: WARM_TBT_LIMIT_MS } : {}) && passed;
     }
-    for (const [name, pick, digits] of [
-      ['lighthouse-start-score', (a: Audit) => a.score, 0],
-      ['lighthouse-start-lcp-ms', (a: Audit) => a.lcpMs, 0],
-    ] as const) {
-      const app = figures.app.map(pick);
-      const baseline = figures.baseline.map(pick);
-      log(`${name} runs, app: ${runsText(app)}; baseline: ${runsText(baseline)}`);
-      console.log(formatBenchLine({ name, app: median(app), baseline: median(baseline), digits }));
-    }
-    return 0;
+    return passed ? 0 : 1;
   } finally {
     await Promise.all(servers.map((server) => server.close()));
   }

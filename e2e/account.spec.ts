@@ -12,6 +12,9 @@ import {
   toast,
 } from './app';
 
+// as users get it: the app's service worker active
+test.use({ serviceWorkers: 'allow' });
+
 startFromSeedWithoutPageErrors();
 
 const back = (page: Page) => shown(page.getByLabel('返回')).click();

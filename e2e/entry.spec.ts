@@ -2,6 +2,9 @@ import { expect, test } from '@playwright/test';
 
 import { barItem, demoUser, logIn, openAfterConsent, resetBackend, toast } from './app';
 
+// as users get it: the app's service worker active
+test.use({ serviceWorkers: 'allow' });
+
 test.beforeEach(async ({ request }) => resetBackend(request));
 
 test('a first start asks for consent, shows both agreements, and leads to the login', async ({ page }) => {

@@ -8,6 +8,9 @@ import { changeCartRows } from './cartRows';
 import { CHROMIUM_ARGS, findChromium } from './chromiumPath';
 import { back, byId, salesmanWithGoods, text } from './salesman';
 
+// as users get it: the app's service worker active
+test.use({ serviceWorkers: 'allow' });
+
 // Chromium's fake camera plays this file: a barcode the scanner must read
 const PAPER_NUMBER = 'ZD-2024/0815';
 const cameraVideo = path.join(os.tmpdir(), `hgz-barcode-${process.pid}.y4m`);

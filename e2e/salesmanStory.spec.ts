@@ -5,6 +5,9 @@ import { barItem, cardAction, demoUser, logIn, openAfterConsent, shown, slideOpe
 import { changeCartRows } from './cartRows';
 import { back, byId, text } from './salesman';
 
+// as users get it: the app's service worker active
+test.use({ serviceWorkers: 'allow' });
+
 test.use({ timezoneId: 'Asia/Shanghai' });
 
 let pageErrors: string[];

@@ -3,6 +3,9 @@ import { statSync } from 'node:fs';
 
 import { barItem, demoUser, logIn, openAfterConsent, resetBackend, toast } from './app';
 
+// as users get it: the app's service worker active
+test.use({ serviceWorkers: 'allow' });
+
 const NOTES = ['新增订单评价', '修复购物车合计'];
 const OPTIONAL = { versionNumber: 2, versionName: '1.2.0', forceUpdate: false, updateInfo: NOTES };
 const MANDATORY = { ...OPTIONAL, forceUpdate: true };

@@ -12,15 +12,28 @@ export async function writeServiceWorker(dir) {
     globDirectory: dir,
     globPatterns: ['**/*.{html,js,css,ttf,wasm,png,jpg,ico,webmanifest}'],
     // large files that only a few screens use come from the network: the scanner's engine, the
-    // agreements' viewer and documents, the packed copies
-    globIgnores: ['zxing/**', 'pdfjs/**', 'pdf-viewer.html', 'pdf-pages.js', '**/*.pdf', '**/*.br', '**/*.gz', 'sw.js'],
+    // agreements' viewer and documents, the packed copies; the web draws its icons from a cut-down
+    // font (scripts/icon-subset.mjs), never from the full one the icon package ships
+    globIgnores: [
+      'assets/node_modules/@expo/vector-icons/**',
+      'zxing/**',
+      'pdfjs/**',
+      'pdf-viewer.html',
+      'pdf-pages.js',
+      '**/*.pdf',
+      '**/*.br',
+      '**/*.gz',
+      'sw.js',
+    ],
     swDest: `${dir}/sw.js`,
     maximumFileSizeToCacheInBytes: 4 * 1024 * 1024,
     // file names that carry their content's hash need no revision of their own
     dontCacheBustURLsMatching: /\.[0-9a-f]{20,}\.\w+$|-[0-9a-f]{20,}\.js$/,
-    // every page path is the app, started from the kept page; the API is never answered from here
+    // every page path is the app, started from the kept page. A file's address (the agreements'
+    // viewer in its frame, a document, the update package) is left to the network, and so is the
+    // API: the app's page in their place would hide them
     navigateFallback: '/index.html',
-    navigateFallbackDenylist: [/^\/hgz\//],
+    navigateFallbackDenylist: [/^\/hgz\//, /^[^?#]*\/[^/?#]+\.\w+([?#]|$)/],
     // the pictures of the goods, for the catalogue kept on the device
     runtimeCaching: [
       {

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { ActivityIndicator, Image, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import { installPlatform } from './installPlatform';
 import type { StartScreen } from './common/navigation/StartScreen';
@@ -29,22 +29,37 @@ export function Root() {
   return <MyApp startScreen={startScreen} />;
 }
 
-const logo = require('../assets/images/hgz_logo.png');
-
-/** Shown while the stored login is checked; it looks like the web page's static splash that it replaces. */
+/**
+ * Shown while the stored login is checked; it looks like the web page's static splash that it
+ * replaces. The mark is drawn, not a picture: a launch that lasts a moment fetches nothing.
+ */
 function LaunchScreen() {
   return (
     <View style={styles.launch}>
-      <Image source={logo} style={styles.logo} accessibilityIgnoresInvertColors />
+      <View style={styles.mark} accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
+        <Text style={styles.markText}>紫</Text>
+      </View>
       <Text style={styles.name}>湖光紫电商平台</Text>
       <ActivityIndicator style={styles.spinner} color={Colors.white} size="large" />
     </View>
   );
 }
 
+// between the two ends of the splash logo's gradient
+const LOGO_PURPLE = '#6d3f9f';
+
 const styles = StyleSheet.create({
   launch: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: Colors.primary },
-  logo: { width: 96, height: 96, borderRadius: 21 },
+  // the splash's mark: its colours, its letter
+  mark: {
+    width: 96,
+    height: 96,
+    borderRadius: 21,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: LOGO_PURPLE,
+  },
+  markText: { color: Colors.white, fontSize: 42, fontWeight: '900' },
   name: { marginTop: 16, color: Colors.white, fontSize: 20, letterSpacing: 2 },
   // out of the flow, so the logo and name stand where the splash drew them
   spinner: { position: 'absolute', bottom: '20%' },

@@ -7,6 +7,8 @@ export interface Comparison {
   target?: number;
   /** Lowest ratio that passes, for figures where more is better (requests per second). */
   atLeast?: number;
+  /** Highest app figure that passes, for figures held to a bound of their own (Lighthouse's blocking time). */
+  limit?: number;
   /** Fraction digits of the two figures as printed. */
   digits: number;
 }
@@ -18,15 +20,25 @@ export function printedRatio(c: Comparison): number {
 
 export function meetsTarget(c: Comparison): boolean {
   const ratio = printedRatio(c);
-  return (c.target === undefined || ratio <= c.target) && (c.atLeast === undefined || ratio >= c.atLeast);
+  return (
+    (c.target === undefined || ratio <= c.target) &&
+    (c.atLeast === undefined || ratio >= c.atLeast) &&
+    (c.limit === undefined || c.app <= c.limit)
+  );
 }
 
-/** `bench <name>: <app> vs <baseline> ratio=<r> target<=<t>` (or `target>=<t>` where more is better) */
+/**
+ * `bench <name>: <app> vs <baseline> ratio=<r> target<=<t>` (or `target>=<t>` where more is better,
+ * and `limit<=<l>` where the app's own figure has a bound)
+ */
 export function formatBenchLine(c: Comparison): string {
-  const figures = `${c.app.toFixed(c.digits)} vs ${c.baseline.toFixed(c.digits)} ratio=${printedRatio(c).toFixed(2)}`;
+  // a yardstick of nothing (no blocking time at all) gives no ratio
+  const ratio = c.baseline === 0 ? '-' : printedRatio(c).toFixed(2);
+  const figures = `${c.app.toFixed(c.digits)} vs ${c.baseline.toFixed(c.digits)} ratio=${ratio}`;
   const target =
     c.target !== undefined ? ` target<=${c.target}` : c.atLeast !== undefined ? ` target>=${c.atLeast}` : '';
-  return `bench ${c.name}: ${figures}${target}`;
+  const limit = c.limit !== undefined ? ` limit<=${c.limit}` : '';
+  return `bench ${c.name}: ${figures}${target}${limit}`;
 }
 
 /**

@@ -127,6 +127,8 @@ describe('files of the web export', () => {
   fs.writeFileSync(path.join(dist, 'index.html'), '<!doctype html><title>hgz</title>');
   fs.writeFileSync(path.join(dist, '_expo', 'static', 'js', 'app-1a2b.js'), 'console.log(1)');
   fs.writeFileSync(path.join(dist, 'assets', 'logo.png'), 'png');
+  fs.writeFileSync(path.join(dist, 'assets', 'logo.0d2fab390997dc74403219ebedaa1189@2x.png'), 'png');
+  fs.writeFileSync(path.join(dist, 'sw.js'), 'self');
   fs.writeFileSync(path.join(dist, '.built'), 'stamp');
   fs.writeFileSync(path.join(dist, '.git', 'config'), 'secret');
   fs.writeFileSync(path.join(parent, 'seed.json'), '{"password":"secret"}');
@@ -144,11 +146,13 @@ describe('files of the web export', () => {
     assert.equal((await rawGet(server, '/assets/logo.png')).status, 200);
   });
 
-  test('caches hashed bundles for good, revalidates the rest, and says nosniff everywhere', async () => {
+  test('caches hashed bundles and assets for a year, revalidates the rest (the page, the worker), and says nosniff everywhere', async () => {
     const server = await startTestServer({ webRoot: dist });
     const bundle = await fetch(`${server.url}/_expo/static/js/app-1a2b.js`);
     assert.equal(bundle.headers.get('cache-control'), 'public, max-age=31536000, immutable');
-    for (const urlPath of ['/', '/some/page', '/assets/logo.png']) {
+    const hashedAsset = await fetch(`${server.url}/assets/logo.0d2fab390997dc74403219ebedaa1189@2x.png`);
+    assert.equal(hashedAsset.headers.get('cache-control'), 'public, max-age=31536000, immutable');
+    for (const urlPath of ['/', '/index.html', '/sw.js', '/some/page', '/assets/logo.png']) {
       const first = await fetch(server.url + urlPath);
       assert.equal(first.headers.get('cache-control'), 'no-cache', urlPath);
       const etag = first.headers.get('etag');

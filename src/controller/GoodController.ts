@@ -13,6 +13,8 @@ export class GoodController extends BaseController {
   readonly goodMap = new Map<GoodType, Good[]>();
   private readonly loads = new Map<GoodType, Load>();
   private readonly storedAts = new Map<GoodType, number>();
+  /** answers asked for by category id before the category itself was in */
+  private readonly early = new Map<number, ReturnType<typeof fetchGoods>>();
 
   /** 'loading' until the category's first answer is in; a reload of a loaded category keeps 'loaded'. */
   loadStateOf(type: GoodType): LoadState {
@@ -32,13 +34,34 @@ export class GoodController extends BaseController {
     let load = this.loads.get(type);
     if (!load) this.loads.set(type, (load = new Load(() => this.notify(), 'retry')));
     await load.run(
-      () => fetchGoods(type),
+      () => this.takeEarly(type) ?? fetchGoods(type),
       ({ goods, storedAt }) => {
         this.goodMap.set(type, goods);
         if (storedAt !== undefined) this.storedAts.set(type, storedAt);
         else this.storedAts.delete(type);
       },
     );
+  }
+
+  /**
+   * Asks for the goods of a category known only by its id (the first one of the list kept from
+   * last time) while its list is still on its way; the first load of that category takes this
+   * answer instead of asking again.
+   */
+  askEarly(typeId: number): void {
+    if (!this.early.has(typeId)) this.early.set(typeId, fetchGoods(GoodType.fromJson({ id: typeId })));
+  }
+
+  /** Drops the early answers no load has taken: the list that came starts elsewhere. */
+  forgetEarly(): void {
+    this.early.clear();
+  }
+
+  private takeEarly(type: GoodType): ReturnType<typeof fetchGoods> | undefined {
+    if (type.id === undefined) return undefined;
+    const answer = this.early.get(type.id);
+    this.early.delete(type.id);
+    return answer;
   }
 }
 

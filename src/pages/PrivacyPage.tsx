@@ -3,6 +3,7 @@ import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { SpConstant } from '@/common/constant/SpConstant';
+import { markConsentShown } from '@/common/navigation/afterFirstScreen';
 import { Navigator } from '@/common/navigation/Navigator';
 import { useSystemBack } from '@/common/platform/systemBack/useSystemBack';
 import { closeApp } from '@/common/utils/closeApp';
@@ -23,6 +24,10 @@ export function PrivacyPage() {
     const timer = setTimeout(() => setAsking(true), CONSENT_DELAY_MS);
     return () => clearTimeout(timer);
   }, []);
+  // the late work waits for the dialog, the page's first content
+  useEffect(() => {
+    if (asking) markConsentShown();
+  }, [asking]);
 
   // only the dialog's own buttons answer it
   useSystemBack(() => undefined, useIsFocused());

@@ -31,7 +31,20 @@ export const deferredScreens = Object.fromEntries(
   DEFERRED_SCREEN_NAMES.map((name) => [name, deferred(name)]),
 ) as unknown as ScreenSet;
 
+// Compiling the bundle takes the page's thread for a while (about 0.4 s on a slow phone), so the
+// first screen does not wait through it: it is fetched once the user starts using that screen
+// (a touch, a key, a field focused: the login screen while its user types), or when nobody has
+// done so for a few seconds.
+const USER_STARTS = ['pointerdown', 'keydown', 'focusin'] as const;
+const UNTOUCHED_MS = 5000;
+
 /** Fetches the deferred screens' bundle, so that opening one of them later seldom waits. */
 export function preloadDeferredScreens(): void {
-  runDetached('preload the screens', loadScreenSet);
+  const start = () => {
+    clearTimeout(timer);
+    for (const name of USER_STARTS) document.removeEventListener(name, start, true);
+    runDetached('preload the screens', loadScreenSet);
+  };
+  const timer = setTimeout(start, UNTOUCHED_MS);
+  for (const name of USER_STARTS) document.addEventListener(name, start, true);
 }

@@ -102,3 +102,11 @@ export async function fireGoodsByIds(request: BaseRequest, ids: readonly number[
     storedAt: Math.min(...kept.map((k) => k.at)),
   };
 }
+
+/** The id of the first category of the list kept last time, if one is kept. */
+export function keptFirstTypeId(): number | undefined {
+  const body = read().types?.body as { data?: unknown } | undefined;
+  const first: unknown = Array.isArray(body?.data) ? body.data[0] : undefined;
+  const id = typeof first === 'object' && first !== null ? (first as { id?: unknown }).id : undefined;
+  return typeof id === 'number' ? id : undefined;
+}

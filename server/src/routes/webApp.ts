@@ -28,8 +28,13 @@ export function webAppRoutes(app: Hono, webRoot: string): void {
   });
 }
 
-// the bundles under _expo/static carry their content hash in their names; everything else is
-// checked again on each load and comes back as 304 when unchanged
+// The bundles under _expo/static and the export's files under assets carry their content's hash
+// in their names (a new content is a new address), so the browser keeps them a year without asking again;
+// everything else (index.html, sw.js, the copied viewers) is checked again on each load and comes
+// back as 304 when unchanged.
+const HASHED_NAME = /[.-][0-9a-f]{20,}(@\d+(\.\d+)?x)?\.\w+$/;
+
 function cacheControl(urlPath: string): string {
-  return urlPath.startsWith('/_expo/static/') ? 'public, max-age=31536000, immutable' : 'no-cache';
+  const hashed = urlPath.startsWith('/_expo/static/') || (urlPath.startsWith('/assets/') && HASHED_NAME.test(urlPath));
+  return hashed ? 'public, max-age=31536000, immutable' : 'no-cache';
 }

@@ -1,11 +1,14 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Asset } from 'expo-asset';
+import * as Font from 'expo-font';
 
 import { FLogUtil } from '@/common/utils/FLogUtil';
 import { networkMayBeBack } from '@/common/platform/networkBack.web';
 import type { IconFont } from './IconFont';
 
 const family = MaterialIcons.getFontFamily();
+// only the glyphs the code names, cut from the full font at build time (scripts/icon-subset.mjs)
+const SUBSET = require('../../../../assets/fonts/MaterialIcons.subset.ttf');
 // set-like in every browser; the DOM types here leave its methods out
 const faces = (): Pick<Set<FontFace>, 'add' | 'delete'> => document.fonts as unknown as Set<FontFace>;
 
@@ -33,10 +36,10 @@ async function loadUntilDrawn(uri: string): Promise<void> {
 
 export const iconFont = {
   start() {
-    const source = MaterialIcons.font[family];
-    // writes the font's rule at once, which tells every icon that the font is there; whether the
-    // file arrives is the face's below to find out and to mend
-    MaterialIcons.loadFont().catch(() => undefined);
-    void loadUntilDrawn(Asset.fromModule(source).uri);
+    // writes the font's rule at once under the icons' family, which tells every icon that the
+    // font is there (so none asks for the full font); whether the file arrives is the face's
+    // below to find out and to mend
+    Font.loadAsync({ [family]: SUBSET }).catch(() => undefined);
+    void loadUntilDrawn(Asset.fromModule(SUBSET).uri);
   },
 } satisfies IconFont;

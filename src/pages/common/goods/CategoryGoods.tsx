@@ -1,6 +1,6 @@
 import { memo, useCallback } from 'react';
 import type React from 'react';
-import { format } from 'date-fns';
+import { format } from 'date-fns/format';
 import { FlatList, ListRenderItem, StyleProp, StyleSheet, Text, View, ViewStyle } from 'react-native';
 
 import { Colors } from '@/common/widget/colors';

@@ -1,10 +1,12 @@
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { runDetached } from '@/common/utils/runDetached';
 import { useController } from '@/controller/base/useController';
 import { GoodController } from '@/controller/GoodController';
 import { GoodTypeController } from '@/controller/GoodTypeController';
 import { GoodType } from '@/model/GoodType';
+import { keptFirstTypeId } from '@/request/storedCatalogue';
+import { whenIdle } from '@/common/utils/whenIdle';
 
 /**
  * The categories as tabs: loaded once when the screen is made; the goods of a category each time
@@ -18,8 +20,19 @@ export function useCatalogue() {
   const [tab, setTab] = useState<{ types: GoodType[]; index: number }>({ types, index: 0 });
   const index = tab.types === types ? tab.index : 0;
 
+  // the other categories are fetched ahead only while the screen is there
+  const shown = useRef(true);
+  useEffect(() => {
+    shown.current = true;
+    return () => {
+      shown.current = false;
+    };
+  }, []);
   const loadTypes = useCallback(
-    () => runDetached('load the goods categories', () => loadCatalogue(typeController, goodController)),
+    () =>
+      runDetached('load the goods categories', () =>
+        loadCatalogue(typeController, goodController, () => shown.current),
+      ),
     [typeController, goodController],
   );
   useEffect(loadTypes, [loadTypes]);
@@ -44,13 +57,33 @@ export function useCatalogue() {
 }
 
 /**
- * The categories, and the goods of the first one sent as soon as their answer is in: waiting for
- * the tabs to be drawn would put a second round trip behind the first.
+ * The categories, and the goods of the first one: asked beside the list when the device kept the
+ * list from last time (its first category is most likely still the first), else as soon as the
+ * list is in; waiting for the tabs to be drawn would put a further round trip behind the first.
+ * Once the first category is shown, the others' goods are fetched one by one when the app is
+ * idle, so that a tab opens on its goods.
  */
-export async function loadCatalogue(typeController: GoodTypeController, goodController: GoodController) {
+export async function loadCatalogue(
+  typeController: GoodTypeController,
+  goodController: GoodController,
+  stillShown: () => boolean = () => true,
+) {
+  const keptFirst = keptFirstTypeId();
+  if (keptFirst !== undefined) goodController.askEarly(keptFirst);
   await typeController.requestGoodTypeList();
-  const first = typeController.goodTypeList[0];
-  if (first) loadCategoryGoods(goodController, first);
+  const [first, ...others] = typeController.goodTypeList;
+  if (first?.id !== keptFirst) goodController.forgetEarly();
+  if (!first) return;
+  await goodController.requestGoodMap(first);
+  // a network in trouble is spared the rest
+  if (goodController.loadStateOf(first) !== 'loaded') return;
+  for (const type of others) {
+    await whenIdle();
+    if (!stillShown()) return;
+    // a category opened meanwhile has its goods already
+    if (goodController.goodMap.has(type)) continue;
+    await goodController.requestGoodMap(type);
+  }
 }
 
 /** Starts loading the goods of one category; nobody waits for it. */
