@@ -5,6 +5,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { SpConstant } from '@/common/constant/SpConstant';
+import { Navigator } from '@/common/navigation/Navigator';
 import type { RootStackParamList } from '@/common/navigation/routes';
 import { runDetached } from '@/common/utils/runDetached';
 import { SpUtil } from '@/common/utils/SpUtil';
@@ -16,10 +17,13 @@ import { FLoadFailed, FLoading } from '@/common/widget/FLoadStates';
 import { elevation } from '@/common/widget/platformStyles';
 import { useController } from '@/controller/base/useController';
 import { OrderDetailController } from '@/controller/OrderDetailController';
+import { OrderActionDialog } from './order/OrderActionDialog';
+import { OrderAction } from './order/orderActions';
 import { orderPaymentText, sendTypeText } from './order/orderTexts';
 import { ItemOrderGoodInfo } from './orderDetail/ItemOrderGoodInfo';
 import { ItemOrderInfo } from './orderDetail/ItemOrderInfo';
 import { OrderAgainButton } from './orderDetail/OrderAgainButton';
+import { OrderDetailActions } from './orderDetail/OrderDetailActions';
 import { OrderFacts } from './orderDetail/OrderFacts';
 import { ReceiveCodeInfo } from './orderDetail/ReceiveCodeInfo';
 import { PictureViewer, SalesmanOrderCards } from './orderDetail/SalesmanOrderCards';
@@ -39,7 +43,9 @@ export function OrderDetailPage({ route }: NativeStackScreenProps<RootStackParam
   );
   useEffect(load, [load]);
   const [picture, setPicture] = useState<string>();
-  const isStore = Number.parseInt(SpUtil.getString(SpConstant.roleId), 10) === STORE_ROLE;
+  const [action, setAction] = useState<OrderAction>();
+  const roleId = SpUtil.getString(SpConstant.roleId);
+  const isStore = Number.parseInt(roleId, 10) === STORE_ROLE;
   const contact = isStore ? STORE_CONTACT : SALESPERSON_CONTACT;
   const dial = () =>
     runDetached('call the other party of an order', async () => {
@@ -62,6 +68,7 @@ export function OrderDetailPage({ route }: NativeStackScreenProps<RootStackParam
           <ItemOrderInfo label="订单备注：" value={order.comment ?? ''} />
           <OrderFacts order={order} />
         </Card>
+        <OrderDetailActions order={order} roleId={roleId} onOpen={setAction} />
         <Card>
           <ItemOrderInfo label="配送方式：" value={sendTypeText(order.sendType)} />
         </Card>
@@ -92,6 +99,14 @@ export function OrderDetailPage({ route }: NativeStackScreenProps<RootStackParam
         </Pressable>
       </ScrollView>
       {picture ? <PictureViewer uri={picture} onClose={() => setPicture(undefined)} /> : null}
+      {action ? (
+        // once the backend took it the order has moved on: back to its list, which the action searched again
+        <OrderActionDialog
+          open={{ action, order }}
+          onClose={() => setAction(undefined)}
+          onAccepted={() => Navigator.pop()}
+        />
+      ) : null}
     </SafeAreaView>
   );
 }

@@ -9,8 +9,9 @@ import { FSwipeGroup, useSwipeGroup } from '@/common/widget/FSwipeGroup';
 import { useController } from '@/controller/base/useController';
 import { OmsOrderRequest, OrderListName } from '@/http/OmsOrderRequest';
 import { OmsOrder } from '@/model/OmsOrder';
-import { OrderAction } from './orderActions';
+import { actionsOf, OrderAction } from './orderActions';
 import { ORDER_ROW_HEIGHT, OrderItem } from './OrderItem';
+import { SwipeHint } from './SwipeHint';
 
 export interface OrderListPageProps {
   list: OrderListName;
@@ -57,6 +58,7 @@ export function OrderListPage({ list, kind, onAction }: OrderListPageProps) {
         <OrderListEmpty />
       ) : (
         <FSwipeGroup group={group}>
+          {actionsOf(kind).length > 0 ? <SwipeHint /> : null}
           <FlatList
             data={orders}
             keyExtractor={orderKey}
