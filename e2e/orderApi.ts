@@ -11,8 +11,7 @@ export async function accessToken(request: APIRequestContext, role: string): Pro
 }
 
 /** An order of the store, waiting for audit, sent as its confirmation sends one: 5 kg of 白条猪（整只） at 21.6. */
-export async function createStoreOrder(request: APIRequestContext): Promise<string> {
-  const id = '261220100000424242';
+export async function createStoreOrder(request: APIRequestContext, id = '261220100000424242'): Promise<string> {
   const response = await request.post('/hgz/oms-order/create', {
     headers: { accessToken: await accessToken(request, '12') },
     data: {

@@ -39,6 +39,7 @@ async function openStream(server: TestServer, auth: Auth) {
   };
   assert.deepEqual(await next(), { event: 'ready', data: '' });
   return {
+    next,
     async change(): Promise<Change | undefined> {
       const message = await next();
       return message && (JSON.parse(message.data) as Change);
@@ -96,7 +97,8 @@ describe('the order stream', () => {
     const streams = [];
     for (let i = 0; i <= maxStreamsPerUser; i++) streams.push(await openStream(server, users.store));
     try {
-      assert.equal(await streams[0]!.change(), undefined);
+      assert.deepEqual(await streams[0]!.next(), { event: 'replaced', data: '' });
+      assert.equal(await streams[0]!.next(), undefined);
       assert.equal(server.backend.services.events.streamsOf(2), maxStreamsPerUser);
       assert.equal((await create(server, users.store, storeOrder(STORE_ORDER))).success, true);
       for (const stream of streams.slice(1)) assert.equal((await stream.change())?.id, STORE_ORDER);

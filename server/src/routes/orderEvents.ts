@@ -6,6 +6,8 @@ import { param } from '../http/params';
 
 /** How often an open stream says it is alive, and checks that its token still is. */
 const HEARTBEAT_MS = 15_000;
+/** The last event of a stream that a newer one of the same user replaced. */
+export const REPLACED = 'replaced';
 
 /**
  * After a change that the backend took, tells the order's streams; `key` names the order's id
@@ -36,7 +38,8 @@ export function orderEventRoutes(api: Hono<AppEnv>, s: Services): void {
         userId,
         roleId,
         send: (change) => void stream.writeSSE({ data: JSON.stringify(change) }).catch(finish),
-        close: () => finish(),
+        // the app takes this stream's end as final: it polls until it comes to the front again
+        close: () => void stream.writeSSE({ event: REPLACED, data: '' }).finally(finish),
       });
       stream.onAbort(() => finish());
       // the session may end while the stream stands: a logout or an expired token closes it

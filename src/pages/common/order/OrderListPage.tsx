@@ -12,6 +12,7 @@ import { OmsOrder } from '@/model/OmsOrder';
 import { actionsOf, OrderAction } from './orderActions';
 import { ORDER_ROW_HEIGHT, OrderItem } from './OrderItem';
 import { SwipeHint } from './SwipeHint';
+import { useOrderLive } from './useOrderLive';
 
 export interface OrderListPageProps {
   list: OrderListName;
@@ -84,6 +85,8 @@ export function useOrderList(list: OrderListName) {
     [list, service],
   );
   useEffect(search, [search]);
+  // a change elsewhere, or a tick while the backend cannot tell: the list on screen asks again
+  useOrderLive(search);
   return { state: service.loadState(list), orders: LISTS[list](service), search, service };
 }
 

@@ -1,4 +1,4 @@
-import { useCallback, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { OrderItemKind } from '@/common/constant/OrderItemType';
@@ -11,6 +11,7 @@ import { OpenOrderAction, OrderActionDialog } from './OrderActionDialog';
 import { OrderAction } from './orderActions';
 import { OrderListPage } from './OrderListPage';
 import { PendingOrdersLine } from './PendingOrdersLine';
+import { useOrderLive, useOwnOrderToasts } from './useOrderLive';
 
 export interface OrderTab {
   title: string;
@@ -18,13 +19,37 @@ export interface OrderTab {
   kind: OrderItemKind;
   /** the user's own orders: the ones being sent stand above them */
   withPendingOrders?: boolean;
+  /** counts the new orders that came while another tab was shown */
+  countsNewOrders?: boolean;
 }
+
+const NEW_ORDER = 1;
 
 /** "订单管理": one tab per list; only the current tab's page exists, so each visit loads it again. */
 export function OrderTabsScreen({ tabs }: { tabs: readonly OrderTab[] }) {
   const [index, setIndex] = useState(0);
   const [open, setOpen] = useState<OpenOrderAction>();
-  const titles = useState(() => tabs.map((tab) => tab.title))[0];
+  const [newOrders, setNewOrders] = useState<ReadonlySet<string>>(() => new Set());
+  useOwnOrderToasts();
+  useOrderLive((change) => {
+    if (change?.orderState !== NEW_ORDER || !tabs.some((tab, i) => tab.countsNewOrders && i !== index)) return;
+    setNewOrders((ids) => new Set(ids).add(change.id));
+  });
+  const titles = useMemo(
+    () =>
+      tabs.map((tab, i) =>
+        tab.countsNewOrders && i !== index && newOrders.size > 0 ? `${tab.title}(${newOrders.size})` : tab.title,
+      ),
+    [tabs, index, newOrders],
+  );
+  const changeTab = useCallback(
+    (page: number) => {
+      // seen: the tab's list is searched as it opens
+      if (tabs[page]?.countsNewOrders) setNewOrders(new Set());
+      setIndex(page);
+    },
+    [tabs],
+  );
   const onAction = useCallback((action: OrderAction, order: OmsOrder) => setOpen({ action, order }), []);
   const close = useCallback(() => setOpen(undefined), []);
   const renderPage = useCallback(
@@ -44,7 +69,7 @@ export function OrderTabsScreen({ tabs }: { tabs: readonly OrderTab[] }) {
   return (
     <View style={styles.screen}>
       <FHeader title="订单管理" automaticBack={false} />
-      <FTabPager titles={titles} index={index} onIndexChange={setIndex} renderPage={renderPage} spreadTabs />
+      <FTabPager titles={titles} index={index} onIndexChange={changeTab} renderPage={renderPage} spreadTabs />
       {open ? <OrderActionDialog open={open} onClose={close} /> : null}
     </View>
   );
