@@ -30,6 +30,16 @@ type OrderSearch =
   | OmsOrderApiSearchRunningOwn
   | OmsOrderApiSearchFinishedOwn;
 
+/** Each list's search, and whether its answers are logged. */
+const SEARCHES: Record<OrderListName, () => [OrderSearch, boolean]> = {
+  waitCheck: () => [new OmsOrderApiSearchWaitCheck(), true],
+  salesmanRunning: () => [new OmsOrderApiSearchRunningSalesman(), true],
+  clientRunning: () => [new OmsOrderApiSearchRunningClient(), true],
+  finished: () => [new OmsOrderApiSearchFinished().add('orderState', 2), false],
+  ownRunning: () => [new OmsOrderApiSearchRunningOwn(), false],
+  ownFinished: () => [new OmsOrderApiSearchFinishedOwn(), false],
+};
+
 /**
  * The orders by state, as the backend has them for the logged-in user, and the user's decisions
  * on them. One instance is shared by every order screen and card through the container.
@@ -149,27 +159,27 @@ export class OmsOrderRequest extends BaseController {
   }
 
   searchOwnRunningOrder(): Promise<void> {
-    return this.search('ownRunning', new OmsOrderApiSearchRunningOwn(), false);
+    return this.search('ownRunning');
   }
 
   searchOwnFinishedOrder(): Promise<void> {
-    return this.search('ownFinished', new OmsOrderApiSearchFinishedOwn(), false);
+    return this.search('ownFinished');
   }
 
   searchWaitCheck(): Promise<void> {
-    return this.search('waitCheck', new OmsOrderApiSearchWaitCheck(), true);
+    return this.search('waitCheck');
   }
 
   searchSalesmanRunningOrder(): Promise<void> {
-    return this.search('salesmanRunning', new OmsOrderApiSearchRunningSalesman(), true);
+    return this.search('salesmanRunning');
   }
 
   searchClientRunningOrder(): Promise<void> {
-    return this.search('clientRunning', new OmsOrderApiSearchRunningClient(), true);
+    return this.search('clientRunning');
   }
 
   searchFinishedOrder(): Promise<void> {
-    return this.search('finished', new OmsOrderApiSearchFinished().add('orderState', 2), false);
+    return this.search('finished');
   }
 
   private changeState(orderId: string, request: StatusRequest): Promise<SendOutcome> {
@@ -180,9 +190,18 @@ export class OmsOrderRequest extends BaseController {
     });
   }
 
-  /** Empties the list, then fills it from the answer of the newest search of that list. */
-  private async search(list: OrderListName, request: OrderSearch, logBody: boolean): Promise<void> {
-    this.lists[list] = [];
+  /**
+   * Asks for a list again while it stays on screen (a change told by the backend, a pull): a
+   * failure keeps what is shown.
+   */
+  refresh(list: OrderListName, failed?: () => void): Promise<void> {
+    return this.search(list, true, failed);
+  }
+
+  /** Empties the list (unless `keepShown`), then fills it from the answer of the newest search of that list. */
+  private async search(list: OrderListName, keepShown = false, failed?: () => void): Promise<void> {
+    const [request, logBody] = SEARCHES[list]();
+    if (!keepShown) this.lists[list] = [];
     await this.loads[list].run(
       async () => {
         const answered = await fetchAnswer(request);
@@ -193,6 +212,8 @@ export class OmsOrderRequest extends BaseController {
         return result.success === true ? (result.data ?? []) : undefined;
       },
       (orders) => (this.lists[list] = orders),
+      failed,
+      keepShown,
     );
   }
 }

@@ -4,8 +4,11 @@ import { StyleSheet, View } from 'react-native';
 import { OrderItemKind } from '@/common/constant/OrderItemType';
 import { Colors } from '@/common/widget/colors';
 import { FHeader } from '@/common/widget/FHeader';
+import { FRefreshButton } from '@/common/widget/FRefreshButton';
 import { FTabPager } from '@/common/widget/FTabPager';
-import { OrderListName } from '@/http/OmsOrderRequest';
+import { usePullRefresh } from '@/common/widget/usePullRefresh';
+import { useController } from '@/controller/base/useController';
+import { OmsOrderRequest, OrderListName } from '@/http/OmsOrderRequest';
 import { OmsOrder } from '@/model/OmsOrder';
 import { OpenOrderAction, OrderActionDialog } from './OrderActionDialog';
 import { OrderAction } from './orderActions';
@@ -31,6 +34,12 @@ export function OrderTabsScreen({ tabs }: { tabs: readonly OrderTab[] }) {
   const [open, setOpen] = useState<OpenOrderAction>();
   const [newOrders, setNewOrders] = useState<ReadonlySet<string>>(() => new Set());
   useOwnOrderToasts();
+  const orders = useController(() => new OmsOrderRequest());
+  const list = tabs[index]?.list;
+  const refresh = usePullRefresh(
+    'refresh the orders shown',
+    useCallback((failed) => (list ? orders.refresh(list, failed) : Promise.resolve()), [orders, list]),
+  );
   useOrderLive((change) => {
     if (change?.orderState !== NEW_ORDER || !tabs.some((tab, i) => tab.countsNewOrders && i !== index)) return;
     setNewOrders((ids) => new Set(ids).add(change.id));
@@ -68,7 +77,11 @@ export function OrderTabsScreen({ tabs }: { tabs: readonly OrderTab[] }) {
 
   return (
     <View style={styles.screen}>
-      <FHeader title="订单管理" automaticBack={false} />
+      <FHeader
+        title="订单管理"
+        automaticBack={false}
+        actions={[<FRefreshButton key="refresh" onPress={refresh.onRefresh} busy={refresh.refreshing} />]}
+      />
       <FTabPager titles={titles} index={index} onIndexChange={changeTab} renderPage={renderPage} spreadTabs />
       {open ? <OrderActionDialog open={open} onClose={close} /> : null}
     </View>

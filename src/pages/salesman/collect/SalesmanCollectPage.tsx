@@ -3,6 +3,7 @@ import { FlatList, ListRenderItem, StyleSheet, Text, View } from 'react-native';
 
 import { Colors } from '@/common/widget/colors';
 import { FHeader } from '@/common/widget/FHeader';
+import { FRefreshButton } from '@/common/widget/FRefreshButton';
 import { FLoadStateView } from '@/common/widget/FLoadStateView';
 import { FSwipeGroup, useSwipeGroup } from '@/common/widget/FSwipeGroup';
 import { FSwipeRow } from '@/common/widget/FSwipeRow';
@@ -20,7 +21,7 @@ export function SalesmanCollectPage() {
 }
 
 function CollectList() {
-  const { state, orders, search } = useOrderList('ownFinished');
+  const { state, orders, search, pull } = useOrderList('ownFinished');
   const group = useSwipeGroup();
   const [asked, setAsked] = useState<CollectRow>();
   const { rows, outstanding } = collectRows(orders, Math.floor(Date.now() / 1000));
@@ -41,26 +42,30 @@ function CollectList() {
 
   return (
     <View style={styles.screen}>
-      <FHeader title="回款" automaticBack={false} />
+      <FHeader
+        title="回款"
+        automaticBack={false}
+        actions={[<FRefreshButton key="refresh" onPress={pull.onRefresh} busy={pull.refreshing} />]}
+      />
       <FLoadStateView state={state} onRetry={search}>
         <View style={styles.sum} testID="collect-outstanding">
           <Text style={styles.sumLabel}>待回款合计</Text>
           <Text style={styles.sumValue}>{moneyText(outstanding)}</Text>
         </View>
-        {rows.length === 0 ? (
-          <OrderListEmpty />
-        ) : (
-          <FSwipeGroup group={group}>
-            <SwipeHint />
-            <FlatList
-              data={rows}
-              keyExtractor={(row, index) => `${index}:${row.order.id}`}
-              renderItem={renderItem}
-              onScroll={group.closeOpen}
-              scrollEventThrottle={100}
-            />
-          </FSwipeGroup>
-        )}
+        <FSwipeGroup group={group}>
+          {rows.length > 0 ? <SwipeHint /> : null}
+          <FlatList
+            data={rows}
+            keyExtractor={(row, index) => `${index}:${row.order.id}`}
+            renderItem={renderItem}
+            ListEmptyComponent={OrderListEmpty}
+            contentContainerStyle={rows.length === 0 ? styles.emptyContent : undefined}
+            refreshing={pull.refreshing}
+            onRefresh={pull.onRefresh}
+            onScroll={group.closeOpen}
+            scrollEventThrottle={100}
+          />
+        </FSwipeGroup>
       </FLoadStateView>
       {asked ? (
         <OrderActionDialog open={{ action: 'collect', order: asked.order }} onClose={() => setAsked(undefined)} />
@@ -91,6 +96,7 @@ function CollectCard({ row }: { row: CollectRow }) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.panel },
+  emptyContent: { flexGrow: 1 },
   sum: {
     flexDirection: 'row',
     justifyContent: 'space-between',
