@@ -1,6 +1,6 @@
 import { APIRequestContext, Browser, expect, Locator, Page, test } from '@playwright/test';
 
-import { barItem, demoUser, logIn, openAfterConsent, resetBackend, shown, toast } from './app';
+import { actionName, barItem, demoUser, logIn, openAfterConsent, resetBackend, shown, toast } from './app';
 import { accessToken, createStoreOrder } from './orderApi';
 
 // the app's users are in UTC+8, and the shown times are local times
@@ -16,7 +16,7 @@ test.afterEach(() => expect(pageErrors).toEqual([]));
 
 const back = (page: Page) => shown(page.getByLabel('返回')).click();
 const tab = (page: Page, name: string) => shown(page.getByRole('tab', { name, exact: true }));
-const button = (scope: Page | Locator, name: string) => shown(scope.getByRole('button', { name, exact: true }));
+const button = (scope: Page | Locator, label: string) => shown(scope.getByRole('button', { name: actionName(label) }));
 const orderCard = (page: Page, id: string) => shown(page.getByTestId('order-item').filter({ hasText: id }));
 const cartRow = (page: Page, name: string) => shown(page.getByTestId('cart-row').filter({ hasText: name }));
 const storeGood = (page: Page, name: string) => shown(page.getByTestId('store-good-item').filter({ hasText: name }));
