@@ -1,4 +1,5 @@
-import { useEffect, useRef } from 'react';
+import { NavigationContext } from '@react-navigation/native';
+import { useContext, useEffect, useRef, useState } from 'react';
 
 import { OrderStateUtil } from '@/common/utils/OrderStateUtil';
 import { ToastUtil } from '@/common/utils/ToastUtil';
@@ -6,11 +7,41 @@ import { orderLive, OrderLiveListener } from '@/http/OrderLive';
 
 const WAIT_CHECK = 1;
 
-/** Hears the order changes while the calling screen stands (and the app is in front). */
+/** Whether the calling screen is the one in sight: a screen pushed over it blurs it. */
+function useScreenFocused(): boolean {
+  // outside a navigator (a screen test) the screen counts as in sight
+  const navigation = useContext(NavigationContext);
+  const [focused, setFocused] = useState(() => navigation?.isFocused() ?? true);
+  useEffect(() => {
+    if (!navigation) return undefined;
+    setFocused(navigation.isFocused());
+    const stopFocus = navigation.addListener('focus', () => setFocused(true));
+    const stopBlur = navigation.addListener('blur', () => setFocused(false));
+    return () => {
+      stopFocus();
+      stopBlur();
+    };
+  }, [navigation]);
+  return focused;
+}
+
+/**
+ * Hears the order changes while the calling screen is in sight (and the app in front); back in
+ * sight it is told once that something may have changed meanwhile.
+ */
 export function useOrderLive(listener: OrderLiveListener): void {
   const latest = useRef(listener);
   latest.current = listener;
-  useEffect(() => orderLive.listen((change) => latest.current(change)), []);
+  const focused = useScreenFocused();
+  const wasHidden = useRef(false);
+  useEffect(() => {
+    if (!focused) {
+      wasHidden.current = true;
+      return undefined;
+    }
+    if (wasHidden.current) latest.current(undefined);
+    return orderLive.listen((change) => latest.current(change));
+  }, [focused]);
 }
 
 /** A short toast when another moves one of the user's own orders on (his own new order says so itself). */
