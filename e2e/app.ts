@@ -87,11 +87,14 @@ export async function swipePage(page: Page, direction: 'left' | 'right') {
   await drag(page, { x: from, y: 400 }, { x: to, y: 400 });
 }
 
+/** A swipe action's name: its label, then what it acts on ("评价 订单…", "删除 白条猪…"). */
+export const actionName = (label: string) => new RegExp(`^${label}( |$)`);
+
 /** Uncovers a card's swipe actions and taps one. */
 export async function cardAction(card: Locator, action: string) {
   await card.click({ trial: true });
   await slideOpen(card);
-  await shown(card.getByRole('button', { name: action, exact: true })).click();
+  await shown(card.getByRole('button', { name: actionName(action) })).click();
 }
 
 export async function slideOpen(row: Locator) {

@@ -1,6 +1,7 @@
 import { APIRequestContext, Browser, expect, Locator, Page, test } from '@playwright/test';
 
-import { barItem, demoUser, logIn, openAfterConsent, resetBackend, shown, toast } from './app';
+import { actionName, barItem, demoUser, logIn, openAfterConsent, resetBackend, shown, toast } from './app';
+import { accessToken, createStoreOrder } from './orderApi';
 
 // the app's users are in UTC+8, and the shown times are local times
 test.use({ timezoneId: 'Asia/Shanghai' });
@@ -15,7 +16,7 @@ test.afterEach(() => expect(pageErrors).toEqual([]));
 
 const back = (page: Page) => shown(page.getByLabel('返回')).click();
 const tab = (page: Page, name: string) => shown(page.getByRole('tab', { name, exact: true }));
-const button = (scope: Page | Locator, name: string) => shown(scope.getByRole('button', { name, exact: true }));
+const button = (scope: Page | Locator, label: string) => shown(scope.getByRole('button', { name: actionName(label) }));
 const orderCard = (page: Page, id: string) => shown(page.getByTestId('order-item').filter({ hasText: id }));
 const cartRow = (page: Page, name: string) => shown(page.getByTestId('cart-row').filter({ hasText: name }));
 const storeGood = (page: Page, name: string) => shown(page.getByTestId('store-good-item').filter({ hasText: name }));
@@ -267,36 +268,6 @@ test('an order the salesperson refuses ends in the store history as refused', as
   await tab(store, '历史').click();
   await expect(orderCard(store, id)).toContainText('已拒单');
 });
-
-async function accessToken(request: APIRequestContext, role: string): Promise<string> {
-  const { mobile, password } = demoUser(role);
-  const response = await request.post('/hgz/login', { data: { mobile, password } });
-  const body = (await response.json()) as { data?: { accessToken?: string } };
-  return body.data?.accessToken ?? '';
-}
-
-/** An order of the store, sent as its confirmation sends one: 5 kg of 白条猪（整只） at 21.6. */
-async function createStoreOrder(request: APIRequestContext): Promise<string> {
-  const id = '261220100000424242';
-  const response = await request.post('/hgz/oms-order/create', {
-    headers: { accessToken: await accessToken(request, '12') },
-    data: {
-      id,
-      salesmanId: '2',
-      totalMoney: '106.92',
-      shortGoodInfo: '白条猪（整只）等1种商品',
-      deliveryAddress: '青石市场12号',
-      receivingPhone: '13600001111',
-      orderGoods: JSON.stringify([{ id: 1, name: '白条猪（整只）', count: 5, finalUnit: '千克', payPrice: 21.6 }]),
-      sendType: '0',
-      sendTime: String(Math.floor(Date.now() / 1000) + 86400),
-      paymentType: '0',
-      comment: '',
-    },
-  });
-  expect(await response.json()).toMatchObject({ success: true });
-  return id;
-}
 
 /** The weight the backend keeps for an order that left the warehouse. */
 async function recordedWeight(request: APIRequestContext, id: string): Promise<number | undefined> {

@@ -3,6 +3,7 @@ import type { TokenStore } from './auth/tokens';
 import type { ResolvedOptions } from './config';
 import type { Db } from './db/database';
 import type { Seed } from './seed/seedFile';
+import type { OrderEvents } from './orders/orderEvents';
 import type { CatalogueStore } from './store/catalogue';
 import type { ClientStore } from './store/clients';
 import type { OrderStore } from './store/orders';
@@ -21,6 +22,8 @@ export interface Services {
   repositories: RepositoryStore;
   clients: ClientStore;
   orders: OrderStore;
+  /** the open order streams */
+  events: OrderEvents;
   releases: ReleaseStore;
   loginLimiter: LoginLimiter;
   /** The installer package file that is served. */

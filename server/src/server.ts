@@ -3,7 +3,8 @@ import type { Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import path from 'node:path';
 import { serve } from '@hono/node-server';
-import { Hono } from 'hono';
+import { Hono, type MiddlewareHandler } from 'hono';
+import { etag } from 'hono/etag';
 import { requireToken } from './auth/guard';
 import { LoginLimiter } from './auth/loginLimiter';
 import { TokenStore } from './auth/tokens';
@@ -19,9 +20,11 @@ import { errorStatus } from './http/envelope';
 import { injectFaults } from './http/faults';
 import { crossOriginIsolation, noSniff } from './http/isolation';
 import { parseBody } from './http/params';
+import { OrderEvents } from './orders/orderEvents';
 import { listenAddress } from './http/publicUrl';
 import { catalogueRoutes } from './routes/catalogue';
 import { clientRoutes } from './routes/clients';
+import { orderEventRoutes } from './routes/orderEvents';
 import { orderRoutes } from './routes/orders';
 import { packageRoutes } from './routes/packageFile';
 import { bodyLimits, fileRoutes } from './routes/files';
@@ -53,6 +56,9 @@ export interface RunningBackend extends Backend {
   close(): Promise<void>;
 }
 
+/** Order streams one user keeps open at most: a phone and a few browser tabs. */
+const MAX_ORDER_STREAMS_PER_USER = 3;
+
 function isClientAbort(error: unknown): boolean {
   return error instanceof Error && (error as NodeJS.ErrnoException).code === 'ECONNRESET';
 }
@@ -75,6 +81,7 @@ async function createServices(options: ServerOptions): Promise<Services> {
   // The release is a setting: the seed or release file wins over what a data file kept.
   releases.replace(seed.release);
   const { security, clock } = resolved;
+  const orders = new OrderStore(db, resolved.contractOnly);
   return {
     options: resolved,
     db,
@@ -84,7 +91,8 @@ async function createServices(options: ServerOptions): Promise<Services> {
     catalogue: new CatalogueStore(db),
     repositories: new RepositoryStore(db),
     clients: new ClientStore(db),
-    orders: new OrderStore(db, resolved.contractOnly),
+    orders,
+    events: new OrderEvents((orderId) => orders.stateOf(orderId), MAX_ORDER_STREAMS_PER_USER),
     releases,
     loginLimiter: new LoginLimiter(
       {
@@ -101,6 +109,12 @@ async function createServices(options: ServerOptions): Promise<Services> {
   };
 }
 
+/** Each user's answer of his own: kept by nobody in between, and asked again each time, by its ETag. */
+const privateRevalidated: MiddlewareHandler = async (c, next) => {
+  await next();
+  if (c.res.status === 200 || c.res.status === 304) c.header('Cache-Control', 'private, no-cache');
+};
+
 function publicApiPaths(testMode: boolean): (urlPath: string) => boolean {
   const open = new Set(['/hgz/login', '/hgz/token/refresh', '/hgz/update-info/check']);
   if (testMode) open.add('/hgz/test/reset');
@@ -111,6 +125,8 @@ function buildApp(s: Services): Hono {
   const app = new Hono();
   app.use('*', crossOriginIsolation, noSniff);
   // the lists that grow with the catalogue and the orders
+  // an order list asked again unchanged (a screen that polls) answers 304 without its body
+  app.use('/hgz/oms-order/search/*', privateRevalidated, etag());
   for (const listPath of ['/hgz/good/type/*', '/hgz/good/ids', '/hgz/oms-order/search/*'])
     app.use(listPath, compressJson);
   app.onError((error, c) => {
@@ -147,6 +163,7 @@ function buildApp(s: Services): Hono {
   repositoryRoutes(api, s);
   clientRoutes(api, s);
   orderRoutes(api, s);
+  orderEventRoutes(api, s);
   salesmanOrderRoutes(api, s);
   packageRoutes(api, s);
   pictureRoutes(api, s);

@@ -31,6 +31,22 @@ type OrderSearch =
   | OmsOrderApiSearchRunningOwn
   | OmsOrderApiSearchFinishedOwn;
 
+/** Each list's search, and whether its answers are logged. */
+const SEARCHES: Record<OrderListName, () => [OrderSearch, boolean]> = {
+  waitCheck: () => [new OmsOrderApiSearchWaitCheck(), true],
+  salesmanRunning: () => [new OmsOrderApiSearchRunningSalesman(), true],
+  clientRunning: () => [new OmsOrderApiSearchRunningClient(), true],
+  finished: () => [new OmsOrderApiSearchFinished().add('orderState', 2), false],
+  ownRunning: () => [new OmsOrderApiSearchRunningOwn(), false],
+  ownFinished: () => [new OmsOrderApiSearchFinishedOwn(), false],
+};
+
+/** The lists every user has, asked in place of the salesman's own where a backend lacks them. */
+const STAND_INS: Partial<Record<OrderListName, () => OrderSearch>> = {
+  ownRunning: () => new OmsOrderApiSearchRunningClient(),
+  ownFinished: () => new OmsOrderApiSearchFinished().add('orderState', 2),
+};
+
 /**
  * The orders by state, as the backend has them for the logged-in user, and the user's decisions
  * on them. One instance is shared by every order screen and card through the container.
@@ -161,34 +177,27 @@ export class OmsOrderRequest extends BaseController {
   }
 
   searchOwnRunningOrder(): Promise<void> {
-    return this.search(
-      'ownRunning',
-      new OmsOrderApiSearchRunningOwn(),
-      false,
-      () => new OmsOrderApiSearchRunningClient(),
-    );
+    return this.search('ownRunning');
   }
 
   searchOwnFinishedOrder(): Promise<void> {
-    return this.search('ownFinished', new OmsOrderApiSearchFinishedOwn(), false, () =>
-      new OmsOrderApiSearchFinished().add('orderState', 2),
-    );
+    return this.search('ownFinished');
   }
 
   searchWaitCheck(): Promise<void> {
-    return this.search('waitCheck', new OmsOrderApiSearchWaitCheck(), true);
+    return this.search('waitCheck');
   }
 
   searchSalesmanRunningOrder(): Promise<void> {
-    return this.search('salesmanRunning', new OmsOrderApiSearchRunningSalesman(), true);
+    return this.search('salesmanRunning');
   }
 
   searchClientRunningOrder(): Promise<void> {
-    return this.search('clientRunning', new OmsOrderApiSearchRunningClient(), true);
+    return this.search('clientRunning');
   }
 
   searchFinishedOrder(): Promise<void> {
-    return this.search('finished', new OmsOrderApiSearchFinished().add('orderState', 2), false);
+    return this.search('finished');
   }
 
   private changeState(orderId: string, request: StatusRequest): Promise<SendOutcome> {
@@ -200,16 +209,21 @@ export class OmsOrderRequest extends BaseController {
   }
 
   /**
-   * Empties the list, then fills it from the answer of the newest search of that list; a backend
-   * without the list (404) is asked the `stand-in`, the list every user has.
+   * Asks for a list again while it stays on screen (a change told by the backend, a pull): a
+   * failure keeps what is shown.
    */
-  private async search(
-    list: OrderListName,
-    request: OrderSearch,
-    logBody: boolean,
-    standIn?: () => OrderSearch,
-  ): Promise<void> {
-    this.lists[list] = [];
+  refresh(list: OrderListName, failed?: () => void): Promise<void> {
+    return this.search(list, true, failed);
+  }
+
+  /**
+   * Empties the list (unless `keepShown`), then fills it from the answer of the newest search of
+   * that list; a backend without the list (404) is asked its stand-in, the list every user has.
+   */
+  private async search(list: OrderListName, keepShown = false, failed?: () => void): Promise<void> {
+    const [request, logBody] = SEARCHES[list]();
+    const standIn = STAND_INS[list];
+    if (!keepShown) this.lists[list] = [];
     await this.loads[list].run(
       async () => {
         let answered = await fetchAnswer(request);
@@ -226,6 +240,8 @@ export class OmsOrderRequest extends BaseController {
         return result.success === true ? (result.data ?? []) : undefined;
       },
       (orders) => (this.lists[list] = orders),
+      failed,
+      keepShown,
     );
   }
 }

@@ -16,6 +16,7 @@ import {
 } from '../orders/orderRules';
 import type { Refusal } from '../store/orders';
 import { SalesmanOrderStore } from '../store/salesmanOrders';
+import { announceChange } from './orderEvents';
 import { orderLinesJson, ordersJson } from './orderJson';
 import { withSalesmanFields, placeSalesmanOrder } from './salesmanOrders';
 
@@ -36,13 +37,14 @@ function isSalesperson(c: Context<AppEnv>): boolean {
 
 export function orderRoutes(api: Hono<AppEnv>, s: Services): void {
   const onlySalesperson = requireRoles(ROLE_SALESPERSON);
+  const announced = announceChange(s, 'orderId');
   // every change names its order by "orderId", which must arrive as text
   const orderIdAsText: MiddlewareHandler<AppEnv> = async (c, next) => {
     if (sentAsNumber(c, 'orderId')) return refuse(c, ORDER_ID_AS_TEXT);
     await next();
   };
 
-  api.post('/oms-order/create', requireRoles(...ORDER_CREATOR_ROLES), (c) => {
+  api.post('/oms-order/create', requireRoles(...ORDER_CREATOR_ROLES), announceChange(s, 'id'), (c) => {
     if (sentAsNumber(c, 'id')) return refuse(c, ORDER_ID_AS_TEXT);
     const input = readOrderInput((key) => param(c, key));
     if ('refusal' in input) return refuse(c, input.refusal);
@@ -50,20 +52,20 @@ export function orderRoutes(api: Hono<AppEnv>, s: Services): void {
     return answer(c, s.orders.place(input.value, c.var.user, nowSeconds(s)));
   });
 
-  api.put('/oms-order/check', onlySalesperson, orderIdAsText, (c) => {
+  api.put('/oms-order/check', onlySalesperson, orderIdAsText, announced, (c) => {
     const auditState = param(c, 'auditState');
     if (auditState !== '0' && auditState !== '1') return refuse(c, '审核结果错误');
     return answer(c, s.orders.audit(param(c, 'orderId') ?? '', auditState === '1', c.var.user.id));
   });
 
-  api.put('/oms-order/ex-warehouse', onlySalesperson, orderIdAsText, (c) => {
+  api.put('/oms-order/ex-warehouse', onlySalesperson, orderIdAsText, announced, (c) => {
     const text = param(c, 'actualWeight') ?? '';
     const actualWeight = Number(text);
     if (!WEIGHT.test(text) || !(actualWeight > 0)) return refuse(c, '请输入正确的实称重量');
     return answer(c, s.orders.exWarehouse(param(c, 'orderId') ?? '', actualWeight, c.var.user.id));
   });
 
-  api.put('/oms-order/receive', onlySalesperson, orderIdAsText, (c) =>
+  api.put('/oms-order/receive', onlySalesperson, orderIdAsText, announced, (c) =>
     answer(c, s.orders.receive(param(c, 'orderId') ?? '', param(c, 'receiveCode') ?? '', nowSeconds(s), c.var.user.id)),
   );
 

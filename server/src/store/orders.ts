@@ -311,6 +311,13 @@ export class OrderStore {
     return this.prepared(sql).all(...values) as OrderAnswerRow[];
   }
 
+  /** Whose an order is and where it stands, for telling its streams. */
+  stateOf(orderId: string): { ownerId: number; orderState: number } | undefined {
+    const row = this.prepared('SELECT salesman_id, order_state FROM orders WHERE id = ?').get(orderId) as
+      { salesman_id: number; order_state: number } | undefined;
+    return row && { ownerId: row.salesman_id, orderState: row.order_state };
+  }
+
   ownerOf(orderId: string): number | undefined {
     const row = this.db.prepare('SELECT salesman_id FROM orders WHERE id = ?').get(orderId) as
       { salesman_id: number } | undefined;

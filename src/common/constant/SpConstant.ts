@@ -10,6 +10,8 @@ export const SpConstant = {
   accessToken: 'access_token',
   /** the last catalogue answers, for a start without the network */
   storedCatalogue: 'stored_catalogue',
+  /** the list that told how to reach a card's actions, once per device */
+  swipeHintShown: 'swipe_hint_shown',
 } as const;
 
 export const ALL_SETTING_KEYS: readonly string[] = [...new Set(Object.values(SpConstant))];

@@ -22,7 +22,8 @@ export interface FAlertDialogProps {
 /** The confirmation dialog. Its buttons do not close it: each action decides. */
 export function FAlertDialog(props: FAlertDialogProps) {
   return (
-    <FDialogFrame>
+    // Escape is the close control, where there is one: "不通过" or "取消" may decide something
+    <FDialogFrame onEscape={props.closeButton ? props.onClose : undefined}>
       <View style={styles.card} accessibilityRole="alert">
         <View style={styles.titleRow}>
           <MaterialIcons aria-hidden name="info" size={24} color={props.titleColor} />

@@ -1,9 +1,11 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { useRef } from 'react';
 import type React from 'react';
 import { KeyboardAvoidingView, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Colors } from './colors';
 import { FontSize, Spacing } from './sizes';
+import { useFocusHold } from './useFocusHold';
 
 export interface FBottomSheetProps {
   /** With a title the panel has a title row with a close control and a line under it. */
@@ -32,6 +34,9 @@ export function FBottomSheet({
   children,
   testID,
 }: FBottomSheetProps) {
+  const frame = useRef<View>(null);
+  // Escape is its close control; the focus stays inside while it is open
+  useFocusHold(frame, onClose);
   return (
     <KeyboardAvoidingView
       style={styles.backdrop}
@@ -39,7 +44,7 @@ export function FBottomSheet({
       accessibilityViewIsModal
     >
       {closeOnBackdrop ? <Pressable style={StyleSheet.absoluteFill} onPress={onClose} testID="sheet-backdrop" /> : null}
-      <View style={[styles.panel, height === undefined ? null : { height }]} testID={testID}>
+      <View ref={frame} style={[styles.panel, height === undefined ? null : { height }]} testID={testID}>
         {title === undefined ? null : (
           <>
             <View style={styles.titleRow}>

@@ -2,6 +2,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable } from 'react-native';
 
 import { Colors } from './colors';
+import { keyActivation, SPACE } from './keyActivation';
 
 export interface FCheckCircleProps {
   checked: boolean;
@@ -16,6 +17,7 @@ export function FCheckCircle({ checked, onChange, size = 22, testID, accessibili
   return (
     <Pressable
       onPress={() => onChange(!checked)}
+      {...keyActivation(() => onChange(!checked), SPACE)}
       hitSlop={8}
       accessibilityRole="checkbox"
       aria-checked={checked}

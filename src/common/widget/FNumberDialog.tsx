@@ -27,7 +27,7 @@ export function FNumberDialog(props: FNumberDialogProps) {
   // whenever the screen beneath redraws; it moves only when the text's length does
   const selection = useMemo(() => ({ start: end, end }), [end]);
   return (
-    <FDialogFrame>
+    <FDialogFrame onEscape={props.onCancel}>
       <View style={styles.card} accessibilityRole="alert" testID={props.testID}>
         <Text style={styles.title}>{props.title}</Text>
         <View style={styles.fieldRow}>

@@ -16,6 +16,8 @@ export interface FSwipeAction {
   onPress: () => void;
   /** red unless given */
   color?: string;
+  /** What a reader says, when the label alone does not tell which row it acts on. */
+  name?: string;
 }
 
 export interface FSwipeRowProps {
@@ -40,6 +42,8 @@ export function FSwipeRow(props: FSwipeRowProps) {
   const group = useContext(SwipeGroupContext);
   const dragging = useDragClickGuard();
   const isOpen = useRef(false);
+  // a closed pane lies under the row: out of the Tab order and the reader's way until slid open
+  const [paneShown, setPaneShown] = useState(false);
   const sideDrag = useOwnSideDrag(() => isOpen.current);
   const onLayout = (e: LayoutChangeEvent) => setWidth(e.nativeEvent.layout.width);
   const paneWidth = width * actionShare;
@@ -50,7 +54,7 @@ export function FSwipeRow(props: FSwipeRowProps) {
   }, [group]);
 
   const renderActions = () => (
-    <View style={[styles.pane, { width: paneWidth }]}>
+    <View style={[styles.pane, { width: paneWidth }]} aria-hidden={!paneShown}>
       {actions.map((action, i) => (
         <Pressable
           key={action.label}
@@ -60,7 +64,8 @@ export function FSwipeRow(props: FSwipeRowProps) {
             action.onPress();
           }}
           accessibilityRole="button"
-          accessibilityLabel={action.label}
+          accessibilityLabel={action.name ?? action.label}
+          focusable={paneShown}
           testID={testID ? `${testID}-action${i === 0 ? '' : `-${i + 1}`}` : undefined}
         >
           <MaterialIcons aria-hidden name={action.icon} size={22} color={Colors.white} />
@@ -84,11 +89,13 @@ export function FSwipeRow(props: FSwipeRowProps) {
         onSwipeableWillOpen={() => {
           dragging.end();
           isOpen.current = true;
+          setPaneShown(true);
           group?.opened(swipeable);
         }}
         onSwipeableWillClose={dragging.end}
         onSwipeableClose={() => {
           isOpen.current = false;
+          setPaneShown(false);
           group?.closed(swipeable);
         }}
       >

@@ -1,6 +1,7 @@
 import type React from 'react';
 import { StyleProp, View, ViewStyle } from 'react-native';
 
+import { ENTER_OR_SPACE, keyActivation } from './keyActivation';
 import { useTapResponder } from './useTapResponder';
 
 export interface FTouchableProps {
@@ -39,6 +40,9 @@ export function FTouchable({
       role={accessible ? role : undefined}
       accessibilityLabel={accessibilityLabel}
       aria-selected={selected}
+      // reached and pressed by the keyboard too, as a Pressable is
+      tabIndex={accessible ? 0 : undefined}
+      {...(accessible ? keyActivation(onPress, ENTER_OR_SPACE) : null)}
       {...tap}
     >
       {children}

@@ -16,7 +16,7 @@ export interface FUpdateDialogProps {
 /** Announces a new version with its release notes. A tap beside it does nothing. */
 export function FUpdateDialog({ lines, showCancel, confirmText, onCancel, onConfirm }: FUpdateDialogProps) {
   return (
-    <FDialogFrame>
+    <FDialogFrame onEscape={showCancel ? onCancel : undefined}>
       <View style={styles.card} accessibilityRole="alert">
         <View style={styles.titleRow}>
           <MaterialIcons aria-hidden name="info" size={24} color={Colors.red} />

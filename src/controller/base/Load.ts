@@ -30,23 +30,29 @@ export class Load {
    * user what it owes them); `show` puts the value on screen, for the newest request only.
    * `failed`, for the newest request too, is told of a failure before it is shown. A throw of
    * `fetch` fails the load and goes on to the caller. True when this request's outcome is the
-   * one shown.
+   * one shown. `keepShown`: a reload of what stays on screen meanwhile, whose failure keeps it.
    */
-  async run<T>(fetch: () => Promise<T | undefined>, show: (value: T) => void, failed?: () => void): Promise<boolean> {
+  async run<T>(
+    fetch: () => Promise<T | undefined>,
+    show: (value: T) => void,
+    failed?: () => void,
+    keepShown = false,
+  ): Promise<boolean> {
     const request = ++this.started;
     const hadValue = this._state === 'loaded';
-    if (this.showsLoading()) this.set('loading');
+    const quiet = keepShown && hadValue;
+    if (!quiet && this.showsLoading()) this.set('loading');
     let value: T | undefined;
     try {
       value = await fetch();
     } catch (e) {
-      if (request === this.started) this.set(this.failedState(hadValue));
+      if (request === this.started) this.set(quiet ? 'loaded' : this.failedState(hadValue));
       throw e;
     }
     if (request !== this.started) return false;
     if (value === undefined) {
       failed?.();
-      this.set(this.failedState(hadValue));
+      this.set(quiet ? 'loaded' : this.failedState(hadValue));
     } else {
       show(value);
       this.set('loaded');

@@ -1,9 +1,10 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { SpConstant } from '@/common/constant/SpConstant';
 import { SpUtil } from '@/common/utils/SpUtil';
 import { Get } from '@/controller/base/ControllerContainer';
 import { OmsOrder } from '@/model/OmsOrder';
+import { installFakeNavigator } from '@/testing/fakeNavigator';
 import { freshSettings } from '@/testing/freshSettings';
 import { sendJson, startRecordingServer } from '@/testing/recordingServer';
 import { OrderDetailPage } from './OrderDetailPage';
@@ -119,5 +120,53 @@ describe('OrderDetailPage', () => {
     await open({}, roleId);
     expect(await screen.findByText('重量：10.0 千克')).toBeTruthy();
     expect(screen.queryByText('再来一单')).toBeNull();
+  });
+
+  describe('actions', () => {
+    const detailActions = () => screen.queryAllByRole('button', { name: /订单261220080000123456$/ });
+
+    it.each([
+      ['13', { orderState: 1 }, ['审核']],
+      ['13', { orderState: 2 }, ['出库确认']],
+      ['13', { orderState: 3 }, ['送达确认']],
+      ['12', { orderState: 13 }, ['评价']],
+      ['12', { orderState: 2 }, []],
+      ['2', { orderState: 13, consignee: '王五', paymentType: 1, finishedTime: 1_781_234_567 }, ['已回款']],
+      ['2', { orderState: 2 }, []],
+    ])('role %p sees on order %p the buttons %p', async (roleId, fields, labels) => {
+      answer = { success: true, data: [LINE] };
+      await open(fields, roleId);
+      await screen.findByText('重量：10.0 千克');
+      expect(detailActions().map((b) => b.props.accessibilityLabel)).toEqual(
+        labels.map((label) => `${label} 订单261220080000123456`),
+      );
+    });
+
+    it('audits from the detail and goes back to the list once the backend took it', async () => {
+      const moves = installFakeNavigator();
+      answer = { success: true, data: [LINE] };
+      await open({ orderState: 1 }, '13');
+      await screen.findByText('重量：10.0 千克');
+      await fireEvent.press(screen.getByRole('button', { name: '审核 订单261220080000123456' }));
+      expect(screen.getByText('请确认是否通过审核？')).toBeTruthy();
+      answer = { success: true, data: null };
+      await fireEvent.press(screen.getByText('通过'));
+      await waitFor(() => expect(moves).toEqual([{ kind: 'pop', count: 1 }]));
+      const check = server.requests.find((r) => r.path === '/hgz/oms-order/check');
+      expect(JSON.parse(check?.body ?? '{}')).toEqual({ orderId: '261220080000123456', auditState: '1' });
+      expect(screen.queryByText('请确认是否通过审核？')).toBeNull();
+    });
+
+    it('stays on the detail when the backend refuses the audit', async () => {
+      const moves = installFakeNavigator();
+      answer = { success: true, data: [LINE] };
+      await open({ orderState: 1 }, '13');
+      await screen.findByText('重量：10.0 千克');
+      await fireEvent.press(screen.getByRole('button', { name: '审核 订单261220080000123456' }));
+      answer = { success: false, message: '订单状态已变化' };
+      await fireEvent.press(screen.getByText('不通过'));
+      await waitFor(() => expect(screen.queryByText('请确认是否通过审核？')).toBeNull());
+      expect(moves).toEqual([]);
+    });
   });
 });

@@ -4,6 +4,7 @@ import type React from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { Navigator } from '@/common/navigation/Navigator';
 import type { RootStackParamList } from '@/common/navigation/routes';
 import { Session } from '@/common/session/session';
 import { runDetached } from '@/common/utils/runDetached';
@@ -15,10 +16,13 @@ import { FLoadFailed, FLoading } from '@/common/widget/FLoadStates';
 import { elevation } from '@/common/widget/platformStyles';
 import { useController } from '@/controller/base/useController';
 import { OrderDetailController } from '@/controller/OrderDetailController';
+import { OrderActionDialog } from './order/OrderActionDialog';
+import { OrderAction } from './order/orderActions';
 import { orderPaymentText, sendTypeText } from './order/orderTexts';
 import { ItemOrderGoodInfo } from './orderDetail/ItemOrderGoodInfo';
 import { ItemOrderInfo } from './orderDetail/ItemOrderInfo';
 import { OrderAgainButton } from './orderDetail/OrderAgainButton';
+import { OrderDetailActions } from './orderDetail/OrderDetailActions';
 import { OrderFacts } from './orderDetail/OrderFacts';
 import { ReceiveCodeInfo } from './orderDetail/ReceiveCodeInfo';
 import { PictureViewer, SalesmanOrderCards } from './orderDetail/SalesmanOrderCards';
@@ -37,6 +41,7 @@ export function OrderDetailPage({ route }: NativeStackScreenProps<RootStackParam
   );
   useEffect(load, [load]);
   const [picture, setPicture] = useState<string>();
+  const [action, setAction] = useState<OrderAction>();
   const isStore = Session.role() === 'store';
   const contact = isStore ? STORE_CONTACT : SALESPERSON_CONTACT;
   const dial = () =>
@@ -60,6 +65,7 @@ export function OrderDetailPage({ route }: NativeStackScreenProps<RootStackParam
           <ItemOrderInfo label="订单备注：" value={order.comment ?? ''} />
           <OrderFacts order={order} />
         </Card>
+        <OrderDetailActions order={order} roleId={Session.roleId()} onOpen={setAction} />
         <Card>
           <ItemOrderInfo label="配送方式：" value={sendTypeText(order.sendType)} />
         </Card>
@@ -90,6 +96,14 @@ export function OrderDetailPage({ route }: NativeStackScreenProps<RootStackParam
         </Pressable>
       </ScrollView>
       {picture ? <PictureViewer uri={picture} onClose={() => setPicture(undefined)} /> : null}
+      {action ? (
+        // once the backend took it the order has moved on: back to its list, which the action searched again
+        <OrderActionDialog
+          open={{ action, order }}
+          onClose={() => setAction(undefined)}
+          onAccepted={() => Navigator.pop()}
+        />
+      ) : null}
     </SafeAreaView>
   );
 }

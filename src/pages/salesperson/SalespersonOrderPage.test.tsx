@@ -165,6 +165,37 @@ describe('SalespersonOrderPage', () => {
     expect(screen.queryByTestId('receive-code-dialog')).toBeNull();
     await waitFor(() => expect(searches()).toEqual([WAIT_CHECK, RUNNING, RUNNING]));
   });
+
+  it('is pulled, or asked by "刷新", to refresh while the list stays shown; a failed refresh says so and keeps it', async () => {
+    await render(<SalespersonOrderPage />);
+    expect(await screen.findByText('商品详情：商品1')).toBeTruthy();
+
+    hold = true;
+    lists[WAIT_CHECK] = [order('1'), order('2'), order('4')];
+    await fireEvent(screen.getByTestId('order-list-waitCheck'), 'refresh');
+    await waitFor(() => expect(searches()).toEqual([WAIT_CHECK, WAIT_CHECK]));
+    // no loading text while it asks: the cards stay
+    expect(screen.getAllByTestId('order-item')).toHaveLength(2);
+    expect(screen.getByTestId('order-list-waitCheck').props.refreshing).toBe(true);
+    await release();
+    expect(await screen.findByText('商品详情：商品4')).toBeTruthy();
+    expect(screen.getByTestId('order-list-waitCheck').props.refreshing).toBe(false);
+
+    lists[WAIT_CHECK] = { body: { success: false, message: '服务器忙' } };
+    await fireEvent.press(screen.getByRole('button', { name: '刷新' }));
+    await waitFor(() => expect(lastToast()).toBe('刷新失败，请稍后重试'));
+    expect(screen.getAllByTestId('order-item')).toHaveLength(3);
+    expect(searches()).toHaveLength(3);
+  });
+
+  it('can be pulled when empty too', async () => {
+    lists[WAIT_CHECK] = [];
+    await render(<SalespersonOrderPage />);
+    expect(await screen.findByText('未查询到数据')).toBeTruthy();
+    lists[WAIT_CHECK] = [order('5')];
+    await fireEvent(screen.getByTestId('order-list-waitCheck'), 'refresh');
+    expect(await screen.findByText('商品详情：商品5')).toBeTruthy();
+  });
 });
 
 const touch = () => ({ nativeEvent: { pageX: 10, pageY: 10 } });

@@ -2,7 +2,7 @@ import { OrderItemType } from '@/common/constant/OrderItemType';
 import { OrderTab, OrderTabsScreen } from '@/pages/common/order/OrderTabsScreen';
 
 const TABS: readonly OrderTab[] = [
-  { title: '待审核', list: 'waitCheck', kind: OrderItemType.salesmanWaitCheck },
+  { title: '待审核', list: 'waitCheck', kind: OrderItemType.salesmanWaitCheck, countsNewOrders: true },
   { title: '进行中', list: 'salesmanRunning', kind: OrderItemType.salesmanRunning },
   { title: '历史', list: 'finished', kind: OrderItemType.salesmanFinished },
 ];

@@ -15,7 +15,7 @@ interface PickerDialogProps {
 /** The frame of a picker drawn in the screen: a title, the picker, "取消" and "确定". */
 export function PickerDialog({ title, children, onCancel, onConfirm }: PickerDialogProps) {
   return (
-    <FDialogFrame>
+    <FDialogFrame onEscape={onCancel}>
       <View style={styles.card} accessibilityRole="alert" testID="date-time-picker">
         <Text style={styles.title}>{title}</Text>
         <View style={styles.picker}>{children}</View>

@@ -34,7 +34,9 @@ export const ShopCartItem = memo(function ShopCartItem(props: ShopCartItemProps)
   const { good, cart } = props;
   return (
     <FSwipeRow
-      actions={[{ label: '删除', icon: 'delete', onPress: () => props.onDelete(good) }]}
+      actions={[
+        { label: '删除', name: `删除 ${good.name ?? ''}`, icon: 'delete', onPress: () => props.onDelete(good) },
+      ]}
       style={styles.row}
       testID="cart-row"
     >

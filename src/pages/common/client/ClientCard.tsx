@@ -1,3 +1,4 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Colors } from '@/common/widget/colors';
@@ -13,8 +14,12 @@ export interface ClientCardProps {
   onPress?: () => void;
 }
 
-/** A client as lines of grey label and black value, sliding open on "删除" and "编辑". */
+/**
+ * A client as lines of grey label and black value, sliding open on "删除" and "编辑"; both also
+ * stand on the card as icon buttons, for whoever does not swipe, named with the client.
+ */
 export function ClientCard({ lines, onDelete, onEdit, onPress }: ClientCardProps) {
+  const name = lines[0]?.[1] ?? '';
   return (
     <FSwipeRow
       style={styles.row}
@@ -33,12 +38,32 @@ export function ClientCard({ lines, onDelete, onEdit, onPress }: ClientCardProps
             </Text>
           </View>
         ))}
+        <View style={styles.buttons}>
+          <CardButton icon="edit" label={`编辑${name}`} onPress={onEdit} />
+          <CardButton icon="delete" label={`删除${name}`} onPress={onDelete} />
+        </View>
       </Pressable>
     </FSwipeRow>
   );
 }
 
+interface CardButtonProps {
+  icon: 'edit' | 'delete';
+  label: string;
+  onPress: () => void;
+}
+
+function CardButton({ icon, label, onPress }: CardButtonProps) {
+  return (
+    <Pressable style={styles.button} onPress={onPress} role="button" aria-label={label} hitSlop={6}>
+      <MaterialIcons aria-hidden name={icon} size={20} color={Colors.text87} />
+    </Pressable>
+  );
+}
+
 const styles = StyleSheet.create({
+  buttons: { flexDirection: 'row', justifyContent: 'flex-end', gap: 16, marginTop: 2 },
+  button: { padding: 6 },
   row: { marginHorizontal: 10, marginTop: 8 },
   card: { backgroundColor: Colors.white, borderRadius: 6, paddingHorizontal: 12, paddingVertical: 8 },
   line: { flexDirection: 'row', paddingVertical: 2 },

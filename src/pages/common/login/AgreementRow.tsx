@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { INLINE_LINK_STYLE, TEXT_LINK } from '@/common/widget/textLink';
 import { Colors } from '@/common/widget/colors';
+import { keyActivation, SPACE } from '@/common/widget/keyActivation';
 import { openUserPrivacyProtocol, openUserProtocol } from '@/pages/common/agreements';
 
 export function AgreementRow({ agreed, onToggle }: { agreed: boolean; onToggle: () => void }) {
@@ -10,6 +11,7 @@ export function AgreementRow({ agreed, onToggle }: { agreed: boolean; onToggle: 
     <View style={styles.row}>
       <Pressable
         onPress={onToggle}
+        {...keyActivation(onToggle, SPACE)}
         accessibilityRole="checkbox"
         aria-checked={agreed}
         accessibilityLabel="我已阅读并同意用户协议与隐私协议"

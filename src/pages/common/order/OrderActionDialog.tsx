@@ -3,13 +3,14 @@ import { Text } from 'react-native';
 import { runDetached } from '@/common/utils/runDetached';
 import { ToastUtil } from '@/common/utils/ToastUtil';
 import { Colors } from '@/common/widget/colors';
-import { FAlertDialog } from '@/common/widget/FAlertDialog';
+import { cancelLabel, confirmLabel, FAlertDialog } from '@/common/widget/FAlertDialog';
 import { useController } from '@/controller/base/useController';
 import { OmsOrderGoodRequest } from '@/http/OmsOrderGoodRequest';
 import { OmsOrderRequest } from '@/http/OmsOrderRequest';
 import { SendOutcome } from '@/http/sendOutcome';
 import { OmsOrder } from '@/model/OmsOrder';
 import { OrderAction } from './orderActions';
+import { moneyText } from './orderTexts';
 import { RatingDialog } from './RatingDialog';
 import { ReceiveCodeDialog } from './ReceiveCodeDialog';
 import { WeightSheet } from './WeightSheet';
@@ -19,18 +20,26 @@ export type OpenOrderAction = { action: OrderAction; order: OmsOrder };
 interface ActionProps {
   order: OmsOrder;
   onClose: () => void;
+  /** The backend took the action: the order has moved on. */
+  onAccepted: () => void;
 }
 
-/** The dialog or sheet of the action tapped on a card, drawn over the order screen. */
-export function OrderActionDialog({ open, onClose }: { open: OpenOrderAction; onClose: () => void }) {
+export interface OrderActionDialogProps {
+  open: OpenOrderAction;
+  onClose: () => void;
+  onAccepted?: () => void;
+}
+
+/** The dialog or sheet of the action tapped on a card or an order's detail, drawn over its screen. */
+export function OrderActionDialog({ open, onClose, onAccepted = () => {} }: OrderActionDialogProps) {
   const Action = DIALOGS[open.action];
-  return <Action order={open.order} onClose={onClose} />;
+  return <Action order={open.order} onClose={onClose} onAccepted={onAccepted} />;
 }
 
 // a second tap while the first send waits is told `busy` and changes nothing
 const wasSent = (outcome: SendOutcome) => outcome.kind !== 'busy';
 
-function Audit({ order, onClose }: ActionProps) {
+function Audit({ order, onClose, onAccepted }: ActionProps) {
   const orders = useController(() => new OmsOrderRequest());
   const sending = orders.isSending(order.id ?? '');
   const audit = (pass: boolean) =>
@@ -38,6 +47,7 @@ function Audit({ order, onClose }: ActionProps) {
       let outcome: SendOutcome | undefined;
       try {
         outcome = await orders.check(order.id ?? '', pass);
+        if (outcome.kind === 'accepted') onAccepted();
       } finally {
         // passed, refused or failed alike: the waiting list is reloaded and the dialog goes
         if (!outcome || wasSent(outcome)) {
@@ -65,7 +75,7 @@ function Audit({ order, onClose }: ActionProps) {
   );
 }
 
-function Consignment({ order, onClose }: ActionProps) {
+function Consignment({ order, onClose, onAccepted }: ActionProps) {
   const orders = useController(() => new OmsOrderRequest());
   const weights = useController(() => new OmsOrderGoodRequest());
   const report = (actualWeight: number) =>
@@ -76,11 +86,12 @@ function Consignment({ order, onClose }: ActionProps) {
       ToastUtil.successCenter('成功');
       runDetached('reload the running orders', () => orders.searchSalesmanRunningOrder());
       onClose();
+      onAccepted();
     });
   return <WeightSheet onConfirm={report} onClose={onClose} sending={weights.isSending(order.id ?? '')} />;
 }
 
-function Receive({ order, onClose }: ActionProps) {
+function Receive({ order, onClose, onAccepted }: ActionProps) {
   const orders = useController(() => new OmsOrderRequest());
   const confirm = (receiveCode: string) =>
     runDetached('confirm an order delivered', async () => {
@@ -90,6 +101,7 @@ function Receive({ order, onClose }: ActionProps) {
         if (outcome.kind === 'accepted') {
           ToastUtil.successCenter('送达成功！');
           runDetached('reload the running orders', () => orders.searchSalesmanRunningOrder());
+          onAccepted();
         }
       } finally {
         if (!outcome || wasSent(outcome)) onClose();
@@ -102,9 +114,39 @@ function Comment({ onClose }: ActionProps) {
   return <RatingDialog onClose={onClose} />;
 }
 
+/** "确认回款" of a salesman's credit order; the list of money still out is searched again after it. */
+function Collect({ order, onClose, onAccepted }: ActionProps) {
+  const orders = useController(() => new OmsOrderRequest());
+  const collect = () => {
+    onClose();
+    runDetached('mark an order collected', async () => {
+      const outcome = await orders.collect(order.id ?? '');
+      if (outcome.kind === 'accepted') {
+        ToastUtil.successCenter('已回款');
+        onAccepted();
+      }
+      // collected or moved on elsewhere: the list shows how it stands now
+      if (outcome.kind !== 'busy') runDetached('reload his finished orders', () => orders.searchOwnFinishedOrder());
+    });
+  };
+  return (
+    <FAlertDialog
+      title="确认回款"
+      titleColor={Colors.primary}
+      content={`确认已收到${order.salesman?.consignee ?? ''}的货款${moneyText(order.totalMoney ?? 0)}？`}
+      contentColor={Colors.text87}
+      firstLabel={cancelLabel}
+      onFirst={onClose}
+      secondLabel={confirmLabel}
+      onSecond={collect}
+    />
+  );
+}
+
 const DIALOGS: Record<OrderAction, (props: ActionProps) => React.ReactElement> = {
   check: Audit,
   consignment: Consignment,
   receive: Receive,
   comment: Comment,
+  collect: Collect,
 };

@@ -38,7 +38,12 @@ export const OrderItem = memo(function OrderItem({ kind, order, onAction }: Orde
   }
   return (
     <FSwipeRow
-      actions={actions.map((action) => ({ ...ACTION_LOOK[action], onPress: () => onAction(action, order) }))}
+      // a reader names the order each action is for, as on the order's detail
+      actions={actions.map((action) => ({
+        ...ACTION_LOOK[action],
+        name: `${ACTION_LOOK[action].label} 订单${order.id ?? ''}`,
+        onPress: () => onAction(action, order),
+      }))}
       actionShare={0.9}
       style={styles.row}
       testID="order-item"

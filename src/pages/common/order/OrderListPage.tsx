@@ -6,11 +6,14 @@ import { runDetached } from '@/common/utils/runDetached';
 import { Colors } from '@/common/widget/colors';
 import { FLoadStateView } from '@/common/widget/FLoadStateView';
 import { FSwipeGroup, useSwipeGroup } from '@/common/widget/FSwipeGroup';
+import { usePullRefresh } from '@/common/widget/usePullRefresh';
 import { useController } from '@/controller/base/useController';
 import { OmsOrderRequest, OrderListName } from '@/http/OmsOrderRequest';
 import { OmsOrder } from '@/model/OmsOrder';
-import { OrderAction } from './orderActions';
+import { actionsOf, OrderAction } from './orderActions';
 import { ORDER_ROW_HEIGHT, OrderItem } from './OrderItem';
+import { SwipeHint } from './SwipeHint';
+import { useOrderLive } from './useOrderLive';
 
 export interface OrderListPageProps {
   list: OrderListName;
@@ -43,7 +46,7 @@ const LISTS: Record<OrderListName, (orders: OmsOrderRequest) => OmsOrder[]> = {
  * they scroll into view.
  */
 export function OrderListPage({ list, kind, onAction }: OrderListPageProps) {
-  const { state, orders, search } = useOrderList(list);
+  const { state, orders, search, pull } = useOrderList(list);
   const group = useSwipeGroup();
   const { height } = useWindowDimensions();
   const renderItem: ListRenderItem<OmsOrder> = useCallback(
@@ -53,23 +56,24 @@ export function OrderListPage({ list, kind, onAction }: OrderListPageProps) {
 
   return (
     <FLoadStateView state={state} onRetry={search}>
-      {orders.length === 0 ? (
-        <OrderListEmpty />
-      ) : (
-        <FSwipeGroup group={group}>
-          <FlatList
-            data={orders}
-            keyExtractor={orderKey}
-            renderItem={renderItem}
-            getItemLayout={rowLayout}
-            initialNumToRender={Math.ceil(height / ORDER_ROW_HEIGHT)}
-            windowSize={5}
-            onScroll={group.closeOpen}
-            scrollEventThrottle={100}
-            testID={`order-list-${list}`}
-          />
-        </FSwipeGroup>
-      )}
+      <FSwipeGroup group={group}>
+        {actionsOf(kind).length > 0 && orders.length > 0 ? <SwipeHint /> : null}
+        <FlatList
+          data={orders}
+          ListEmptyComponent={OrderListEmpty}
+          contentContainerStyle={orders.length === 0 ? styles.emptyContent : undefined}
+          refreshing={pull.refreshing}
+          onRefresh={pull.onRefresh}
+          keyExtractor={orderKey}
+          renderItem={renderItem}
+          getItemLayout={rowLayout}
+          initialNumToRender={Math.ceil(height / ORDER_ROW_HEIGHT)}
+          windowSize={5}
+          onScroll={group.closeOpen}
+          scrollEventThrottle={100}
+          testID={`order-list-${list}`}
+        />
+      </FSwipeGroup>
     </FLoadStateView>
   );
 }
@@ -82,7 +86,13 @@ export function useOrderList(list: OrderListName) {
     [list, service],
   );
   useEffect(search, [search]);
-  return { state: service.loadState(list), orders: LISTS[list](service), search, service };
+  // a change elsewhere, or a tick while the backend cannot tell: the list on screen asks again
+  useOrderLive(() => runDetached(`refresh the orders (${list})`, () => service.refresh(list)));
+  const pull = usePullRefresh(
+    `pull the orders (${list})`,
+    useCallback((failed) => service.refresh(list, failed), [service, list]),
+  );
+  return { state: service.loadState(list), orders: LISTS[list](service), search, pull, service };
 }
 
 export function OrderListEmpty() {
@@ -104,4 +114,5 @@ const rowLayout = (_: unknown, index: number) => ({
 const styles = StyleSheet.create({
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   emptyText: { color: Colors.grey, fontSize: 14 },
+  emptyContent: { flexGrow: 1 },
 });

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { Colors } from '@/common/widget/colors';
 import { FDialogFrame } from '@/common/widget/FDialogFrame';
+import { keyActivation, SPACE } from '@/common/widget/keyActivation';
 import { useController } from '@/controller/base/useController';
 import { StoreOrderHistoryPageController } from '@/controller/StoreOrderHistoryPageController';
 import { StarRatingRow } from './StarRatingRow';
@@ -13,7 +14,7 @@ const ASPECTS = ['总体：', '配送：', '质量：', '服务：'];
 export function RatingDialog({ onClose }: { onClose: () => void }) {
   const history = useController(() => new StoreOrderHistoryPageController());
   return (
-    <FDialogFrame>
+    <FDialogFrame onEscape={onClose}>
       <View style={styles.card} accessibilityRole="alert" testID="rating-dialog">
         <View style={styles.titleRow}>
           <Text style={styles.title}>评价</Text>
@@ -28,11 +29,13 @@ export function RatingDialog({ onClose }: { onClose: () => void }) {
         <View style={styles.chips}>
           {[...history.complaintReasons.values()].map((reason) => {
             const chosen = history.selectedComplaints.includes(reason);
+            const toggle = () => (chosen ? history.selectRemove(reason) : history.selectAdd(reason));
             return (
               <Pressable
                 key={reason}
                 style={[styles.chip, chosen ? styles.chosen : null]}
-                onPress={() => (chosen ? history.selectRemove(reason) : history.selectAdd(reason))}
+                onPress={toggle}
+                {...keyActivation(toggle, SPACE)}
                 role="checkbox"
                 aria-checked={chosen}
                 accessibilityLabel={reason}

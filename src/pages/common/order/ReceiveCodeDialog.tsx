@@ -18,7 +18,7 @@ export interface ReceiveCodeDialogProps {
 export function ReceiveCodeDialog({ onConfirm, onCancel, sending }: ReceiveCodeDialogProps) {
   const [code, setCode] = useState('');
   return (
-    <FDialogFrame>
+    <FDialogFrame onEscape={onCancel}>
       <View style={styles.card} accessibilityRole="alert" testID="receive-code-dialog">
         <View style={styles.titleRow}>
           <MaterialIcons aria-hidden name="info" size={24} color={Colors.primary} />

@@ -13,7 +13,7 @@ export interface OrderTypeDialogProps {
 /** "请选择订单类型": retail or wholesale. */
 export function OrderTypeDialog({ onChoose, onCancel }: OrderTypeDialogProps) {
   return (
-    <FDialogFrame>
+    <FDialogFrame onEscape={onCancel}>
       <View style={styles.card} accessibilityRole="alert" testID="order-type-dialog">
         <Text style={styles.title}>请选择订单类型</Text>
         <Pressable style={[styles.choice, styles.retail]} onPress={() => onChoose('retail')} accessibilityRole="button">

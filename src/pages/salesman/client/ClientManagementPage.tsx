@@ -9,6 +9,7 @@ import { deliverResult, useResultOnClose } from '@/common/navigation/screenResul
 import { runDetached } from '@/common/utils/runDetached';
 import { Colors } from '@/common/widget/colors';
 import { FHeader } from '@/common/widget/FHeader';
+import { usePullRefresh } from '@/common/widget/usePullRefresh';
 import { FLoadStateView } from '@/common/widget/FLoadStateView';
 import { useController } from '@/controller/base/useController';
 import { ClientController } from '@/controller/ClientController';
@@ -34,6 +35,11 @@ export function ClientManagementPage() {
 
   const load = useCallback(() => runDetached('load the clients', () => clients.requestFindPage()), [clients]);
   useEffect(load, [load]);
+  // a failed reload has said so, and keeps the list shown
+  const pull = usePullRefresh(
+    'pull the clients',
+    useCallback(() => clients.requestFindPage(), [clients]),
+  );
 
   const onTap = useCallback(
     (client: Client) => {
@@ -59,6 +65,8 @@ export function ClientManagementPage() {
               <ClientItem client={item} onTap={onTap} onEdit={rows.onEdit} onDelete={rows.onDelete} />
             )}
             contentContainerStyle={styles.list}
+            refreshing={pull.refreshing}
+            onRefresh={pull.onRefresh}
             testID="client-list"
           />
         )}

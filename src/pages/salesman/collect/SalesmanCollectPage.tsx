@@ -1,17 +1,18 @@
 import { useCallback, useState } from 'react';
 import { FlatList, ListRenderItem, StyleSheet, Text, View } from 'react-native';
 
-import { runDetached } from '@/common/utils/runDetached';
-import { ToastUtil } from '@/common/utils/ToastUtil';
 import { Colors } from '@/common/widget/colors';
-import { cancelLabel, confirmLabel, FAlertDialog } from '@/common/widget/FAlertDialog';
 import { FHeader } from '@/common/widget/FHeader';
+import { FRefreshButton } from '@/common/widget/FRefreshButton';
 import { FLoadStateView } from '@/common/widget/FLoadStateView';
 import { FSwipeGroup, useSwipeGroup } from '@/common/widget/FSwipeGroup';
 import { FSwipeRow } from '@/common/widget/FSwipeRow';
 import { dayText, moneyText } from '@/pages/common/order/orderTexts';
 import { NotYetLine } from '@/pages/common/order/NotYetLine';
+import { OrderActionDialog } from '@/pages/common/order/OrderActionDialog';
+import { ACTION_LOOK } from '@/pages/common/order/orderActions';
 import { OrderListEmpty, useOrderList } from '@/pages/common/order/OrderListPage';
+import { SwipeHint } from '@/pages/common/order/SwipeHint';
 import { useReturns } from '@/pages/salesman/home/useReturns';
 import { CollectRow, collectRows } from './collectRows';
 
@@ -21,24 +22,15 @@ export function SalesmanCollectPage() {
 }
 
 function CollectList() {
-  const { state, orders, search, service } = useOrderList('ownFinished');
+  const { state, orders, search, pull, service } = useOrderList('ownFinished');
   const group = useSwipeGroup();
   const [asked, setAsked] = useState<CollectRow>();
   const { rows, outstanding } = collectRows(orders, Math.floor(Date.now() / 1000));
 
-  const collect = (row: CollectRow) => {
-    setAsked(undefined);
-    runDetached('mark an order collected', async () => {
-      const outcome = await service.collect(row.order.id ?? '');
-      if (outcome.kind === 'accepted') ToastUtil.successCenter('已回款');
-      // collected or moved on elsewhere: the list shows how it stands now
-      if (outcome.kind !== 'busy') search();
-    });
-  };
   const renderItem: ListRenderItem<CollectRow> = useCallback(
     ({ item }) => (
       <FSwipeRow
-        actions={[{ label: '已回款', icon: 'check-circle', color: Colors.green, onPress: () => setAsked(item) }]}
+        actions={[{ ...ACTION_LOOK.collect, onPress: () => setAsked(item) }]}
         actionShare={0.3}
         style={styles.row}
         testID="collect-row"
@@ -51,7 +43,11 @@ function CollectList() {
 
   return (
     <View style={styles.screen}>
-      <FHeader title="回款" automaticBack={false} />
+      <FHeader
+        title="回款"
+        automaticBack={false}
+        actions={[<FRefreshButton key="refresh" onPress={pull.onRefresh} busy={pull.refreshing} />]}
+      />
       {/* a backend without his own lists has no collections either */}
       {service.ownListsMissing ? (
         <NotYetLine />
@@ -61,32 +57,24 @@ function CollectList() {
             <Text style={styles.sumLabel}>待回款合计</Text>
             <Text style={styles.sumValue}>{moneyText(outstanding)}</Text>
           </View>
-          {rows.length === 0 ? (
-            <OrderListEmpty />
-          ) : (
-            <FSwipeGroup group={group}>
-              <FlatList
-                data={rows}
-                keyExtractor={(row, index) => `${index}:${row.order.id}`}
-                renderItem={renderItem}
-                onScroll={group.closeOpen}
-                scrollEventThrottle={100}
-              />
-            </FSwipeGroup>
-          )}
+          <FSwipeGroup group={group}>
+            {rows.length > 0 ? <SwipeHint /> : null}
+            <FlatList
+              data={rows}
+              keyExtractor={(row, index) => `${index}:${row.order.id}`}
+              renderItem={renderItem}
+              ListEmptyComponent={OrderListEmpty}
+              contentContainerStyle={rows.length === 0 ? styles.emptyContent : undefined}
+              refreshing={pull.refreshing}
+              onRefresh={pull.onRefresh}
+              onScroll={group.closeOpen}
+              scrollEventThrottle={100}
+            />
+          </FSwipeGroup>
         </FLoadStateView>
       )}
       {asked ? (
-        <FAlertDialog
-          title="确认回款"
-          titleColor={Colors.primary}
-          content={`确认已收到${asked.client}的货款${moneyText(asked.total)}？`}
-          contentColor={Colors.text87}
-          firstLabel={cancelLabel}
-          onFirst={() => setAsked(undefined)}
-          secondLabel={confirmLabel}
-          onSecond={() => collect(asked)}
-        />
+        <OrderActionDialog open={{ action: 'collect', order: asked.order }} onClose={() => setAsked(undefined)} />
       ) : null}
     </View>
   );
@@ -114,6 +102,7 @@ function CollectCard({ row }: { row: CollectRow }) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.panel },
+  emptyContent: { flexGrow: 1 },
   sum: {
     flexDirection: 'row',
     justifyContent: 'space-between',

@@ -1,9 +1,7 @@
 import { DecimalUtil } from '@/common/utils/DecimalUtil';
 import { OmsOrder } from '@/model/OmsOrder';
 import { dueTime } from '@/model/SalesmanOrderFields';
-
-const FINISHED = 13;
-const ON_CREDIT = 1;
+import { awaitsCollection } from '@/pages/common/order/orderActions';
 
 export interface CollectRow {
   order: OmsOrder;
@@ -20,8 +18,7 @@ export function collectRows(orders: readonly OmsOrder[], nowS: number): { rows: 
   let outstanding = 0;
   for (const order of orders) {
     const fields = order.salesman;
-    if (!fields || fields.collectTime !== undefined) continue;
-    if (order.orderState !== FINISHED || order.paymentType !== ON_CREDIT || order.finishedTime === undefined) continue;
+    if (!fields || order.finishedTime === undefined || !awaitsCollection(order)) continue;
     const dueAt = dueTime(order.finishedTime, fields);
     const total = order.totalMoney ?? 0;
     outstanding = DecimalUtil.add(outstanding, total);

@@ -14,7 +14,7 @@ export interface ChoiceDialogProps<T> {
 /** A blue title with a close icon and one 200-wide button per choice; a choice closes it. */
 export function ChoiceDialog<T>({ title, choices, onChoose, onClose }: ChoiceDialogProps<T>) {
   return (
-    <FDialogFrame>
+    <FDialogFrame onEscape={onClose}>
       <View style={styles.card} accessibilityRole="alert" testID="choice-dialog">
         <View style={styles.titleRow}>
           <Text style={styles.title}>{title}</Text>
