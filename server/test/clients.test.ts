@@ -162,6 +162,37 @@ describe('client checks', () => {
     });
   }
 
+  test('refuses on adding and on editing the phones and names nobody can read', async () => {
+    const [own] = (await search(other, '')).data;
+    const refusals: [Partial<typeof NEW_CLIENT>, string][] = [
+      [{ mobile: '1\n\n\n\n\n\n\n\n' }, '联系电话格式不正确'],
+      [{ mobile: '1////////' }, '联系电话格式不正确'],
+      [{ mobile: '(010)12345678' }, '联系电话格式不正确'],
+      [{ name: '   ' }, '客户名称不能为空'],
+      [{ name: '\u200b\u200c\u200d' }, '客户名称格式不正确'],
+      [{ name: '张\u202e三' }, '客户名称格式不正确'],
+      [{ name: '张\n三' }, '客户名称格式不正确'],
+    ];
+    for (const [change, message] of refusals) {
+      const added = await envelope(await appSend('POST', server, '/client', { ...NEW_CLIENT, ...change }, other));
+      assert.deepEqual([added.success, added.message], [false, message], JSON.stringify(change));
+      const edited = await envelope(
+        await appSend('PUT', server, '/client', { ...NEW_CLIENT, ...change, id: String(own.id) }, other),
+      );
+      assert.deepEqual([edited.success, edited.message], [false, message], JSON.stringify(change));
+    }
+  });
+
+  test('stores the name and phone trimmed', async () => {
+    const name = `  修剪客户${Date.now()}\u3000`;
+    const body = await envelope(
+      await appSend('POST', server, '/client', { ...NEW_CLIENT, name, mobile: ' 010-12345678 ' }, other),
+    );
+    assert.equal(body.success, true);
+    const [found] = (await search(other, encodeURIComponent(name.trim()))).data;
+    assert.deepEqual([found.name, found.mobile], [name.trim(), '010-12345678']);
+  });
+
   test('takes a fixed-line number and an empty work unit', async () => {
     const body = await envelope(
       await appSend('POST', server, '/client', { ...NEW_CLIENT, mobile: '010-12345678' }, other),
