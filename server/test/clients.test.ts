@@ -1,7 +1,9 @@
 import assert from 'node:assert/strict';
+import path from 'node:path';
+import Database from 'better-sqlite3';
 import { before, describe, test } from 'node:test';
 import { encodePathSegment } from '../../src/common/net/urlEncoding';
-import { appGet, appSend, envelope, login, startTestServer, type TestServer } from './helpers';
+import { appGet, appSend, type Envelope, envelope, login, startTestServer, type TestServer } from './helpers';
 
 interface ClientJson {
   id: number;
@@ -201,6 +203,45 @@ describe('client checks', () => {
   });
 });
 
+describe('how many clients', () => {
+  test('a salesman keeps at most 5,000; a search answers the first 100 by name and says it left some out', async () => {
+    const own = await startTestServer();
+    const auth = { accessToken: (await login(own, '13800000005', 'guest2024')).accessToken };
+    const db = new Database(path.join(own.dir, 'data', 'hgz.db'));
+    const { id } = db.prepare("SELECT id FROM users WHERE mobile = '13800000005'").get() as { id: number };
+    const { count } = db.prepare('SELECT COUNT(*) AS count FROM clients WHERE salesman_id = ?').get(id) as {
+      count: number;
+    };
+    const insert = db.prepare(
+      "INSERT INTO clients (salesman_id, name, mobile, work_unit, address) VALUES (?, ?, '13912345678', '', '湖北省,路1号')",
+    );
+    db.transaction(() => {
+      for (let i = count; i < 4999; i++) insert.run(id, `批量客户${String(i).padStart(4, '0')}`);
+    })();
+    db.close();
+
+    const whole = await appGet(own, '/client/search/', {}, auth);
+    const body = (await whole.json()) as Envelope<ClientJson[]> & { truncated: boolean };
+    assert.equal(body.data.length, 100);
+    assert.equal(body.truncated, true);
+    const names = body.data.map((c) => c.name);
+    assert.deepEqual(names, [...names].sort());
+    const one = (await (
+      await appGet(own, `/client/search/${encodeURIComponent('批量客户0042')}`, {}, auth)
+    ).json()) as {
+      data: ClientJson[];
+      truncated: boolean;
+    };
+    assert.deepEqual([one.data.length, one.truncated], [1, false]);
+
+    assert.equal((await envelope(await appSend('POST', own, '/client', NEW_CLIENT, auth))).success, true);
+    const refused = await envelope(await appSend('POST', own, '/client', NEW_CLIENT, auth));
+    assert.deepEqual([refused.success, refused.message], [false, '客户数量已达上限5000个，请先删除不再联系的客户']);
+    const counted = await envelope<Page>(await appGet(own, '/client/page', { currentPage: '1', pageSize: '1' }, auth));
+    assert.equal(counted.data.total, 5000);
+  });
+});
+
 describe('a search text as the app sends it', () => {
   const TEXTS = ['.', '..', 'a/b', '%2e%2e', '?x', '#x', '~.', '~~..', '.x', '...'];
 
@@ -221,7 +262,8 @@ describe('a search text as the app sends it', () => {
       const expected = everyone.filter((c) => [c.name, c.mobile, c.workUnit, c.address].some((f) => f.includes(text)));
       assert.equal(body.success, true, text);
       assert.ok(expected.length > 0 && expected.length < everyone.length, text);
-      assert.deepEqual(body.data, expected, text);
+      const byId = (list: ClientJson[]) => [...list].sort((a, b) => a.id - b.id);
+      assert.deepEqual(byId(body.data), byId(expected), text);
     }
   });
 });

@@ -1,10 +1,10 @@
 import type { Context, Hono } from 'hono';
 import type { Services } from '../context';
 import type { AppEnv } from '../http/appEnv';
-import { ok, refuse } from '../http/envelope';
+import { jsonResponse, ok, refuse } from '../http/envelope';
 import type { JsonValue } from '../http/json';
 import { param, segmentText } from '../http/params';
-import type { ClientFields, ClientRow } from '../store/clients';
+import { type ClientFields, type ClientRow, MAX_CLIENTS_PER_SALESMAN } from '../store/clients';
 import { clientNameShape, validClientPhone } from '../../../src/common/utils/clientRules';
 
 const MAX_PAGE_SIZE = 100;
@@ -56,7 +56,9 @@ export function clientRoutes(api: Hono<AppEnv>, s: Services): void {
 
   const search = (c: Context<AppEnv>, text: string) => {
     if (text.length > MAX_SEARCH) return refuse(c, `搜索内容不能超过${MAX_SEARCH}个字`);
-    return ok(c, s.clients.search(c.var.user.id, text).map(clientJson));
+    const { rows, truncated } = s.clients.search(c.var.user.id, text);
+    // "truncated" beside the envelope's fields: an app that does not know it reads the list as before
+    return jsonResponse(c, { code: '200', data: rows.map(clientJson), message: '操作成功', success: true, truncated });
   };
   api.get('/client/search/', (c) => search(c, ''));
   api.get('/client/search/:text', (c) => search(c, segmentText(c.req.param('text'))));
@@ -64,7 +66,9 @@ export function clientRoutes(api: Hono<AppEnv>, s: Services): void {
   api.post('/client', (c) => {
     const fields = readFields(c);
     if (typeof fields === 'string') return refuse(c, fields);
-    s.clients.add(c.var.user.id, fields);
+    if (s.clients.add(c.var.user.id, fields) === undefined) {
+      return refuse(c, `客户数量已达上限${MAX_CLIENTS_PER_SALESMAN}个，请先删除不再联系的客户`);
+    }
     return ok(c, null);
   });
 
