@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useState } from 'react';
 import type React from 'react';
-import { FlatList, ListRenderItem, StyleSheet, Text, View } from 'react-native';
+import { FlatList, ListRenderItem, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { runDetached } from '@/common/utils/runDetached';
 import { Colors } from '@/common/widget/colors';
@@ -35,6 +35,7 @@ export function ShopCartScreen({ totalLabel, onOpenGood, onCheckout, children }:
   const cart = useController(() => new ShopCartController());
   const orders = useController(() => new OmsOrderRequest());
   const [dialog, setDialog] = useState<OpenDialog>();
+  const { height } = useWindowDimensions();
 
   const reload = useCallback(() => runDetached('reload the cart', () => cart.selectAll()), [cart]);
   // again whenever an order is kept or settled: its goods are marked, leave the cart or are free again
@@ -85,6 +86,9 @@ export function ShopCartScreen({ totalLabel, onOpenGood, onCheckout, children }:
             keyExtractor={goodKey}
             renderItem={renderItem}
             getItemLayout={rowLayout}
+            // a cart of thousands of rows draws only those near the screen
+            initialNumToRender={Math.ceil(height / CART_ROW_HEIGHT)}
+            windowSize={5}
             testID="cart-list"
           />
           <CartBottomBar cart={cart} totalLabel={totalLabel} onCheckout={checkout} />
