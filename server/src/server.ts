@@ -6,6 +6,7 @@ import { serve } from '@hono/node-server';
 import { Hono } from 'hono';
 import { requireToken } from './auth/guard';
 import { LoginLimiter } from './auth/loginLimiter';
+import { unlockRequestTaker } from './auth/loginUnlocks';
 import { TokenStore } from './auth/tokens';
 import { resolveOptions, type ServerOptions } from './config';
 import type { Services } from './context';
@@ -89,11 +90,13 @@ async function createServices(options: ServerOptions): Promise<Services> {
     loginLimiter: new LoginLimiter(
       {
         perMobile: security.loginMaxFailures,
+        perMobileEverywhere: security.loginMaxFailuresEverywhere,
         perAddress: security.loginMaxFailuresPerAddress,
         windowMs: security.loginWindowMs,
         maxEntries: security.loginLimiterEntries,
       },
       clock,
+      { log: (message) => resolved.logError(message), takeUnlockRequests: unlockRequestTaker(db) },
     ),
     apkFilePath:
       resolved.apkPath ??

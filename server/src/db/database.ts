@@ -1,6 +1,7 @@
 import fs from 'node:fs';
 import path from 'node:path';
 import Database from 'better-sqlite3';
+import { LOGIN_UNLOCK_SCHEMA } from '../auth/loginUnlocks';
 import { drawReceiveCode } from '../orders/orderRules';
 import { CLIENT_SCHEMA } from '../store/clients';
 import { REPOSITORY_SCHEMA } from '../store/repositories';
@@ -160,6 +161,7 @@ export function openDatabase(dbPath: string): Db {
   db.exec(REPOSITORY_SCHEMA);
   db.exec(CLIENT_SCHEMA);
   db.exec(SALESMAN_ORDER_SCHEMA);
+  db.exec(LOGIN_UNLOCK_SCHEMA);
   addMissingColumns(db);
   drawMissingReceiveCodes(db);
   return db;
