@@ -1,5 +1,6 @@
 import assert from 'node:assert/strict';
 import { before, beforeEach, describe, test } from 'node:test';
+import sharp from 'sharp';
 import { STATE_MOVED_ON } from '../src/store/orders';
 import { appGet, appSend, envelope, type TestServer, startTestServer } from './helpers';
 import {
@@ -113,7 +114,9 @@ describe('payment pictures', () => {
     const shown = await fetch(body.data.url);
     assert.equal(shown.status, 200);
     assert.equal(shown.headers.get('content-type'), 'image/png');
-    assert.deepEqual(Buffer.from(await shown.arrayBuffer()), PNG);
+    // written anew by the decoder: the same picture, not the same bytes
+    const kept = await sharp(Buffer.from(await shown.arrayBuffer())).metadata();
+    assert.deepEqual([kept.format, kept.width, kept.height], ['png', 1, 1]);
     const unsigned = await fetch(body.data.url.replace(/\?.*$/, ''));
     assert.equal(unsigned.status, 404);
     const forged = await fetch(body.data.url.replace(/sig=[^&]+/, 'sig=AAAA'));

@@ -1,0 +1,85 @@
+import assert from 'node:assert/strict';
+import fs from 'node:fs';
+import path from 'node:path';
+import { before, beforeEach, describe, test } from 'node:test';
+import sharp from 'sharp';
+import { uploadsDir } from '../src/routes/files';
+import { envelope, type TestServer, startTestServer } from './helpers';
+import { type Auth, freshStart, type Users } from './orderHelpers';
+
+const HOUR_S = 3600;
+let nowS = 1_790_000_000 - (1_790_000_000 % HOUR_S) + 60;
+let server: TestServer;
+let users: Users;
+
+before(async () => {
+  server = await startTestServer({ testMode: true, clock: () => nowS * 1000 });
+});
+
+beforeEach(async () => {
+  users = await freshStart(server, { salesmanOrders: true });
+});
+
+const picture = (width: number, height: number, format: 'jpeg' | 'png' = 'jpeg') =>
+  sharp({ create: { width, height, channels: 3, background: '#c33' } })
+    .toFormat(format)
+    .toBuffer();
+
+async function upload(auth: Auth, bytes: Buffer, type = 'image/jpeg'): Promise<Response> {
+  const form = new FormData();
+  form.append('file', new Blob([new Uint8Array(bytes)], { type }), 'proof.jpg');
+  return fetch(`${server.url}/hgz/file/upload`, { method: 'POST', headers: auth, body: form });
+}
+
+async function kept(auth: Auth, bytes: Buffer): Promise<{ name: string; url: string; stored: Buffer }> {
+  const body = await envelope<{ name: string; url: string }>(await upload(auth, bytes));
+  assert.equal(body.success, true, body.message);
+  return { ...body.data, stored: fs.readFileSync(path.join(uploadsDir(server.backend.services), body.data.name)) };
+}
+
+describe('what an upload keeps', () => {
+  test('only a picture the decoder reads, written anew: no page behind it, no location, at most 2,000 px', async () => {
+    const jpeg = await picture(40, 30);
+    const refused: [string, Buffer][] = [
+      ['a four-byte "JPEG"', Buffer.from([0xff, 0xd8, 0xff, 0xe0])],
+      ['a JPEG header and an SVG', Buffer.concat([jpeg.subarray(0, 20), Buffer.from('<svg onload="alert(1)"/>')])],
+      ['an SVG', Buffer.from('<svg xmlns="http://www.w3.org/2000/svg" width="10" height="10"></svg>')],
+      [
+        'a GIF',
+        await sharp({ create: { width: 4, height: 4, channels: 3, background: '#000' } })
+          .gif()
+          .toBuffer(),
+      ],
+    ];
+    for (const [what, bytes] of refused) {
+      assert.equal((await envelope(await upload(users.salesman, bytes))).message, '只能上传JPG、PNG或WebP图片', what);
+    }
+
+    const page = '<html><script>alert(document.cookie)</script></html>';
+    const polyglot = await kept(users.salesman, Buffer.concat([jpeg, Buffer.from(page)]));
+    assert.ok(!polyglot.stored.includes(Buffer.from('<script>')));
+    assert.deepEqual((await sharp(polyglot.stored).metadata()).width, 40);
+
+    const located = await sharp(jpeg)
+      .withExif({ IFD0: { Make: 'PhoneMaker' }, IFD3: { GPSLatitudeRef: 'N', GPSLatitude: '30/1 20/1 0/1' } })
+      .toBuffer();
+    assert.ok((await sharp(located).metadata()).exif);
+    const cleaned = await kept(users.salesman, located);
+    assert.equal((await sharp(cleaned.stored).metadata()).exif, undefined);
+    assert.ok(!cleaned.stored.includes(Buffer.from('PhoneMaker')));
+
+    const large = await kept(users.salesman, await picture(4000, 1500, 'png'));
+    const size = await sharp(large.stored).metadata();
+    assert.deepEqual([size.format, size.width, size.height], ['png', 2000, 750]);
+    assert.match(large.name, /\.png$/);
+  });
+
+  test('is shown inline, sandboxed and never sniffed', async () => {
+    const first = await kept(users.salesman, await picture(8, 8));
+    const shown = await fetch(first.url);
+    assert.equal(shown.status, 200);
+    assert.equal(shown.headers.get('content-disposition'), 'inline');
+    assert.equal(shown.headers.get('content-security-policy'), "default-src 'none'; sandbox");
+    assert.equal(shown.headers.get('x-content-type-options'), 'nosniff');
+  });
+});
