@@ -3,7 +3,7 @@ import fs from 'node:fs';
 import path from 'node:path';
 import { before, beforeEach, describe, test } from 'node:test';
 import sharp from 'sharp';
-import { uploadsDir } from '../src/routes/files';
+import { uploadsDir, uploadUrl } from '../src/routes/files';
 import { envelope, type TestServer, startTestServer } from './helpers';
 import { type Auth, freshStart, type Users } from './orderHelpers';
 
@@ -24,6 +24,8 @@ const picture = (width: number, height: number, format: 'jpeg' | 'png' = 'jpeg')
   sharp({ create: { width, height, channels: 3, background: '#c33' } })
     .toFormat(format)
     .toBuffer();
+
+const uploadUrlNow = (name: string) => uploadUrl(server.backend.services, name);
 
 async function upload(auth: Auth, bytes: Buffer, type = 'image/jpeg'): Promise<Response> {
   const form = new FormData();
@@ -74,12 +76,22 @@ describe('what an upload keeps', () => {
     assert.match(large.name, /\.png$/);
   });
 
-  test('is shown inline, sandboxed and never sniffed', async () => {
+  test('is shown inline, sandboxed and never sniffed, by a link that stays the same within its hour', async () => {
     const first = await kept(users.salesman, await picture(8, 8));
     const shown = await fetch(first.url);
     assert.equal(shown.status, 200);
     assert.equal(shown.headers.get('content-disposition'), 'inline');
     assert.equal(shown.headers.get('content-security-policy'), "default-src 'none'; sandbox");
     assert.equal(shown.headers.get('x-content-type-options'), 'nosniff');
+
+    const at = nowS;
+    const early = uploadUrlNow(first.name);
+    nowS = at + 50 * 60;
+    assert.equal(uploadUrlNow(first.name), early, 'the same link within the hour');
+    assert.equal((await fetch(early)).status, 200);
+    nowS = at + 2 * HOUR_S;
+    assert.notEqual(uploadUrlNow(first.name), early);
+    assert.equal((await fetch(early)).status, 404, 'an old link stops working');
+    nowS = at;
   });
 });

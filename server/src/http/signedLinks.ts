@@ -10,10 +10,12 @@ function signature(name: string, expires: number): string {
 
 /**
  * The query of a link to a private file. Only the people allowed to see the file are given the
- * link (an image view cannot send the access token), and it stops working after an hour.
+ * link (an image view cannot send the access token), and it stops working after one to two hours.
+ * Links handed out within one clock hour are the same, so the picture caches of the app and the
+ * browser serve them again instead of fetching every proof at every list load.
  */
 export function signedQuery(name: string, nowS: number): string {
-  const expires = nowS + LIFE_S;
+  const expires = (Math.floor(nowS / LIFE_S) + 2) * LIFE_S;
   return `expires=${expires}&sig=${signature(name, expires)}`;
 }
 
