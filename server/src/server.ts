@@ -25,7 +25,7 @@ import { catalogueRoutes } from './routes/catalogue';
 import { clientRoutes } from './routes/clients';
 import { orderRoutes } from './routes/orders';
 import { packageRoutes } from './routes/packageFile';
-import { bodyLimits, fileRoutes } from './routes/files';
+import { bodyLimits, fileRoutes, uploadsDir } from './routes/files';
 import { pictureRoutes } from './routes/pictures';
 import { repositoryRoutes } from './routes/repositories';
 import { salesmanOrderRoutes } from './routes/salesmanOrders';
@@ -40,6 +40,7 @@ import { OrderStore } from './store/orders';
 import { ReleaseStore } from './store/releases';
 import { RepositoryStore } from './store/repositories';
 import { UserStore } from './store/users';
+import { SWEEP_INTERVAL_MS, sweepUploads } from './uploads/sweep';
 
 export interface Backend {
   app: Hono;
@@ -194,12 +195,23 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningB
   const actualPort = (server.address() as AddressInfo).port;
   server.maxConnections = security.maxConnections;
   backend.services.options.publicUrl ??= listenAddress(host, actualPort);
+  // pictures no order took are cleared at the start and every few minutes after
+  const sweep = () => {
+    try {
+      sweepUploads(backend.services, uploadsDir(backend.services));
+    } catch (error) {
+      backend.services.options.logError('clearing unused uploads failed:', error);
+    }
+  };
+  sweep();
+  const sweeping = setInterval(sweep, SWEEP_INTERVAL_MS);
   return {
     ...backend,
     url: listenAddress(host, actualPort),
     port: actualPort,
     close: () =>
       new Promise<void>((resolve, reject) => {
+        clearInterval(sweeping);
         server.close((error) => {
           backend.close();
           if (error) reject(error);

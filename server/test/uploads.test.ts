@@ -4,8 +4,10 @@ import path from 'node:path';
 import { before, beforeEach, describe, test } from 'node:test';
 import sharp from 'sharp';
 import { uploadsDir, uploadUrl } from '../src/routes/files';
-import { envelope, type TestServer, startTestServer } from './helpers';
-import { type Auth, freshStart, type Users } from './orderHelpers';
+import { UploadStore } from '../src/store/uploads';
+import { sweepUploads } from '../src/uploads/sweep';
+import { envelope, login, type TestServer, startTestServer } from './helpers';
+import { type Auth, create, freshStart, SALESMAN_FIELDS, storeOrder, type Users } from './orderHelpers';
 
 const HOUR_S = 3600;
 let nowS = 1_790_000_000 - (1_790_000_000 % HOUR_S) + 60;
@@ -93,5 +95,60 @@ describe('what an upload keeps', () => {
     assert.notEqual(uploadUrlNow(first.name), early);
     assert.equal((await fetch(early)).status, 404, 'an old link stops working');
     nowS = at;
+  });
+});
+
+describe('how many uploads', () => {
+  test('200 a day per user ("今日上传图片过多" beyond), more the next day', async () => {
+    const tiny = await picture(2, 2);
+    const answers = await Promise.all(
+      Array.from({ length: 205 }, async () => (await envelope(await upload(users.salesman, tiny))).message),
+    );
+    assert.equal(answers.filter((m) => m === '今日上传图片过多').length, 5);
+    assert.equal(fs.readdirSync(uploadsDir(server.backend.services)).length, 200, 'a refused one leaves no file');
+    nowS += 24 * HOUR_S + 1;
+    const later = { accessToken: (await login(server, '13800000002', 'sales2024')).accessToken };
+    assert.equal((await envelope(await upload(later, tiny))).success, true);
+  });
+
+  test('the bytes kept per user are bounded too', () => {
+    const store = new UploadStore(server.backend.services.db, { perDay: 100, keptBytes: 1000 });
+    const owner = 1;
+    assert.equal(store.add('a.jpg', owner, 'image/jpeg', 600, nowS), true);
+    assert.equal(store.add('b.jpg', owner, 'image/jpeg', 500, nowS), false);
+    assert.equal(store.add('c.jpg', owner, 'image/jpeg', 400, nowS), true);
+    assert.equal(store.add('d.jpg', 3, 'image/jpeg', 900, nowS), true, "another user's bytes count apart");
+  });
+});
+
+describe('uploads no order took', () => {
+  test('are deleted after 24 hours, rows and files; those an order names stay; the test reset deletes all', async () => {
+    const used = await kept(users.salesman, await picture(8, 8));
+    const unused = await kept(users.salesman, await picture(8, 8));
+    const order = storeOrder('261221090000123456', {
+      salesmanId: '1',
+      totalMoney: '2650.0',
+      ...SALESMAN_FIELDS,
+      paymentType: '0',
+      paymentDays: '0',
+      repositoryId: '2',
+      paperOrderId: 'ZD-7781',
+      proofPictures: JSON.stringify([used.name]),
+    });
+    assert.equal((await create(server, users.salesman, order)).success, true);
+    const dir = uploadsDir(server.backend.services);
+    const files = () => fs.readdirSync(dir).sort();
+
+    nowS += 24 * HOUR_S - 60;
+    sweepUploads(server.backend.services, dir);
+    assert.deepEqual(files(), [used.name, unused.name].sort(), 'a day not yet passed');
+    nowS += 120;
+    sweepUploads(server.backend.services, dir);
+    assert.deepEqual(files(), [used.name]);
+    assert.equal((await fetch(uploadUrlNow(unused.name))).status, 404);
+    assert.equal((await fetch(uploadUrlNow(used.name))).status, 200);
+
+    await freshStart(server, { salesmanOrders: true });
+    assert.equal(fs.existsSync(dir) ? fs.readdirSync(dir).length : 0, 0);
   });
 });

@@ -6,6 +6,7 @@ import { drawReceiveCode } from '../orders/orderRules';
 import { CLIENT_SCHEMA } from '../store/clients';
 import { REPOSITORY_SCHEMA } from '../store/repositories';
 import { SALESMAN_ORDER_SCHEMA } from '../store/salesmanOrders';
+import { UPLOAD_SCHEMA } from '../store/uploads';
 
 export type Db = Database.Database;
 
@@ -162,6 +163,7 @@ export function openDatabase(dbPath: string): Db {
   db.exec(CLIENT_SCHEMA);
   db.exec(SALESMAN_ORDER_SCHEMA);
   db.exec(LOGIN_UNLOCK_SCHEMA);
+  db.exec(UPLOAD_SCHEMA);
   addMissingColumns(db);
   drawMissingReceiveCodes(db);
   return db;

@@ -13,6 +13,8 @@ import { signedQuery, validSignature } from '../http/signedLinks';
 import { ROLE_SALESMAN } from '../orders/orderRules';
 import { UPLOAD_NAME } from '../orders/salesmanInput';
 import { SalesmanOrderStore } from '../store/salesmanOrders';
+import { UploadStore } from '../store/uploads';
+import { writeDurably } from '../uploads/durableFile';
 import { importPicture } from '../uploads/pictureImport';
 
 export const UPLOAD_PATH = '/file/upload';
@@ -21,6 +23,7 @@ export const MAX_UPLOAD_BYTES = 5 * 1024 * 1024;
 export const MAX_UPLOAD_REQUEST_BYTES = MAX_UPLOAD_BYTES + 64 * 1024;
 const UPLOADS_PATH = '/hgz/static/uploads/';
 const TOO_LARGE = '图片不能超过5MB';
+const TOO_MANY = '今日上传图片过多';
 
 /** The upload's own size limit; every other request keeps the general one. */
 export function bodyLimits(generalBytes: number): MiddlewareHandler<AppEnv> {
@@ -44,6 +47,7 @@ export function uploadUrl(s: Services, name: string): string {
 
 export function fileRoutes(api: Hono<AppEnv>, s: Services): void {
   const store = new SalesmanOrderStore(s.db);
+  const uploads = new UploadStore(s.db);
 
   api.post(UPLOAD_PATH, requireRoles(ROLE_SALESMAN), async (c) => {
     let form: Record<string, unknown>;
@@ -55,14 +59,19 @@ export function fileRoutes(api: Hono<AppEnv>, s: Services): void {
     const file = form.file;
     if (!(file instanceof File)) return refuse(c, '请上传一张图片');
     if (file.size > MAX_UPLOAD_BYTES) return refuse(c, TOO_LARGE);
+    const owner = c.var.user.id;
+    // refused before the decoding work; counted again with the row
+    if (!uploads.allows(owner, 0, nowSeconds(s))) return refuse(c, TOO_MANY);
     // the decoder decides, not the name, the declared type or the first bytes; only what it wrote anew is kept
     const picture = await importPicture(Buffer.from(await file.arrayBuffer()));
     if (!picture) return refuse(c, '只能上传JPG、PNG或WebP图片');
     const name = `${crypto.randomBytes(16).toString('hex')}.${picture.ext}`;
     const dir = uploadsDir(s);
-    fs.mkdirSync(dir, { recursive: true });
-    fs.writeFileSync(path.join(dir, name), picture.bytes, { flag: 'wx' });
-    store.addUpload(name, c.var.user.id, picture.mime, picture.bytes.length, nowSeconds(s));
+    writeDurably(dir, name, picture.bytes);
+    if (!uploads.add(name, owner, picture.mime, picture.bytes.length, nowSeconds(s))) {
+      fs.rmSync(path.join(dir, name), { force: true });
+      return refuse(c, TOO_MANY);
+    }
     return ok(c, { name, url: uploadUrl(s, name) });
   });
 

@@ -1,3 +1,4 @@
+import fs from 'node:fs';
 import type { Hono } from 'hono';
 import type { Services } from '../context';
 import { extraFinishedOrders, MAX_EXTRA_ORDERS } from '../db/benchOrders';
@@ -6,6 +7,7 @@ import { overrideRelease, type Release } from '../db/seedFile';
 import { writeSeed } from '../db/seeder';
 import type { AppEnv } from '../http/appEnv';
 import { errorStatus, ok } from '../http/envelope';
+import { uploadsDir } from './files';
 
 function readExtraOrders(value: unknown): number {
   if (value === undefined || value === null) return 0;
@@ -38,6 +40,8 @@ export function testRoutes(api: Hono<AppEnv>, s: Services): void {
     await writeSeed(s.db, { ...s.seed, release, orders }, salesmanOrdersAt);
     s.catalogue.forgetAnswers();
     s.loginLimiter.clear();
+    // the reset dropped the uploads' rows: their files go too
+    fs.rmSync(uploadsDir(s), { recursive: true, force: true });
     return ok(c, null);
   });
 }

@@ -162,12 +162,6 @@ export class SalesmanOrderStore {
       .immediate();
   }
 
-  addUpload(name: string, ownerId: number, mime: string, size: number, now: number): void {
-    this.db
-      .prepare('INSERT INTO uploads (name, owner_id, mime, size, create_time) VALUES (?, ?, ?, ?, ?)')
-      .run(name, ownerId, mime, size, now);
-  }
-
   upload(name: string): UploadRow | undefined {
     return this.db.prepare('SELECT name, owner_id, mime FROM uploads WHERE name = ?').get(name) as
       UploadRow | undefined;
