@@ -21,11 +21,12 @@ import { injectFaults } from './http/faults';
 import { crossOriginIsolation, noSniff } from './http/isolation';
 import { parseBody } from './http/params';
 import { listenAddress } from './http/publicUrl';
+import { enforceDeadlines } from './http/requestDeadlines';
 import { catalogueRoutes } from './routes/catalogue';
 import { clientRoutes } from './routes/clients';
 import { orderRoutes } from './routes/orders';
 import { packageRoutes } from './routes/packageFile';
-import { bodyLimits, fileRoutes, uploadsDir } from './routes/files';
+import { bodyLimits, fileRoutes, UPLOAD_CAP_MS, UPLOAD_PATH, uploadsDir } from './routes/files';
 import { pictureRoutes } from './routes/pictures';
 import { repositoryRoutes } from './routes/repositories';
 import { salesmanOrderRoutes } from './routes/salesmanOrders';
@@ -174,8 +175,8 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningB
   const backend = await createServer(options);
   const { port, host, security } = backend.services.options;
   const serverOptions = {
-    // a request (headers and body) has this long to arrive, checked a few times within it
-    requestTimeout: security.requestTimeoutMs,
+    // the headers have this long to arrive; the bodies' deadlines are `enforceDeadlines`'s
+    requestTimeout: 0,
     headersTimeout: security.requestTimeoutMs,
     connectionsCheckingInterval: Math.max(50, Math.min(30_000, security.requestTimeoutMs / 4)),
     maxHeaderSize: security.headerLimitBytes,
@@ -192,6 +193,11 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningB
     backend.close();
     throw error;
   }
+  enforceDeadlines(server, {
+    timeoutMs: security.requestTimeoutMs,
+    slowPath: (url) => url.split('?')[0] === `/hgz${UPLOAD_PATH}`,
+    slowCapMs: UPLOAD_CAP_MS,
+  });
   const actualPort = (server.address() as AddressInfo).port;
   server.maxConnections = security.maxConnections;
   backend.services.options.publicUrl ??= listenAddress(host, actualPort);

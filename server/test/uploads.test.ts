@@ -1,5 +1,6 @@
 import assert from 'node:assert/strict';
 import fs from 'node:fs';
+import net from 'node:net';
 import path from 'node:path';
 import { before, beforeEach, describe, test } from 'node:test';
 import sharp from 'sharp';
@@ -150,5 +151,45 @@ describe('uploads no order took', () => {
 
     await freshStart(server, { salesmanOrders: true });
     assert.equal(fs.existsSync(dir) ? fs.readdirSync(dir).length : 0, 0);
+  });
+});
+
+describe('an upload on a slow network', () => {
+  /** Sends the upload in pieces `pauseMs` apart, then `stallMs` of silence before the last; gives the status line. */
+  async function trickle(own: TestServer, token: string, pieces: number, pauseMs: number, stallMs = 0) {
+    const boundary = 'x-boundary';
+    const jpeg = await picture(200, 200);
+    const body = Buffer.concat([
+      Buffer.from(`--${boundary}\r\nContent-Disposition: form-data; name="file"; filename="p.jpg"\r\n`),
+      Buffer.from('Content-Type: image/jpeg\r\n\r\n'),
+      jpeg,
+      Buffer.from(`\r\n--${boundary}--\r\n`),
+    ]);
+    const head =
+      `POST /hgz/file/upload HTTP/1.1\r\nHost: x\r\naccessToken: ${token}\r\nConnection: close\r\n` +
+      `Content-Type: multipart/form-data; boundary=${boundary}\r\nContent-Length: ${body.length}\r\n\r\n`;
+    const socket = net.connect(own.backend.port, '127.0.0.1');
+    const answer = new Promise<string>((resolve) => {
+      let text = '';
+      socket.on('data', (chunk) => (text += chunk.toString('latin1')));
+      socket.on('close', () => resolve(text.split('\r\n')[0] ?? ''));
+      socket.on('error', () => undefined);
+    });
+    socket.write(head);
+    const size = Math.ceil(body.length / pieces);
+    for (let i = 0; i < pieces; i++) {
+      await new Promise((resolve) => setTimeout(resolve, i === pieces - 1 ? Math.max(pauseMs, stallMs) : pauseMs));
+      if (socket.destroyed) break;
+      socket.write(body.subarray(i * size, (i + 1) * size));
+    }
+    return answer;
+  }
+
+  test('goes on as long as its bytes keep coming, and is cut after a pause as long as the limit', async () => {
+    const own = await startTestServer({ security: { requestTimeoutMs: 1000 } });
+    const { accessToken } = await login(own, '13800000002', 'sales2024');
+    // ten pieces 200 ms apart: twice the limit in all, never a pause half as long
+    assert.equal(await trickle(own, accessToken, 10, 200), 'HTTP/1.1 200 OK');
+    assert.equal(await trickle(own, accessToken, 3, 100, 4000), 'HTTP/1.1 408 Request Timeout');
   });
 });

@@ -19,6 +19,8 @@ import { importPicture } from '../uploads/pictureImport';
 
 export const UPLOAD_PATH = '/file/upload';
 export const MAX_UPLOAD_BYTES = 5 * 1024 * 1024;
+/** An upload whose bytes keep coming may take this long: 5 MB at under 10 KB/s. */
+export const UPLOAD_CAP_MS = 10 * 60 * 1000;
 /** The whole multipart request: the picture and its framing. */
 export const MAX_UPLOAD_REQUEST_BYTES = MAX_UPLOAD_BYTES + 64 * 1024;
 const UPLOADS_PATH = '/hgz/static/uploads/';
