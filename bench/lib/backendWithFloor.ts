@@ -5,6 +5,7 @@ import os from 'node:os';
 import path from 'node:path';
 import { serve } from '@hono/node-server';
 import type { ServerOptions } from '../../server/src/config';
+import type { Services } from '../../server/src/context';
 import { listenAddress } from '../../server/src/http/publicUrl';
 import { createServer } from '../../server/src/server';
 
@@ -12,6 +13,8 @@ export const FLOOR_PATH = '/floor';
 
 export interface BackendWithFloor {
   url: string;
+  /** the backend's data file and stores, for a benchmark that puts rows in before it loads */
+  services: Services;
   /** The bytes `FLOOR_PATH` answers with, straight from memory. */
   setFloor(body: Uint8Array<ArrayBuffer>): void;
   close(): Promise<void>;
@@ -46,6 +49,7 @@ export async function startBackendWithFloor(options: ServerOptions = {}): Promis
   backend.services.options.publicUrl = url;
   return {
     url,
+    services: backend.services,
     setFloor: (body) => {
       floor = body;
     },
