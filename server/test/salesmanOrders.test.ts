@@ -14,6 +14,7 @@ import {
   search,
   storeOrder,
   type Users,
+  uploadPicture,
 } from './orderHelpers';
 
 const NOW_SECONDS = 1_790_000_000;
@@ -35,11 +36,8 @@ beforeEach(async () => {
   users = await freshStart(server, { salesmanOrders: true });
 });
 
-async function upload(auth: Auth, bytes: Buffer, fileName: string, type = 'image/jpeg'): Promise<Response> {
-  const form = new FormData();
-  form.append('file', new Blob([new Uint8Array(bytes)], { type }), fileName);
-  return fetch(`${server.url}/hgz/file/upload`, { method: 'POST', headers: auth, body: form });
-}
+const upload = (auth: Auth, bytes: Buffer, fileName: string, type?: string) =>
+  uploadPicture(server, auth, bytes, fileName, type);
 
 async function uploadName(auth: Auth): Promise<string> {
   const body = await envelope<{ name: string }>(await upload(auth, PNG, 'proof.png', 'image/png'));

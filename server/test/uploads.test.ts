@@ -8,7 +8,7 @@ import { uploadsDir, uploadUrl } from '../src/routes/files';
 import { UploadStore } from '../src/store/uploads';
 import { sweepUploads } from '../src/uploads/sweep';
 import { envelope, login, type TestServer, startTestServer } from './helpers';
-import { type Auth, create, freshStart, SALESMAN_FIELDS, storeOrder, type Users } from './orderHelpers';
+import { type Auth, create, freshStart, SALESMAN_FIELDS, storeOrder, uploadPicture, type Users } from './orderHelpers';
 
 const HOUR_S = 3600;
 let nowS = 1_790_000_000 - (1_790_000_000 % HOUR_S) + 60;
@@ -30,11 +30,7 @@ const picture = (width: number, height: number, format: 'jpeg' | 'png' = 'jpeg')
 
 const uploadUrlNow = (name: string) => uploadUrl(server.backend.services, name);
 
-async function upload(auth: Auth, bytes: Buffer, type = 'image/jpeg'): Promise<Response> {
-  const form = new FormData();
-  form.append('file', new Blob([new Uint8Array(bytes)], { type }), 'proof.jpg');
-  return fetch(`${server.url}/hgz/file/upload`, { method: 'POST', headers: auth, body: form });
-}
+const upload = (auth: Auth, bytes: Buffer) => uploadPicture(server, auth, bytes, 'proof.jpg');
 
 async function kept(auth: Auth, bytes: Buffer): Promise<{ name: string; url: string; stored: Buffer }> {
   const body = await envelope<{ name: string; url: string }>(await upload(auth, bytes));
