@@ -1,4 +1,5 @@
 import fs from 'node:fs';
+import http from 'node:http';
 import type { Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import os from 'node:os';
@@ -15,8 +16,8 @@ export interface BackendWithFloor {
   url: string;
   /** the backend's data file and stores, for a benchmark that puts rows in before it loads */
   services: Services;
-  /** The bytes `FLOOR_PATH` answers with, straight from memory. */
-  setFloor(body: Uint8Array<ArrayBuffer>): void;
+  /** The bytes `FLOOR_PATH` answers with, straight from memory, packed as `encoding` says. */
+  setFloor(body: Uint8Array<ArrayBuffer>, encoding?: string): void;
   close(): Promise<void>;
 }
 
@@ -37,9 +38,10 @@ export async function startBackendWithFloor(options: ServerOptions = {}): Promis
     ...options,
   });
   let floor: Uint8Array<ArrayBuffer> = new Uint8Array(0);
+  let floorHeaders: Record<string, string> = {};
   const fetch = (request: Request): Response | Promise<Response> =>
     new URL(request.url).pathname === FLOOR_PATH
-      ? new Response(floor, { headers: { 'Content-Type': 'application/json; charset=utf-8' } })
+      ? new Response(floor, { headers: { 'Content-Type': 'application/json; charset=utf-8', ...floorHeaders } })
       : backend.app.fetch(request);
   const server = await new Promise<Server>((resolve, reject) => {
     const started = serve({ fetch, port: 0, hostname: '127.0.0.1' }, () => resolve(started as Server));
@@ -50,8 +52,9 @@ export async function startBackendWithFloor(options: ServerOptions = {}): Promis
   return {
     url,
     services: backend.services,
-    setFloor: (body) => {
+    setFloor: (body, encoding) => {
       floor = body;
+      floorHeaders = encoding === undefined ? {} : { 'Content-Encoding': encoding };
     },
     close: () =>
       new Promise<void>((resolve) => {
@@ -71,4 +74,24 @@ export async function accessToken(url: string, mobile: string, password: string)
   const body = (await response.json()) as { success: boolean; data: { accessToken: string } };
   if (!body.success) throw new Error(`login of ${mobile} failed`);
   return body.data.accessToken;
+}
+
+/** An answer's bytes as they travel to a browser, packed or not, and how they are packed. */
+export function packedAnswer(
+  url: string,
+  answerPath: string,
+  headers: Record<string, string>,
+): Promise<{ bytes: Uint8Array<ArrayBuffer>; encoding: string | undefined }> {
+  return new Promise((resolve, reject) => {
+    const request = http.get(`${url}${answerPath}`, { headers: { ...headers, 'accept-encoding': 'br, gzip' } }, (r) => {
+      const chunks: Buffer[] = [];
+      r.on('data', (chunk: Buffer) => chunks.push(chunk));
+      r.on('end', () => {
+        const encoding = r.headers['content-encoding'];
+        resolve({ bytes: new Uint8Array(Buffer.concat(chunks)), encoding });
+      });
+      r.on('error', reject);
+    });
+    request.on('error', reject);
+  });
 }
