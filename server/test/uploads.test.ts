@@ -95,6 +95,21 @@ describe('what an upload keeps', () => {
   });
 });
 
+describe('a kept upload', () => {
+  test('is flushed to the disk, file and folder, before its row is written and the upload answered', async (t) => {
+    const { db } = server.backend.services;
+    const rowsAtFlush: number[] = [];
+    const flush = fs.fsyncSync;
+    t.mock.method(fs, 'fsyncSync', (fd: number) => {
+      rowsAtFlush.push((db.prepare('SELECT COUNT(*) AS n FROM uploads').get() as { n: number }).n);
+      flush(fd);
+    });
+    const before = (db.prepare('SELECT COUNT(*) AS n FROM uploads').get() as { n: number }).n;
+    await kept(users.salesman, await picture(8, 8));
+    assert.deepEqual(rowsAtFlush, [before, before]);
+  });
+});
+
 describe('how many uploads', () => {
   test('200 a day per user ("今日上传图片过多" beyond), more the next day', async () => {
     const tiny = await picture(2, 2);
