@@ -1,7 +1,7 @@
 // The 1,000-goods category answer under 50 parallel clients for 10 s: requests per second of the
 // backend against the same server answering the same bytes from memory (the floor: no routing,
 // token check, database or JSON), on loopback, one after the other after a short warm-up each.
-import { accessToken, FLOOR_PATH, startBackendWithFloor } from './lib/backendWithFloor';
+import { accessToken, FLOOR_PATH, packedAnswer, startBackendWithFloor } from './lib/backendWithFloor';
 import { runBench } from './lib/benchMain';
 import { writeLargeCategorySeed } from './lib/goodsSeed';
 import { loadText, reportThroughput, runLoad } from './lib/loadGenerator';
@@ -23,10 +23,10 @@ async function main(): Promise<number> {
   try {
     const token = await accessToken(backend.url, STORE.mobile, STORE.password);
     const answerPath = `/hgz/good/type/${categoryId}`;
-    const response = await fetch(`${backend.url}${answerPath}`, { headers: { accessToken: token } });
-    const answer = new Uint8Array(await response.arrayBuffer());
-    log(`the answer has ${(answer.length / 1024).toFixed(0)} KiB`);
-    backend.setFloor(answer);
+    // the floor answers the bytes a browser gets, packed as the backend packs them
+    const answer = await packedAnswer(backend.url, answerPath, { accessToken: token });
+    log(`the answer has ${(answer.bytes.length / 1024).toFixed(0)} KiB as sent (${answer.encoding ?? 'unpacked'})`);
+    backend.setFloor(answer.bytes, answer.encoding);
     const load = (path: string, seconds: number) =>
       runLoad({
         baseUrl: backend.url,

@@ -227,7 +227,7 @@ test("the salesperson's client tab: sample cards, their actions, the forms and t
   await expect(page.getByTestId('client-name')).toHaveValue('张三');
   await expect(page.getByTestId('client-unit')).toHaveValue('税务局');
   await expect(page.getByTestId('client-detail')).toHaveValue('天知世界城');
-  await page.getByTestId('client-phone').fill('010-12345678');
+  await page.getByTestId('client-phone').fill('1////////');
   await text(page, '修改并保存').click();
   await expect(toast(page).last()).toHaveText('请输入正确的电话格式！');
   await page.getByTestId('client-phone').fill('13600001111');

@@ -56,9 +56,11 @@ test('the salesman adds, searches, edits and deletes clients', async ({ page }) 
   await menu(page, '添加客户');
   await expect(text(page, '添加客户')).toBeVisible();
   await saveWith(page, '请填写客户名称！');
+  await byId(page, 'client-name').fill('\u200b\u200b');
+  await saveWith(page, '客户名称格式不正确');
   await byId(page, 'client-name').fill('新客户');
   await saveWith(page, '请填写客户联系电话！');
-  for (const phone of ['12345678', '12345678901234567', '139 1234 abcd']) {
+  for (const phone of ['12345678', '12345678901234567', '139 1234 abcd', '1////////']) {
     await byId(page, 'client-phone').fill(phone);
     await saveWith(page, '请输入正确的电话格式！');
   }
@@ -98,14 +100,14 @@ test('the salesman adds, searches, edits and deletes clients', async ({ page }) 
   await text(page, '搜索').click();
   await expect(byId(page, 'client-card')).toHaveCount(1);
 
-  // edit: a mainland mobile only
+  // edit: the rule of the add form, a landline too
   await slideOpen(row(page, '王德明'));
   await row(page, '王德明').getByTestId('client-card-action-2').click();
   await expect(text(page, '编辑客户')).toBeVisible();
   await expect(byId(page, 'client-name')).toHaveValue('王德明');
-  await byId(page, 'client-phone').fill('010-12345678');
+  await byId(page, 'client-phone').fill('010--12345678');
   await saveWith(page, '请输入正确的电话格式！', '修改并保存');
-  await byId(page, 'client-phone').fill('13700001111');
+  await byId(page, 'client-phone').fill('010-12345678');
   await saveWith(page, '修改客户信息成功', '修改并保存');
   await expect(text(page, '编辑客户')).toHaveCount(0);
   await expect(byId(page, 'client-card')).toHaveCount(1);

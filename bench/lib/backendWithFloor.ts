@@ -1,10 +1,12 @@
 import fs from 'node:fs';
+import http from 'node:http';
 import type { Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import os from 'node:os';
 import path from 'node:path';
 import { serve } from '@hono/node-server';
 import type { ServerOptions } from '../../server/src/config';
+import type { Services } from '../../server/src/context';
 import { listenAddress } from '../../server/src/http/publicUrl';
 import { createServer } from '../../server/src/server';
 
@@ -12,8 +14,10 @@ export const FLOOR_PATH = '/floor';
 
 export interface BackendWithFloor {
   url: string;
-  /** The bytes `FLOOR_PATH` answers with, straight from memory. */
-  setFloor(body: Uint8Array<ArrayBuffer>): void;
+  /** the backend's data file and stores, for a benchmark that puts rows in before it loads */
+  services: Services;
+  /** The bytes `FLOOR_PATH` answers with, straight from memory, packed as `encoding` says. */
+  setFloor(body: Uint8Array<ArrayBuffer>, encoding?: string): void;
   close(): Promise<void>;
 }
 
@@ -34,9 +38,10 @@ export async function startBackendWithFloor(options: ServerOptions = {}): Promis
     ...options,
   });
   let floor: Uint8Array<ArrayBuffer> = new Uint8Array(0);
+  let floorHeaders: Record<string, string> = {};
   const fetch = (request: Request): Response | Promise<Response> =>
     new URL(request.url).pathname === FLOOR_PATH
-      ? new Response(floor, { headers: { 'Content-Type': 'application/json; charset=utf-8' } })
+      ? new Response(floor, { headers: { 'Content-Type': 'application/json; charset=utf-8', ...floorHeaders } })
       : backend.app.fetch(request);
   const server = await new Promise<Server>((resolve, reject) => {
     const started = serve({ fetch, port: 0, hostname: '127.0.0.1' }, () => resolve(started as Server));
@@ -46,8 +51,10 @@ export async function startBackendWithFloor(options: ServerOptions = {}): Promis
   backend.services.options.publicUrl = url;
   return {
     url,
-    setFloor: (body) => {
+    services: backend.services,
+    setFloor: (body, encoding) => {
       floor = body;
+      floorHeaders = encoding === undefined ? {} : { 'Content-Encoding': encoding };
     },
     close: () =>
       new Promise<void>((resolve) => {
@@ -67,4 +74,24 @@ export async function accessToken(url: string, mobile: string, password: string)
   const body = (await response.json()) as { success: boolean; data: { accessToken: string } };
   if (!body.success) throw new Error(`login of ${mobile} failed`);
   return body.data.accessToken;
+}
+
+/** An answer's bytes as they travel to a browser, packed or not, and how they are packed. */
+export function packedAnswer(
+  url: string,
+  answerPath: string,
+  headers: Record<string, string>,
+): Promise<{ bytes: Uint8Array<ArrayBuffer>; encoding: string | undefined }> {
+  return new Promise((resolve, reject) => {
+    const request = http.get(`${url}${answerPath}`, { headers: { ...headers, 'accept-encoding': 'br, gzip' } }, (r) => {
+      const chunks: Buffer[] = [];
+      r.on('data', (chunk: Buffer) => chunks.push(chunk));
+      r.on('end', () => {
+        const encoding = r.headers['content-encoding'];
+        resolve({ bytes: new Uint8Array(Buffer.concat(chunks)), encoding });
+      });
+      r.on('error', reject);
+    });
+    request.on('error', reject);
+  });
 }

@@ -1,4 +1,6 @@
 import http from 'node:http';
+import type { Readable } from 'node:stream';
+import zlib from 'node:zlib';
 import { formatBenchLine, meetsTarget } from './benchLine';
 
 /** One request of a load run; `body` is sent as JSON. */
@@ -45,18 +47,28 @@ function send(agent: http.Agent, url: URL, request: LoadRequest): Promise<boolea
         method: request.method,
         path: request.path,
         headers: {
+          // as Chromium asks: the answers a browser gets, packed where the backend packs them
+          'accept-encoding': 'br, gzip',
           ...request.headers,
           ...(body ? { 'content-type': 'application/json; charset=utf-8', 'content-length': body.length } : {}),
         },
       },
       (response) => {
+        const encoding = response.headers['content-encoding'];
+        const unpacked: Readable =
+          encoding === 'br'
+            ? response.pipe(zlib.createBrotliDecompress())
+            : encoding === 'gzip'
+              ? response.pipe(zlib.createGunzip())
+              : response;
         // the success flag sits in the envelope's last bytes
         let tail = '';
-        response.setEncoding('utf8');
-        response.on('data', (chunk: string) => {
+        unpacked.setEncoding('utf8');
+        unpacked.on('data', (chunk: string) => {
           tail = (tail + chunk).slice(-64);
         });
-        response.on('end', () => resolve(response.statusCode === 200 && tail.includes('"success":true')));
+        unpacked.on('end', () => resolve(response.statusCode === 200 && tail.includes('"success":true')));
+        unpacked.on('error', () => resolve(false));
         response.on('error', () => resolve(false));
       },
     );

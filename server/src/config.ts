@@ -6,7 +6,10 @@ export const SERVER_ROOT = path.resolve(__dirname, '..');
 export interface SecuritySettings {
   accessTokenTtlMs: number;
   refreshTokenTtlMs: number;
+  /** failed logins of one mobile from one client address inside the window */
   loginMaxFailures: number;
+  /** failed logins of one mobile from all addresses together inside the window */
+  loginMaxFailuresEverywhere: number;
   /** failed logins from one client address inside the window */
   loginMaxFailuresPerAddress: number;
   loginWindowMs: number;
@@ -25,6 +28,7 @@ export const DEFAULT_SECURITY: SecuritySettings = {
   accessTokenTtlMs: 2 * 60 * 60 * 1000,
   refreshTokenTtlMs: 30 * 24 * 60 * 60 * 1000,
   loginMaxFailures: 10,
+  loginMaxFailuresEverywhere: 100,
   loginMaxFailuresPerAddress: 30,
   loginWindowMs: 15 * 60 * 1000,
   loginLimiterEntries: 10_000,

@@ -7,6 +7,7 @@ import { Hono, type MiddlewareHandler } from 'hono';
 import { etag } from 'hono/etag';
 import { requireToken } from './auth/guard';
 import { LoginLimiter } from './auth/loginLimiter';
+import { unlockRequestTaker } from './auth/loginUnlocks';
 import { TokenStore } from './auth/tokens';
 import { resolveOptions, type ServerOptions } from './config';
 import type { Services } from './context';
@@ -22,12 +23,13 @@ import { crossOriginIsolation, noSniff } from './http/isolation';
 import { parseBody } from './http/params';
 import { OrderEvents } from './orders/orderEvents';
 import { listenAddress } from './http/publicUrl';
+import { enforceDeadlines } from './http/requestDeadlines';
 import { catalogueRoutes } from './routes/catalogue';
 import { clientRoutes } from './routes/clients';
 import { orderEventRoutes } from './routes/orderEvents';
 import { orderRoutes } from './routes/orders';
 import { packageRoutes } from './routes/packageFile';
-import { bodyLimits, fileRoutes } from './routes/files';
+import { bodyLimits, fileRoutes, UPLOAD_CAP_MS, UPLOAD_PATH, uploadsDir } from './routes/files';
 import { pictureRoutes } from './routes/pictures';
 import { repositoryRoutes } from './routes/repositories';
 import { salesmanOrderRoutes } from './routes/salesmanOrders';
@@ -42,6 +44,7 @@ import { OrderStore } from './store/orders';
 import { ReleaseStore } from './store/releases';
 import { RepositoryStore } from './store/repositories';
 import { UserStore } from './store/users';
+import { SWEEP_INTERVAL_MS, sweepUploads } from './uploads/sweep';
 
 export interface Backend {
   app: Hono;
@@ -97,11 +100,13 @@ async function createServices(options: ServerOptions): Promise<Services> {
     loginLimiter: new LoginLimiter(
       {
         perMobile: security.loginMaxFailures,
+        perMobileEverywhere: security.loginMaxFailuresEverywhere,
         perAddress: security.loginMaxFailuresPerAddress,
         windowMs: security.loginWindowMs,
         maxEntries: security.loginLimiterEntries,
       },
       clock,
+      { log: (message) => resolved.logError(message), takeUnlockRequests: unlockRequestTaker(db) },
     ),
     apkFilePath:
       resolved.apkPath ??
@@ -187,8 +192,8 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningB
   const backend = await createServer(options);
   const { port, host, security } = backend.services.options;
   const serverOptions = {
-    // a request (headers and body) has this long to arrive, checked a few times within it
-    requestTimeout: security.requestTimeoutMs,
+    // the headers have this long to arrive; the bodies' deadlines are `enforceDeadlines`'s
+    requestTimeout: 0,
     headersTimeout: security.requestTimeoutMs,
     connectionsCheckingInterval: Math.max(50, Math.min(30_000, security.requestTimeoutMs / 4)),
     maxHeaderSize: security.headerLimitBytes,
@@ -205,15 +210,31 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningB
     backend.close();
     throw error;
   }
+  enforceDeadlines(server, {
+    timeoutMs: security.requestTimeoutMs,
+    slowPath: (url) => url.split('?')[0] === `/hgz${UPLOAD_PATH}`,
+    slowCapMs: UPLOAD_CAP_MS,
+  });
   const actualPort = (server.address() as AddressInfo).port;
   server.maxConnections = security.maxConnections;
   backend.services.options.publicUrl ??= listenAddress(host, actualPort);
+  // pictures no order took are cleared at the start and every few minutes after
+  const sweep = () => {
+    try {
+      sweepUploads(backend.services, uploadsDir(backend.services));
+    } catch (error) {
+      backend.services.options.logError('clearing unused uploads failed:', error);
+    }
+  };
+  sweep();
+  const sweeping = setInterval(sweep, SWEEP_INTERVAL_MS);
   return {
     ...backend,
     url: listenAddress(host, actualPort),
     port: actualPort,
     close: () =>
       new Promise<void>((resolve, reject) => {
+        clearInterval(sweeping);
         server.close((error) => {
           backend.close();
           if (error) reject(error);

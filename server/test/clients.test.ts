@@ -1,7 +1,9 @@
 import assert from 'node:assert/strict';
+import path from 'node:path';
+import Database from 'better-sqlite3';
 import { before, describe, test } from 'node:test';
 import { encodePathSegment } from '../../src/common/net/urlEncoding';
-import { appGet, appSend, envelope, login, startTestServer, type TestServer } from './helpers';
+import { appGet, appSend, type Envelope, envelope, login, startTestServer, type TestServer } from './helpers';
 
 interface ClientJson {
   id: number;
@@ -162,11 +164,81 @@ describe('client checks', () => {
     });
   }
 
+  test('refuses on adding and on editing the phones and names nobody can read', async () => {
+    const [own] = (await search(other, '')).data;
+    const refusals: [Partial<typeof NEW_CLIENT>, string][] = [
+      [{ mobile: '1\n\n\n\n\n\n\n\n' }, '联系电话格式不正确'],
+      [{ mobile: '1////////' }, '联系电话格式不正确'],
+      [{ mobile: '(010)12345678' }, '联系电话格式不正确'],
+      [{ name: '   ' }, '客户名称不能为空'],
+      [{ name: '\u200b\u200c\u200d' }, '客户名称格式不正确'],
+      [{ name: '张\u202e三' }, '客户名称格式不正确'],
+      [{ name: '张\n三' }, '客户名称格式不正确'],
+    ];
+    for (const [change, message] of refusals) {
+      const added = await envelope(await appSend('POST', server, '/client', { ...NEW_CLIENT, ...change }, other));
+      assert.deepEqual([added.success, added.message], [false, message], JSON.stringify(change));
+      const edited = await envelope(
+        await appSend('PUT', server, '/client', { ...NEW_CLIENT, ...change, id: String(own.id) }, other),
+      );
+      assert.deepEqual([edited.success, edited.message], [false, message], JSON.stringify(change));
+    }
+  });
+
+  test('stores the name and phone trimmed', async () => {
+    const name = `  修剪客户${Date.now()}\u3000`;
+    const body = await envelope(
+      await appSend('POST', server, '/client', { ...NEW_CLIENT, name, mobile: ' 010-12345678 ' }, other),
+    );
+    assert.equal(body.success, true);
+    const [found] = (await search(other, encodeURIComponent(name.trim()))).data;
+    assert.deepEqual([found.name, found.mobile], [name.trim(), '010-12345678']);
+  });
+
   test('takes a fixed-line number and an empty work unit', async () => {
     const body = await envelope(
       await appSend('POST', server, '/client', { ...NEW_CLIENT, mobile: '010-12345678' }, other),
     );
     assert.equal(body.success, true);
+  });
+});
+
+describe('how many clients', () => {
+  test('a salesman keeps at most 5,000; a search answers the first 100 by name and says it left some out', async () => {
+    const own = await startTestServer();
+    const auth = { accessToken: (await login(own, '13800000005', 'guest2024')).accessToken };
+    const db = new Database(path.join(own.dir, 'data', 'hgz.db'));
+    const { id } = db.prepare("SELECT id FROM users WHERE mobile = '13800000005'").get() as { id: number };
+    const { count } = db.prepare('SELECT COUNT(*) AS count FROM clients WHERE salesman_id = ?').get(id) as {
+      count: number;
+    };
+    const insert = db.prepare(
+      "INSERT INTO clients (salesman_id, name, mobile, work_unit, address) VALUES (?, ?, '13912345678', '', '湖北省,路1号')",
+    );
+    db.transaction(() => {
+      for (let i = count; i < 4999; i++) insert.run(id, `批量客户${String(i).padStart(4, '0')}`);
+    })();
+    db.close();
+
+    const whole = await appGet(own, '/client/search/', {}, auth);
+    const body = (await whole.json()) as Envelope<ClientJson[]> & { truncated: boolean };
+    assert.equal(body.data.length, 100);
+    assert.equal(body.truncated, true);
+    const names = body.data.map((c) => c.name);
+    assert.deepEqual(names, [...names].sort());
+    const one = (await (
+      await appGet(own, `/client/search/${encodeURIComponent('批量客户0042')}`, {}, auth)
+    ).json()) as {
+      data: ClientJson[];
+      truncated: boolean;
+    };
+    assert.deepEqual([one.data.length, one.truncated], [1, false]);
+
+    assert.equal((await envelope(await appSend('POST', own, '/client', NEW_CLIENT, auth))).success, true);
+    const refused = await envelope(await appSend('POST', own, '/client', NEW_CLIENT, auth));
+    assert.deepEqual([refused.success, refused.message], [false, '客户数量已达上限5000个，请先删除不再联系的客户']);
+    const counted = await envelope<Page>(await appGet(own, '/client/page', { currentPage: '1', pageSize: '1' }, auth));
+    assert.equal(counted.data.total, 5000);
   });
 });
 
@@ -190,7 +262,8 @@ describe('a search text as the app sends it', () => {
       const expected = everyone.filter((c) => [c.name, c.mobile, c.workUnit, c.address].some((f) => f.includes(text)));
       assert.equal(body.success, true, text);
       assert.ok(expected.length > 0 && expected.length < everyone.length, text);
-      assert.deepEqual(body.data, expected, text);
+      const byId = (list: ClientJson[]) => [...list].sort((a, b) => a.id - b.id);
+      assert.deepEqual(byId(body.data), byId(expected), text);
     }
   });
 });

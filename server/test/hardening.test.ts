@@ -1,4 +1,5 @@
 import assert from 'node:assert/strict';
+import { spawnSync } from 'node:child_process';
 import fs from 'node:fs';
 import net from 'node:net';
 import os from 'node:os';
@@ -53,7 +54,7 @@ describe('login limiter', () => {
 
     let now = 0;
     const bounded = new LoginLimiter(
-      { perMobile: 3, perAddress: 1_000_000, windowMs: 1000, maxEntries: 50 },
+      { perMobile: 3, perMobileEverywhere: 30, perAddress: 1_000_000, windowMs: 1000, maxEntries: 50 },
       () => now,
     );
     for (let i = 0; i < 2000; i++) bounded.begin(`1${String(i).padStart(10, '0')}`, '10.0.0.1');
@@ -65,31 +66,89 @@ describe('login limiter', () => {
 
   test('a lock lasts its window however many other mobiles fail; a table full of locks refuses newcomers', () => {
     let now = 0;
-    const limiter = new LoginLimiter({ perMobile: 3, perAddress: 5, windowMs: 1000, maxEntries: 20 }, () => now);
+    const limiter = new LoginLimiter(
+      { perMobile: 3, perMobileEverywhere: 30, perAddress: 5, windowMs: 1000, maxEntries: 20 },
+      () => now,
+    );
     const locked = '13800000012';
     for (let i = 0; i < 3; i++) assert.ok(limiter.begin(locked, 'a'));
     // a flood of other mobiles from many addresses, enough to fill the table many times over
     for (let i = 0; i < 2000; i++) limiter.begin(`139${String(i).padStart(8, '0')}`, `10.0.${i % 300}.1`);
     assert.ok(limiter.size <= 20);
-    assert.equal(limiter.begin(locked, 'b'), undefined, 'the lock was freed');
+    assert.equal(limiter.begin(locked, 'a'), undefined, 'the lock was freed');
 
     // locks fill the table: a mobile or address not yet counted is refused, the locks stay
     for (let i = 0; i < 40; i++) {
-      for (let j = 0; j < 3; j++) limiter.begin(`137${String(i).padStart(8, '0')}`, `10.1.${i}.${j}`);
+      for (let j = 0; j < 3; j++) limiter.begin(`137${String(i).padStart(8, '0')}`, `10.1.${i}.1`);
     }
     assert.equal(limiter.begin('13600000001', '10.9.9.9'), undefined);
-    assert.equal(limiter.begin(locked, 'b'), undefined);
+    assert.equal(limiter.begin(locked, 'a'), undefined);
     now = 1001;
-    assert.ok(limiter.begin(locked, 'b'), 'the window has passed');
+    assert.ok(limiter.begin(locked, 'a'), 'the window has passed');
   });
 
   test("a successful login takes its own attempt back and forgets the mobile's failures", () => {
-    const limiter = new LoginLimiter({ perMobile: 2, perAddress: 3, windowMs: 1000, maxEntries: 100 }, () => 0);
+    const limiter = new LoginLimiter(
+      { perMobile: 2, perMobileEverywhere: 20, perAddress: 3, windowMs: 1000, maxEntries: 100 },
+      () => 0,
+    );
     limiter.begin('13800000012', 'a');
     limiter.begin('13800000012', 'a')!.succeeded();
     assert.ok(limiter.begin('13800000012', 'a'));
     assert.ok(limiter.begin('13800000012', 'a'));
     assert.equal(limiter.begin('13800000012', 'a'), undefined);
+  });
+});
+
+describe('the login lock as a weapon', () => {
+  const PROXIED = { trustProxy: true };
+  const from = (server: TestServer, address: string, password: string, mobile = STORE.mobile) =>
+    loginAs(server, mobile, password, { 'x-forwarded-for': address });
+
+  test("a guesser locks only his own address's attempts at the mobile; each lock is logged with both", async () => {
+    const logged: string[] = [];
+    const server = await startTestServer({ ...PROXIED, logError: (message) => logged.push(message) });
+    for (let i = 0; i < 10; i++) assert.equal((await from(server, '203.0.113.7', `wrong${i}`)).status, 200);
+    assert.equal((await from(server, '203.0.113.7', STORE.password)).status, 429);
+    const owner = await envelope<{ accessToken: string }>(await from(server, '198.51.100.20', STORE.password));
+    assert.equal(owner.success, true, 'the owner, from his own address, logs in');
+    const locks = logged.filter((line) => line.startsWith('login locked'));
+    assert.equal(locks.length, 1);
+    assert.match(locks[0]!, new RegExp(`mobile ${STORE.mobile} from address 203\\.0\\.113\\.7`));
+  });
+
+  test('the mobile as a whole locks only at 100 failures, which takes at least ten addresses', () => {
+    const logged: string[] = [];
+    const limiter = new LoginLimiter(
+      { perMobile: 10, perMobileEverywhere: 100, perAddress: 30, windowMs: 1000, maxEntries: 1000 },
+      () => 0,
+      { log: (message) => logged.push(message) },
+    );
+    for (let address = 0; address < 10; address++) {
+      for (let i = 0; i < 10; i++) limiter.begin(STORE.mobile, `10.0.0.${address}`)?.failed();
+    }
+    assert.equal(limiter.begin(STORE.mobile, '10.0.1.1'), undefined);
+    assert.ok(limiter.begin('13800000002', '10.0.1.1'), 'another mobile from that address');
+    assert.equal(logged.length, 11);
+    assert.match(logged.at(-1)!, /mobile 13800000012 from every address \(the last failure from 10\.0\.0\.9\)/);
+  });
+
+  test('npm run unlock lifts the locks of a mobile in the running backend, which logs it', async () => {
+    const logged: string[] = [];
+    const server = await startTestServer({ ...PROXIED, logError: (message) => logged.push(message) });
+    for (let i = 0; i < 10; i++) await from(server, '203.0.113.7', `wrong${i}`);
+    assert.equal((await from(server, '203.0.113.7', STORE.password)).status, 429);
+    const run = spawnSync(process.execPath, ['--import', 'tsx', 'server/src/unlockLogin.ts', STORE.mobile], {
+      env: { ...process.env, HGZ_DB: path.join(server.dir, 'data', 'hgz.db') },
+      encoding: 'utf8',
+    });
+    assert.equal(run.status, 0, run.stderr);
+    assert.equal((await envelope(await from(server, '203.0.113.7', STORE.password))).success, true);
+    assert.ok(logged.includes(`login lock of mobile ${STORE.mobile} lifted by the operator`), logged.join('\n'));
+    const refused = spawnSync(process.execPath, ['--import', 'tsx', 'server/src/unlockLogin.ts', '123'], {
+      encoding: 'utf8',
+    });
+    assert.equal(refused.status, 2);
   });
 });
 

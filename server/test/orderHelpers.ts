@@ -201,3 +201,16 @@ export async function receiveCode(server: TestServer, store: Auth, orderId: stri
 export function otherCode(code: string): string {
   return String((Number(code) + 1) % 10_000).padStart(4, '0');
 }
+
+/** A picture upload as the app sends it: one multipart part named "file". */
+export function uploadPicture(
+  server: TestServer,
+  auth: Auth,
+  bytes: Buffer,
+  fileName: string,
+  type = 'image/jpeg',
+): Promise<Response> {
+  const form = new FormData();
+  form.append('file', new Blob([new Uint8Array(bytes)], { type }), fileName);
+  return fetch(`${server.url}/hgz/file/upload`, { method: 'POST', headers: auth, body: form });
+}

@@ -1,5 +1,6 @@
 import assert from 'node:assert/strict';
 import { before, beforeEach, describe, test } from 'node:test';
+import sharp from 'sharp';
 import { STATE_MOVED_ON } from '../src/store/orders';
 import { appGet, appSend, envelope, type TestServer, startTestServer } from './helpers';
 import {
@@ -13,6 +14,7 @@ import {
   search,
   storeOrder,
   type Users,
+  uploadPicture,
 } from './orderHelpers';
 
 const NOW_SECONDS = 1_790_000_000;
@@ -34,11 +36,8 @@ beforeEach(async () => {
   users = await freshStart(server, { salesmanOrders: true });
 });
 
-async function upload(auth: Auth, bytes: Buffer, fileName: string, type = 'image/jpeg'): Promise<Response> {
-  const form = new FormData();
-  form.append('file', new Blob([new Uint8Array(bytes)], { type }), fileName);
-  return fetch(`${server.url}/hgz/file/upload`, { method: 'POST', headers: auth, body: form });
-}
+const upload = (auth: Auth, bytes: Buffer, fileName: string, type?: string) =>
+  uploadPicture(server, auth, bytes, fileName, type);
 
 async function uploadName(auth: Auth): Promise<string> {
   const body = await envelope<{ name: string }>(await upload(auth, PNG, 'proof.png', 'image/png'));
@@ -113,7 +112,9 @@ describe('payment pictures', () => {
     const shown = await fetch(body.data.url);
     assert.equal(shown.status, 200);
     assert.equal(shown.headers.get('content-type'), 'image/png');
-    assert.deepEqual(Buffer.from(await shown.arrayBuffer()), PNG);
+    // written anew by the decoder: the same picture, not the same bytes
+    const kept = await sharp(Buffer.from(await shown.arrayBuffer())).metadata();
+    assert.deepEqual([kept.format, kept.width, kept.height], ['png', 1, 1]);
     const unsigned = await fetch(body.data.url.replace(/\?.*$/, ''));
     assert.equal(unsigned.status, 404);
     const forged = await fetch(body.data.url.replace(/sig=[^&]+/, 'sig=AAAA'));

@@ -132,6 +132,20 @@ describe('lists and their states', () => {
     expect([controller.clientsState, controller.clients.map((c) => c.id)]).toEqual(['loaded', [3]]);
   });
 
+  it('a search the backend cut short says so; one of a backend that does not say it is taken whole', async () => {
+    const controller = new ClientController();
+    answer = () => ({ success: true, data: [client(5)], truncated: true });
+    await controller.requestSearch('');
+    expect([controller.searchClients.length, controller.searchTruncated]).toEqual([1, true]);
+    answer = () => ({ success: true, data: [client(6)] });
+    await controller.requestSearch('6');
+    expect([controller.searchClients.length, controller.searchTruncated]).toEqual([1, false]);
+    answer = () => ({ success: true, data: [client(5)], truncated: true });
+    await controller.requestSearch('');
+    controller.clearSearch();
+    expect(controller.searchTruncated).toBe(false);
+  });
+
   it('a refused search shows the message and keeps the results', async () => {
     const controller = new ClientController();
     answer = () => ({ success: true, data: [client(5)] });

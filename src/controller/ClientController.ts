@@ -21,6 +21,8 @@ export class ClientController extends BaseController {
   /** the first page of the clients, at most 20 */
   clients: Client[] = [];
   searchClients: Client[] = [];
+  /** the backend answered only the first of the matches: a narrower text finds the rest */
+  searchTruncated = false;
   /** true while a save or delete is under way: a second one is not sent */
   busy = false;
   private readonly pageLoad = new Load(() => this.notify(), 'first');
@@ -66,15 +68,19 @@ export class ClientController extends BaseController {
           ToastUtil.error(result.message ?? '查询失败，请稍后重试');
           return undefined;
         }
-        return result.data ?? [];
+        return { clients: result.data ?? [], truncated: result.truncated === true };
       },
-      (clients) => (this.searchClients = clients),
+      ({ clients, truncated }) => {
+        this.searchClients = clients;
+        this.searchTruncated = truncated;
+      },
     );
   }
 
   /** No results and no search yet; observers are not notified. */
   clearSearch(): void {
     this.searchClients = [];
+    this.searchTruncated = false;
     // a search still under way belongs to the closed screen
     this.searchLoad?.dropPending();
     this.searchLoad = undefined;

@@ -228,6 +228,21 @@ describe('ShopCartController reload', () => {
     expect(await rows()).toHaveLength(2);
   });
 
+  it('asks for a cart of 1,200 goods in requests of at most 500 ids, which a backend taking 1,000 answers', async () => {
+    const ids = Array.from({ length: 1200 }, (_, i) => 100 + i);
+    for (const id of ids) backend.goods.set(id, { id, typeId: 1, name: `猪肉${id}`, price: 1, unit: '千克' });
+    await seed(...ids.map((id): Parameters<typeof seed>[number] => [id, 1, 1, '千克', false]));
+    backend.answerIds = (asked) =>
+      asked.length > 1000 ? { body: { success: false, message: '商品编号过多' } } : defaultAnswer(asked);
+    await cart.selectAll();
+    const asked = backend.requests
+      .filter((r) => r.path === '/hgz/good/ids')
+      .map((r) => JSON.parse(r.query.get('ids') ?? '[]') as number[]);
+    expect(asked.map((list) => list.length)).toEqual([500, 500, 200]);
+    expect(asked.flat()).toEqual(ids);
+    expect(cart.goods).toHaveLength(1200);
+  });
+
   it('keeps the goods on an answer with success false, with the stored rows, and totals and notifies', async () => {
     await seed([1, 1, 10, '千克', false]);
     await cart.selectAll();

@@ -29,6 +29,8 @@ export const ROW_PENDING = '订单提交中，暂不能修改';
 
 /** The least quantity "−" goes down to. */
 const LEAST_COUNT = 1;
+/** ids per `POST /good/ids`: the backend refuses more than 1,000 */
+const IDS_PER_REQUEST = 500;
 
 /**
  * The cart: rows of the current user in the table, joined with the goods the backend has for
@@ -125,19 +127,15 @@ export class ShopCartController extends BaseController {
     const stored = await this.readStored();
     const { rows } = stored;
     if (rows.length === 0) return [];
-
-    const request = new GetGoodsByIdsRequest();
-    request.addHeader('content-type', 'application/json');
     // each good once, also for two rows of one good stored by an earlier version
     const ids = [...new Set(rows.map((row) => row.goodId))];
-    request.add('ids', ids);
-    // offline, the goods come from the catalogue kept on the device
-    const answered = readAnswered(request, (await fireGoodsByIds(request, ids)).answer);
-    const result = answered.ok ? answered.answer : undefined;
-    if (!result) return undefined;
-    if (result.success !== true) return 'refused';
-    if (!result.data) FLogUtil.getInstance().error(`no goods list in ${result}`);
-    return result.data;
+    // the backend answers a bounded number of ids per request
+    const chunks: number[][] = [];
+    for (let i = 0; i < ids.length; i += IDS_PER_REQUEST) chunks.push(ids.slice(i, i + IDS_PER_REQUEST));
+    const parts = await Promise.all(chunks.map((chunk) => readGoods(chunk)));
+    if (parts.some((part) => part === undefined)) return undefined;
+    if (parts.some((part) => part === 'refused')) return 'refused';
+    return (parts as Good[][]).flat();
   }
 
   private showCatalogue(catalogue: Good[]): void {
@@ -377,3 +375,16 @@ function merged(catalogue: readonly Good[], rows: readonly ShopCartRow[], inPlac
 const everyTicked = (goods: Good[]) => goods.length > 0 && goods.every((good) => good.selected);
 
 const tickedTotal = (goods: Good[]) => totalAmount(goods.filter((good) => good.selected));
+
+/** The goods of at most `IDS_PER_REQUEST` ids; offline, from the catalogue kept on the device. */
+async function readGoods(ids: number[]): Promise<Good[] | 'refused' | undefined> {
+  const request = new GetGoodsByIdsRequest();
+  request.addHeader('content-type', 'application/json');
+  request.add('ids', ids);
+  const answered = readAnswered(request, (await fireGoodsByIds(request, ids)).answer);
+  const result = answered.ok ? answered.answer : undefined;
+  if (!result) return undefined;
+  if (result.success !== true) return 'refused';
+  if (!result.data) FLogUtil.getInstance().error(`no goods list in ${result}`);
+  return result.data;
+}

@@ -105,6 +105,20 @@ CREATE INDEX IF NOT EXISTS order_goods_order ON order_goods(order_id);
 `;
 
 /** The warehouses a salesman's order may be sent from. */
+// the uploads table itself is created with the salesman's orders, which name its rows
+const UPLOAD_SCHEMA = `
+CREATE INDEX IF NOT EXISTS uploads_owner ON uploads(owner_id, create_time);
+CREATE INDEX IF NOT EXISTS uploads_age ON uploads(create_time);
+`;
+
+// unlock requests of `npm run unlock`, taken by the running backend at the next login attempt
+const LOGIN_UNLOCK_SCHEMA = `
+CREATE TABLE IF NOT EXISTS login_unlocks (
+  mobile TEXT NOT NULL,
+  requested_at INTEGER NOT NULL
+);
+`;
+
 const REPOSITORY_SCHEMA = `
 CREATE TABLE IF NOT EXISTS repositories (
   id INTEGER PRIMARY KEY,
@@ -210,6 +224,8 @@ export function openDatabase(dbPath: string): Db {
   db.exec(REPOSITORY_SCHEMA);
   db.exec(CLIENT_SCHEMA);
   db.exec(SALESMAN_ORDER_SCHEMA);
+  db.exec(LOGIN_UNLOCK_SCHEMA);
+  db.exec(UPLOAD_SCHEMA);
   addMissingColumns(db);
   drawMissingReceiveCodes(db);
   return db;

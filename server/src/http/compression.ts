@@ -1,3 +1,4 @@
+import crypto from 'node:crypto';
 import { promisify } from 'node:util';
 import zlib from 'node:zlib';
 import type { MiddlewareHandler } from 'hono';
@@ -47,6 +48,26 @@ function compress(body: Uint8Array, encoding: Encoding): Promise<Buffer> {
     : gzip(body, { level: 6 });
 }
 
+// the same answer asked again (a category nobody changed, a list with nothing new) is packed once:
+// hashing its bytes costs a fraction of packing them
+const packedAnswers = new Map<string, Buffer>();
+const MAX_PACKED_ANSWERS = 64;
+
+async function packOnce(body: Uint8Array, encoding: Encoding): Promise<Buffer> {
+  const key = `${encoding}:${crypto.createHash('sha256').update(body).digest('base64')}`;
+  const kept = packedAnswers.get(key);
+  if (kept) {
+    // most recently used last, so the oldest goes first
+    packedAnswers.delete(key);
+    packedAnswers.set(key, kept);
+    return kept;
+  }
+  const packed = await compress(body, encoding);
+  packedAnswers.set(key, packed);
+  if (packedAnswers.size > MAX_PACKED_ANSWERS) packedAnswers.delete(packedAnswers.keys().next().value!);
+  return packed;
+}
+
 /** Packs a JSON answer for a client that takes brotli or gzip (the lists grow to many kilobytes). */
 export const compressJson: MiddlewareHandler = async (c, next) => {
   await next();
@@ -61,7 +82,7 @@ export const compressJson: MiddlewareHandler = async (c, next) => {
     c.res = new Response(body, res);
     return;
   }
-  const packed = await compress(body, encoding);
+  const packed = await packOnce(body, encoding);
   c.res = new Response(new Uint8Array(packed), res);
   c.res.headers.set('Content-Encoding', encoding);
   c.res.headers.set('Content-Length', String(packed.length));

@@ -111,6 +111,13 @@ export function fileAnswer(request: Request, filePath: string, cacheControl: str
   });
 }
 
+/** What a picture may do once opened on its own: nothing but be shown. */
+export const PICTURE_HEADERS = {
+  'Content-Disposition': 'inline',
+  'Content-Security-Policy': "default-src 'none'; sandbox",
+  'X-Content-Type-Options': 'nosniff',
+};
+
 export function fileResponse(filePath: string, extraHeaders: Record<string, string> = {}): Response {
   const content = fs.readFileSync(filePath);
   return new Response(content, {

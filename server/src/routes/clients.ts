@@ -1,18 +1,17 @@
 import type { Context, Hono } from 'hono';
 import type { Services } from '../context';
 import type { AppEnv } from '../http/appEnv';
-import { ok, refuse } from '../http/envelope';
+import { jsonResponse, ok, refuse } from '../http/envelope';
 import type { JsonValue } from '../http/json';
 import { param, segmentText } from '../http/params';
-import type { ClientFields, ClientRow } from '../store/clients';
+import { type ClientFields, type ClientRow, MAX_CLIENTS_PER_SALESMAN } from '../store/clients';
+import { clientNameShape, validClientPhone } from '../../../src/common/utils/clientRules';
 
 const MAX_PAGE_SIZE = 100;
 const MAX_NAME = 50;
 const MAX_WORK_UNIT = 100;
 const MAX_ADDRESS = 200;
 const MAX_SEARCH = 50;
-// the app's general phone rule: 9 to 16 characters of digits, "+", "(", ")", "-", ".", "/" and spaces
-const PHONE = /^[+]*[(]{0,1}[0-9]{1,4}[)]{0,1}[-\s./0-9]*$/;
 // the app composes "region,street", both parts filled in
 const ADDRESS = /^[^,]+,[\s\S]+$/;
 const WHOLE_NUMBER = /^\d{1,9}$/;
@@ -24,14 +23,16 @@ function clientJson(row: ClientRow): JsonValue {
 
 /** The four fields of an add or update, or the message that refuses them. */
 function readFields(c: Context<AppEnv>): ClientFields | string {
-  const name = param(c, 'name') ?? '';
-  const mobile = param(c, 'mobile') ?? '';
+  const name = (param(c, 'name') ?? '').trim();
+  const mobile = (param(c, 'mobile') ?? '').trim();
   const workUnit = param(c, 'workUnit') ?? '';
   const address = param(c, 'address') ?? '';
-  if (name === '') return '客户名称不能为空';
+  const shape = clientNameShape(name);
+  if (shape === 'empty') return '客户名称不能为空';
+  if (shape === 'malformed') return '客户名称格式不正确';
   if (name.length > MAX_NAME) return `客户名称不能超过${MAX_NAME}个字`;
   if (mobile === '') return '联系电话不能为空';
-  if (mobile.length < 9 || mobile.length > 16 || !PHONE.test(mobile)) return '联系电话格式不正确';
+  if (!validClientPhone(mobile)) return '联系电话格式不正确';
   if (workUnit.length > MAX_WORK_UNIT) return `单位名称不能超过${MAX_WORK_UNIT}个字`;
   if (!ADDRESS.test(address)) return '请填写客户所在城市和详细地址';
   if (address.length > MAX_ADDRESS) return `地址不能超过${MAX_ADDRESS}个字`;
@@ -55,7 +56,9 @@ export function clientRoutes(api: Hono<AppEnv>, s: Services): void {
 
   const search = (c: Context<AppEnv>, text: string) => {
     if (text.length > MAX_SEARCH) return refuse(c, `搜索内容不能超过${MAX_SEARCH}个字`);
-    return ok(c, s.clients.search(c.var.user.id, text).map(clientJson));
+    const { rows, truncated } = s.clients.search(c.var.user.id, text);
+    // "truncated" beside the envelope's fields: an app that does not know it reads the list as before
+    return jsonResponse(c, { code: '200', data: rows.map(clientJson), message: '操作成功', success: true, truncated });
   };
   api.get('/client/search/', (c) => search(c, ''));
   api.get('/client/search/:text', (c) => search(c, segmentText(c.req.param('text'))));
@@ -63,7 +66,9 @@ export function clientRoutes(api: Hono<AppEnv>, s: Services): void {
   api.post('/client', (c) => {
     const fields = readFields(c);
     if (typeof fields === 'string') return refuse(c, fields);
-    s.clients.add(c.var.user.id, fields);
+    if (s.clients.add(c.var.user.id, fields) === undefined) {
+      return refuse(c, `客户数量已达上限${MAX_CLIENTS_PER_SALESMAN}个，请先删除不再联系的客户`);
+    }
     return ok(c, null);
   });
 

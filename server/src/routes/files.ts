@@ -6,39 +6,26 @@ import { requireRoles } from '../auth/guard';
 import type { Services } from '../context';
 import type { AppEnv } from '../http/appEnv';
 import { errorStatus, ok, refuse } from '../http/envelope';
-import { fileResponse } from '../http/files';
+import { fileResponse, PICTURE_HEADERS } from '../http/files';
 import { limitBody } from '../http/params';
 import { publicUrl } from '../http/publicUrl';
 import { signedQuery, validSignature } from '../http/signedLinks';
 import { ROLE_SALESMAN } from '../orders/orderRules';
 import { UPLOAD_NAME } from '../orders/salesmanInput';
 import { SalesmanOrderStore } from '../store/salesmanOrders';
+import { UploadStore } from '../store/uploads';
+import { writeDurably } from '../uploads/durableFile';
+import { importPicture } from '../uploads/pictureImport';
 
 export const UPLOAD_PATH = '/file/upload';
 export const MAX_UPLOAD_BYTES = 5 * 1024 * 1024;
+/** An upload whose bytes keep coming may take this long: 5 MB at under 10 KB/s. */
+export const UPLOAD_CAP_MS = 10 * 60 * 1000;
 /** The whole multipart request: the picture and its framing. */
 export const MAX_UPLOAD_REQUEST_BYTES = MAX_UPLOAD_BYTES + 64 * 1024;
 const UPLOADS_PATH = '/hgz/static/uploads/';
 const TOO_LARGE = '图片不能超过5MB';
-
-const KINDS = [
-  {
-    ext: 'jpg',
-    mime: 'image/jpeg',
-    test: (b: Buffer) => b.length > 3 && b[0] === 0xff && b[1] === 0xd8 && b[2] === 0xff,
-  },
-  {
-    ext: 'png',
-    mime: 'image/png',
-    test: (b: Buffer) => b.subarray(0, 8).equals(Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a])),
-  },
-  {
-    ext: 'webp',
-    mime: 'image/webp',
-    test: (b: Buffer) =>
-      b.subarray(0, 4).toString('latin1') === 'RIFF' && b.subarray(8, 12).toString('latin1') === 'WEBP',
-  },
-] as const;
+const TOO_MANY = '今日上传图片过多';
 
 /** The upload's own size limit; every other request keeps the general one. */
 export function bodyLimits(generalBytes: number): MiddlewareHandler<AppEnv> {
@@ -64,6 +51,7 @@ export function fileRoutes(api: Hono<AppEnv>, s: Services): void {
   // an addition of this backend: a backend of the contract alone takes no pictures
   if (s.options.contractOnly) return;
   const store = new SalesmanOrderStore(s.db);
+  const uploads = new UploadStore(s.db);
 
   api.post(UPLOAD_PATH, requireRoles(ROLE_SALESMAN), async (c) => {
     let form: Record<string, unknown>;
@@ -75,15 +63,19 @@ export function fileRoutes(api: Hono<AppEnv>, s: Services): void {
     const file = form.file;
     if (!(file instanceof File)) return refuse(c, '请上传一张图片');
     if (file.size > MAX_UPLOAD_BYTES) return refuse(c, TOO_LARGE);
-    const bytes = Buffer.from(await file.arrayBuffer());
-    // the bytes decide, not the name or the declared type
-    const kind = KINDS.find((k) => k.test(bytes));
-    if (!kind) return refuse(c, '只能上传JPG、PNG或WebP图片');
-    const name = `${crypto.randomBytes(16).toString('hex')}.${kind.ext}`;
+    const owner = c.var.user.id;
+    // refused before the decoding work; counted again with the row
+    if (!uploads.allows(owner, 0, nowSeconds(s))) return refuse(c, TOO_MANY);
+    // the decoder decides, not the name, the declared type or the first bytes; only what it wrote anew is kept
+    const picture = await importPicture(Buffer.from(await file.arrayBuffer()));
+    if (!picture) return refuse(c, '只能上传JPG、PNG或WebP图片');
+    const name = `${crypto.randomBytes(16).toString('hex')}.${picture.ext}`;
     const dir = uploadsDir(s);
-    fs.mkdirSync(dir, { recursive: true });
-    fs.writeFileSync(path.join(dir, name), bytes, { flag: 'wx' });
-    store.addUpload(name, c.var.user.id, kind.mime, bytes.length, nowSeconds(s));
+    writeDurably(dir, name, picture.bytes);
+    if (!uploads.add(name, owner, picture.mime, picture.bytes.length, nowSeconds(s))) {
+      fs.rmSync(path.join(dir, name), { force: true });
+      return refuse(c, TOO_MANY);
+    }
     return ok(c, { name, url: uploadUrl(s, name) });
   });
 
@@ -96,6 +88,6 @@ export function fileRoutes(api: Hono<AppEnv>, s: Services): void {
     }
     const filePath = path.join(uploadsDir(s), name);
     if (!fs.existsSync(filePath)) return errorStatus(c, 404, '图片不存在');
-    return fileResponse(filePath, { 'Cache-Control': 'private, max-age=3600' });
+    return fileResponse(filePath, { ...PICTURE_HEADERS, 'Cache-Control': 'private, max-age=3600' });
   });
 }

@@ -3,7 +3,7 @@ import type { Hono } from 'hono';
 import type { Services } from '../context';
 import type { AppEnv } from '../http/appEnv';
 import { errorStatus } from '../http/envelope';
-import { fileResponse, isFile } from '../http/files';
+import { fileResponse, isFile, PICTURE_HEADERS } from '../http/files';
 
 const PICTURE_FILE = /^[A-Za-z0-9][A-Za-z0-9._-]*\.(jpg|png)$/;
 
@@ -12,6 +12,6 @@ export function pictureRoutes(api: Hono<AppEnv>, s: Services): void {
     const file = c.req.param('file');
     const filePath = path.join(s.options.picturesDir, file);
     if (!PICTURE_FILE.test(file) || !isFile(filePath)) return errorStatus(c, 404, '图片不存在');
-    return fileResponse(filePath, { 'Cache-Control': 'public, max-age=86400' });
+    return fileResponse(filePath, { ...PICTURE_HEADERS, 'Cache-Control': 'public, max-age=86400' });
   });
 }

@@ -42,13 +42,16 @@ export function placeSalesmanOrder(c: Context<AppEnv>, s: Services, input: Order
   return refusal === undefined ? ok(c, null) : refuse(c, refusal);
 }
 
-/** Orders as the lists give them; a salesman's carries his fields and links to its pictures. */
+/**
+ * Orders as the lists give them; a salesman's carries his fields and links to its pictures. The
+ * rows, fresh from their query, get the fields in place: a list of 500 is not copied.
+ */
 export function withSalesmanFields(s: Services, store: SalesmanOrderStore, rows: OrderAnswerRow[]): OrderAnswerRow[] {
-  return rows.map((row) => {
-    const own = store.fieldsOf(row.id);
-    if (!own) return row;
-    return {
-      ...row,
+  const fields = store.fieldsOf(rows.map((row) => row.id));
+  for (const row of rows) {
+    const own = fields.get(row.id);
+    if (!own) continue;
+    Object.assign(row, {
       consignee: own.consignee,
       repositoryId: own.repository_id,
       repositoryName: own.repository_name,
@@ -56,8 +59,9 @@ export function withSalesmanFields(s: Services, store: SalesmanOrderStore, rows:
       paperOrderId: own.paper_order_id,
       proofPictures: own.pictures.map((name) => uploadUrl(s, name)),
       collectTime: own.collect_time,
-    };
-  });
+    });
+  }
+  return rows;
 }
 
 export function salesmanOrderRoutes(api: Hono<AppEnv>, s: Services): void {

@@ -24,7 +24,10 @@ export function sessionRoutes(api: Hono<AppEnv>, s: Services): void {
     if (!attempt) return errorStatus(c, 429, `登录失败次数过多，请${s.loginLimiter.windowMinutes}分钟后再试`);
     const user = s.users.byMobile(mobile);
     const valid = user ? await verifyPassword(password, user.password_hash) : await verifyAgainstNothing(password);
-    if (!user || !valid) return refuse(c, '手机号或密码错误');
+    if (!user || !valid) {
+      attempt.failed();
+      return refuse(c, '手机号或密码错误');
+    }
     attempt.succeeded();
     // the password may have changed while it was checked: then the tokens are not written
     const tokens = s.tokens.issue(

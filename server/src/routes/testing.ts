@@ -1,3 +1,4 @@
+import fs from 'node:fs';
 import type { Hono } from 'hono';
 import type { Services } from '../context';
 import { extraFinishedOrders, MAX_EXTRA_ORDERS } from '../seed/benchOrders';
@@ -7,6 +8,7 @@ import type { Release } from '../store/releases';
 import { writeSeed } from '../seed/seeder';
 import type { AppEnv } from '../http/appEnv';
 import { errorStatus, ok } from '../http/envelope';
+import { uploadsDir } from './files';
 
 function readExtraOrders(value: unknown): number {
   if (value === undefined || value === null) return 0;
@@ -39,6 +41,8 @@ export function testRoutes(api: Hono<AppEnv>, s: Services): void {
     await writeSeed(s.db, { ...s.seed, release, orders }, salesmanOrdersAt);
     s.catalogue.forgetAnswers();
     s.loginLimiter.clear();
+    // the reset dropped the uploads' rows: their files go too
+    fs.rmSync(uploadsDir(s), { recursive: true, force: true });
     return ok(c, null);
   });
 }

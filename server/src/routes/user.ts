@@ -41,7 +41,10 @@ export function userRoutes(api: Hono<AppEnv>, s: Services): void {
     // old passwords tried here count with the logins of the same number, so neither door lets guesses through
     const attempt = s.loginLimiter.begin(user.mobile, clientAddress(c, s.options.trustProxy));
     if (!attempt) return errorStatus(c, 429, `密码错误次数过多，请${s.loginLimiter.windowMinutes}分钟后再试`);
-    if (!(await verifyPassword(oldPassword, user.password_hash))) return refuse(c, '原密码错误');
+    if (!(await verifyPassword(oldPassword, user.password_hash))) {
+      attempt.failed();
+      return refuse(c, '原密码错误');
+    }
     attempt.succeeded();
     const newHash = await hashPassword(newPassword);
     const changed = s.db.transaction(() => {

@@ -17,6 +17,11 @@ export interface ClientFields {
 
 const COLUMNS = 'id, name, mobile, work_unit, address';
 
+/** Clients one salesman may keep; the README names it. */
+export const MAX_CLIENTS_PER_SALESMAN = 5000;
+/** Rows one search answers at most: the first by name. */
+export const SEARCH_LIMIT = 100;
+
 /** Each salesman's clients; every operation is limited to the clients of the salesman given. */
 export class ClientStore {
   constructor(private readonly db: Db) {}
@@ -34,22 +39,33 @@ export class ClientStore {
     })();
   }
 
-  /** Clients whose name, mobile, work unit or address contains the text as typed (no wildcards). */
-  search(salesmanId: number, text: string): ClientRow[] {
-    return this.db
+  /**
+   * Clients whose name, mobile, work unit or address contains the text as typed (no wildcards), the
+   * first `SEARCH_LIMIT` by name; `truncated` when more would match.
+   */
+  search(salesmanId: number, text: string): { rows: ClientRow[]; truncated: boolean } {
+    const rows = this.db
       .prepare(
         `SELECT ${COLUMNS} FROM clients WHERE salesman_id = @salesmanId
            AND (instr(name, @text) > 0 OR instr(mobile, @text) > 0 OR instr(work_unit, @text) > 0 OR instr(address, @text) > 0)
-         ORDER BY id DESC`,
+         ORDER BY name, id DESC LIMIT @limit`,
       )
-      .all({ salesmanId, text }) as ClientRow[];
+      .all({ salesmanId, text, limit: SEARCH_LIMIT + 1 }) as ClientRow[];
+    return { rows: rows.slice(0, SEARCH_LIMIT), truncated: rows.length > SEARCH_LIMIT };
   }
 
-  add(salesmanId: number, fields: ClientFields): number {
-    const result = this.db
-      .prepare('INSERT INTO clients (salesman_id, name, mobile, work_unit, address) VALUES (?, ?, ?, ?, ?)')
-      .run(salesmanId, fields.name, fields.mobile, fields.workUnit, fields.address);
-    return Number(result.lastInsertRowid);
+  /** The new client's id, or undefined when the salesman has `MAX_CLIENTS_PER_SALESMAN` already. */
+  add(salesmanId: number, fields: ClientFields): number | undefined {
+    return this.db.transaction(() => {
+      const { count } = this.db
+        .prepare('SELECT COUNT(*) AS count FROM clients WHERE salesman_id = ?')
+        .get(salesmanId) as { count: number };
+      if (count >= MAX_CLIENTS_PER_SALESMAN) return undefined;
+      const result = this.db
+        .prepare('INSERT INTO clients (salesman_id, name, mobile, work_unit, address) VALUES (?, ?, ?, ?, ?)')
+        .run(salesmanId, fields.name, fields.mobile, fields.workUnit, fields.address);
+      return Number(result.lastInsertRowid);
+    })();
   }
 
   /** False when the salesman has no client of that id. */

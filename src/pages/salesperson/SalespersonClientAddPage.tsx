@@ -1,7 +1,7 @@
 import { useState } from 'react';
 
 import { ToastUtil } from '@/common/utils/ToastUtil';
-import { ClientFields, clientFormProblem, generalPhoneRule } from '@/pages/common/client/clientForm';
+import { ClientFields, clientFormProblem } from '@/pages/common/client/clientForm';
 import { ClientFormScreen } from '@/pages/common/client/ClientFormScreen';
 
 const EMPTY: ClientFields = { name: '', phone: '', unit: '', city: '', detail: '' };
@@ -11,7 +11,7 @@ export function SalespersonClientAddPage() {
   const [fields, setFields] = useState(EMPTY);
 
   const _saveClientInfo = () => {
-    const problem = clientFormProblem(fields, generalPhoneRule);
+    const problem = clientFormProblem(fields);
     if (problem) ToastUtil.error(problem);
   };
 

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 
 import { ToastUtil } from '@/common/utils/ToastUtil';
-import { ClientFields, clientFormProblem, mainlandMobileRule } from '@/pages/common/client/clientForm';
+import { ClientFields, clientFormProblem } from '@/pages/common/client/clientForm';
 import { ClientFormScreen } from '@/pages/common/client/ClientFormScreen';
 
 const SAMPLE: ClientFields = {
@@ -17,7 +17,7 @@ export function SalespersonClientEditPage() {
   const [fields, setFields] = useState(SAMPLE);
 
   const _submitEdit = () => {
-    const problem = clientFormProblem(fields, mainlandMobileRule);
+    const problem = clientFormProblem(fields);
     if (problem) ToastUtil.error(problem);
   };
 

@@ -47,6 +47,13 @@ describe('ShopCartScreen', () => {
     expect(screen.queryByText('全选')).toBeNull();
   });
 
+  it('draws a long cart as the other lists do: the rows of a few screens around the one shown', async () => {
+    await seed(...Array.from({ length: 3 }, (_, i): CartSeedRow => [i + 1, 1, 1, false]));
+    await open();
+    expect(await screen.findAllByTestId('cart-row-check')).toHaveLength(3);
+    expect(screen.getByTestId('cart-list').props.windowSize).toBe(5);
+  });
+
   it('checks out only with a ticked good', async () => {
     await seed([1, 1, 12.5, false], [2, 1, 36.5, false]);
     const onCheckout = await open();

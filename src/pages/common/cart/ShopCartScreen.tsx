@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useState } from 'react';
 import type React from 'react';
-import { FlatList, ListRenderItem, StyleSheet, Text, View } from 'react-native';
+import { FlatList, ListRenderItem, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { runDetached } from '@/common/utils/runDetached';
 import { Colors } from '@/common/widget/colors';
@@ -34,6 +34,7 @@ const DIALOGS = { count: CountDialog, price: PriceDialog, delete: DeleteGoodDial
 export function ShopCartScreen({ totalLabel, onOpenGood, onCheckout, children }: ShopCartScreenProps) {
   const cart = useController(() => new ShopCartController());
   const [dialog, setDialog] = useState<OpenDialog>();
+  const { height } = useWindowDimensions();
 
   const reload = useCallback(() => runDetached('reload the cart', () => cart.selectAll()), [cart]);
   useEffect(() => reload(), [reload]);
@@ -84,6 +85,9 @@ export function ShopCartScreen({ totalLabel, onOpenGood, onCheckout, children }:
             keyExtractor={goodKey}
             renderItem={renderItem}
             getItemLayout={rowLayout}
+            // a cart of thousands of rows draws only those near the screen
+            initialNumToRender={Math.ceil(height / CART_ROW_HEIGHT)}
+            windowSize={5}
             testID="cart-list"
           />
           <CartBottomBar cart={cart} totalLabel={totalLabel} onCheckout={checkout} />

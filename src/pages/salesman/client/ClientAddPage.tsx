@@ -1,4 +1,3 @@
-import { generalPhoneRule } from '@/pages/common/client/clientForm';
 import { SalesmanClientForm } from './SalesmanClientForm';
 
 /** "添加客户": a new client, any kind of telephone number. */
@@ -7,7 +6,6 @@ export function ClientAddPage() {
     <SalesmanClientForm
       title="添加客户"
       buttonLabel="保存"
-      phoneRule={generalPhoneRule}
       save={(clients, client) => clients.requestAdd(client)}
       successToast="添加客户信息成功"
     />

@@ -32,6 +32,13 @@ export function ClientSearchPage() {
           ) : (
             <FlatList
               data={clients.searchClients}
+              ListHeaderComponent={
+                clients.searchTruncated ? (
+                  <Text style={clientListStyles.emptyText} accessibilityRole="alert">
+                    仅显示前100条，请输入更精确的条件
+                  </Text>
+                ) : null
+              }
               keyExtractor={clientKey}
               renderItem={({ item }) => <ClientItem client={item} onEdit={rows.onEdit} onDelete={rows.onDelete} />}
               contentContainerStyle={clientListStyles.list}

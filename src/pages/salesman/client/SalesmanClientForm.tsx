@@ -8,7 +8,7 @@ import { useController } from '@/controller/base/useController';
 import { ClientController } from '@/controller/ClientController';
 import { Client } from '@/model/Client';
 import { composeClientAddress, splitClientAddress } from '@/model/clientAddress';
-import { ClientFields, clientFormProblem, PhoneRule } from '@/pages/common/client/clientForm';
+import { ClientFields, clientFormProblem } from '@/pages/common/client/clientForm';
 import { ClientFormScreen } from '@/pages/common/client/ClientFormScreen';
 
 const CITY_PICKER_START = '540202';
@@ -19,20 +19,12 @@ export interface SalesmanClientFormProps {
   buttonLabel: string;
   /** the client being changed; a new client when absent */
   client?: Client;
-  phoneRule: PhoneRule;
   save: (clients: ClientController, client: Client) => Promise<boolean>;
   successToast: string;
 }
 
 /** The salesman's add and edit forms: checked in order, saved through the client controller. */
-export function SalesmanClientForm({
-  title,
-  buttonLabel,
-  client,
-  phoneRule,
-  save,
-  successToast,
-}: SalesmanClientFormProps) {
+export function SalesmanClientForm({ title, buttonLabel, client, save, successToast }: SalesmanClientFormProps) {
   const clients = useController(() => new ClientController());
   const [fields, setFields] = useState<ClientFields>(() => {
     const { region, street } = splitClientAddress(client?.address ?? '');
@@ -50,15 +42,15 @@ export function SalesmanClientForm({
   const submit = () => {
     // one tap, one request: a tap while the save is under way does nothing
     if (clients.busy) return;
-    const problem = clientFormProblem(fields, phoneRule);
+    const problem = clientFormProblem(fields);
     if (problem) {
       ToastUtil.error(problem);
       return;
     }
     const draft = Object.assign(new Client(), {
       id: client?.id,
-      name: fields.name,
-      mobile: fields.phone,
+      name: fields.name.trim(),
+      mobile: fields.phone.trim(),
       workUnit: fields.unit,
       address: composeClientAddress(fields.city, fields.detail),
     });

@@ -1,0 +1,33 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+import { appGet, envelope, startTestServer } from './helpers';
+import { freshStart } from './orderHelpers';
+
+test("the salesman's own lists read his fields of all their orders at once, with statements prepared once", async () => {
+  const server = await startTestServer({ testMode: true });
+  const { salesman } = await freshStart(server, { salesmanOrders: true });
+  const { db } = server.backend.services;
+  const prepare = db.prepare.bind(db);
+  const prepared: string[] = [];
+  db.prepare = ((sql: string) => {
+    prepared.push(sql);
+    return prepare(sql);
+  }) as typeof db.prepare;
+  const lists = ['/oms-order/search/running/own', '/oms-order/search/finished/own'];
+  const load = async () => {
+    for (const list of lists) {
+      const body = await envelope<{ consignee?: string }[]>(await appGet(server, list, {}, salesman));
+      assert.ok(body.data.length > 0 && body.data.every((order) => order.consignee !== undefined), list);
+    }
+  };
+  await load();
+  const first = prepared.length;
+  prepared.length = 0;
+  await load();
+  // the token check may prepare its own; the lists prepare nothing more on a second load
+  assert.deepEqual(
+    prepared.filter((sql) => /salesman_orders|order_pictures/.test(sql)),
+    [],
+  );
+  assert.ok(first <= 6, `${first} statements prepared for two lists`);
+});
