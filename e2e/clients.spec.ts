@@ -52,7 +52,7 @@ async function saveWith(page: Page, message: string, button = '保存') {
 test('the salesman adds, searches, edits and deletes clients', async ({ page }) => {
   await openClientList(page);
 
-  // add: the checks in their order, the city picker of the province of 540202
+  // add: the checks in their order; the city picker opens on the salesman's own place (荆州市沙市区) and follows the province
   await menu(page, '添加客户');
   await expect(text(page, '添加客户')).toBeVisible();
   await saveWith(page, '请填写客户名称！');
@@ -66,11 +66,19 @@ test('the salesman adds, searches, edits and deletes clients', async ({ page }) 
   await saveWith(page, '请选择客户所在城市！');
   await byId(page, 'client-city').click();
   const picker = byId(page, 'region-picker');
-  await expect(picker.getByTestId('region-province')).toHaveCount(0);
-  await expect(picker.getByTestId('region-city').getByRole('radio', { name: '日喀则市', exact: true })).toHaveAttribute(
-    'aria-checked',
-    'true',
-  );
+  const marked = (column: string, name: string) =>
+    expect(picker.getByTestId(column).getByRole('radio', { name, exact: true })).toHaveAttribute('aria-checked', 'true');
+  await marked('region-province', '湖北省');
+  await marked('region-city', '荆州市');
+  await marked('region-district', '沙市区');
+  await picker.getByTestId('region-city').getByRole('radio', { name: '武汉市', exact: true }).click();
+  await picker.getByTestId('region-district').getByRole('radio', { name: '洪山区', exact: true }).click();
+  await byId(page, 'region-confirm').click();
+  await expect(byId(page, 'client-city')).toHaveText('湖北省武汉市洪山区');
+  // another province's cities
+  await byId(page, 'client-city').click();
+  await marked('region-city', '武汉市');
+  await picker.getByTestId('region-province').getByRole('radio', { name: '西藏自治区', exact: true }).click();
   await picker.getByTestId('region-city').getByRole('radio', { name: '林芝市', exact: true }).click();
   await picker.getByTestId('region-district').getByRole('radio', { name: '巴宜区', exact: true }).click();
   await byId(page, 'region-confirm').click();
@@ -116,6 +124,11 @@ test('the salesman adds, searches, edits and deletes clients', async ({ page }) 
   await row(page, '新客户').getByTestId('client-card-action-2').click();
   await expect(byId(page, 'client-city')).toHaveText('西藏自治区林芝市巴宜区');
   await expect(byId(page, 'client-detail')).toHaveValue('八一大街5号,3栋');
+  await byId(page, 'client-city').click();
+  await expect(
+    byId(page, 'region-picker').getByTestId('region-district').getByRole('radio', { name: '巴宜区', exact: true }),
+  ).toHaveAttribute('aria-checked', 'true');
+  await text(page, '取消').click();
   await byId(page, 'client-phone').fill('13800138000');
   await saveWith(page, '修改客户信息成功', '修改并保存');
   await expect(text(page, '编辑客户')).toHaveCount(0);

@@ -17,16 +17,30 @@ import { ClientItem } from './ClientItem';
 import { ClientMenu, ClientMenuButton, ClientMenuEntry } from '@/pages/common/client/ClientMenu';
 import { useClientRows } from './useClientRows';
 
-const MENU: readonly ClientMenuEntry[] = [
+const menuOf = (resultKey: string | undefined): readonly ClientMenuEntry[] => [
   { text: '添加客户', icon: 'add-circle', onSelect: () => Navigator.push('ClientAddPage') },
-  { text: '搜索客户', icon: 'search', onSelect: () => Navigator.push('ClientSearchPage') },
+  { text: '搜索客户', icon: 'search', onSelect: () => Navigator.push('ClientSearchPage', { resultKey }) },
 ];
+
+/**
+ * A tapped client: handed to the opener of a list opened to pick one (closing `screens` screens), else opened
+ * in its form.
+ */
+export function openClient(client: Client, resultKey: string | undefined, screens: number): void {
+  if (resultKey === undefined) {
+    Navigator.push('ClientEditPage', { client });
+    return;
+  }
+  deliverResult(resultKey, client);
+  Navigator.pop(screens);
+}
 
 export const clientKey = (client: Client, index: number) => (client.id === undefined ? `#${index}` : String(client.id));
 
-/** "客户管理": the first page of the salesman's clients; a tap hands the client to the opener. */
+/** "客户管理": the first page of the salesman's clients; a tap hands the client to the opener, or opens it. */
 export function ClientManagementPage() {
-  const { resultKey } = useRoute<RouteProp<RootStackParamList, 'ClientManagementPage'>>().params;
+  const { mode, resultKey: key } = useRoute<RouteProp<RootStackParamList, 'ClientManagementPage'>>().params;
+  const resultKey = mode === 'select' ? key : undefined;
   const clients = useController(() => new ClientController());
   const rows = useClientRows(clients);
   const [menuOpen, setMenuOpen] = useState(false);
@@ -35,13 +49,7 @@ export function ClientManagementPage() {
   const load = useCallback(() => runDetached('load the clients', () => clients.requestFindPage()), [clients]);
   useEffect(load, [load]);
 
-  const onTap = useCallback(
-    (client: Client) => {
-      deliverResult(resultKey, client);
-      Navigator.pop();
-    },
-    [resultKey],
-  );
+  const onTap = useCallback((client: Client) => openClient(client, resultKey, 1), [resultKey]);
 
   return (
     <SafeAreaView style={styles.page} edges={['top', 'bottom']}>
@@ -63,7 +71,7 @@ export function ClientManagementPage() {
           />
         )}
       </FLoadStateView>
-      {menuOpen ? <ClientMenu entries={MENU} onClose={() => setMenuOpen(false)} /> : null}
+      {menuOpen ? <ClientMenu entries={menuOf(resultKey)} onClose={() => setMenuOpen(false)} /> : null}
       {rows.deleteDialog}
     </SafeAreaView>
   );

@@ -1,19 +1,25 @@
-import { useState } from 'react';
+import { RouteProp, useRoute } from '@react-navigation/native';
+import { useCallback, useState } from 'react';
 import { FlatList, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import type { RootStackParamList } from '@/common/navigation/routes';
 import { runDetached } from '@/common/utils/runDetached';
 import { FLoadStateView } from '@/common/widget/FLoadStateView';
 import { useController } from '@/controller/base/useController';
 import { ClientController } from '@/controller/ClientController';
 import { ClientSearchBar } from '@/pages/common/client/ClientSearchBar';
 import { ClientItem } from './ClientItem';
-import { clientKey, clientListStyles } from './ClientManagementPage';
+import { Client } from '@/model/Client';
+import { clientKey, clientListStyles, openClient } from './ClientManagementPage';
 import { useClientRows } from './useClientRows';
 
-/** "搜索客户": the salesman's clients that contain a text. */
+/** "搜索客户": the salesman's clients that contain a text; a tap does what a tap on the list does. */
 export function ClientSearchPage() {
+  const resultKey = useRoute<RouteProp<RootStackParamList, 'ClientSearchPage'>>().params?.resultKey;
   const clients = useController(() => new ClientController());
+  // the list beneath closes too when the client goes to its opener
+  const onTap = useCallback((client: Client) => openClient(client, resultKey, 2), [resultKey]);
   // every visit starts without results
   useState(() => clients.clearSearch());
   const rows = useClientRows(clients);
@@ -33,7 +39,7 @@ export function ClientSearchPage() {
             <FlatList
               data={clients.searchClients}
               keyExtractor={clientKey}
-              renderItem={({ item }) => <ClientItem client={item} onEdit={rows.onEdit} onDelete={rows.onDelete} />}
+              renderItem={({ item }) => <ClientItem client={item} onTap={onTap} onEdit={rows.onEdit} onDelete={rows.onDelete} />}
               contentContainerStyle={clientListStyles.list}
               testID="search-list"
             />

@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { Navigator } from '@/common/navigation/Navigator';
 import { runDetached } from '@/common/utils/runDetached';
 import { ToastUtil } from '@/common/utils/ToastUtil';
+import { regionCodeOfText } from '@/common/region/regions';
 import { FRegionPickerSheet } from '@/common/widget/FRegionPickerSheet';
 import { useController } from '@/controller/base/useController';
 import { ClientController } from '@/controller/ClientController';
@@ -10,7 +11,9 @@ import { Client } from '@/model/Client';
 import { composeClientAddress, splitClientAddress } from '@/model/clientAddress';
 import { ClientFields, clientFormProblem, PhoneRule } from '@/pages/common/client/clientForm';
 import { ClientFormScreen } from '@/pages/common/client/ClientFormScreen';
+import { useOwnProfile } from '@/pages/common/me/useOwnProfile';
 
+// where the picker opens when neither the client's city nor the salesman's own address names a place
 const CITY_PICKER_START = '540202';
 const CITY_PICKER_HEIGHT = 330;
 
@@ -45,6 +48,10 @@ export function SalesmanClientForm({
     };
   });
   const [picking, setPicking] = useState(false);
+  const own = useOwnProfile();
+  // the client's own place, else the salesman's: a Hubei salesman starts in Hubei, and may pick any province
+  const pickerStart =
+    regionCodeOfText(fields.city) ?? regionCodeOfText(own?.address ?? '') ?? CITY_PICKER_START;
   const change = (part: Partial<ClientFields>) => setFields((current) => ({ ...current, ...part }));
 
   const submit = () => {
@@ -81,8 +88,7 @@ export function SalesmanClientForm({
       />
       {picking ? (
         <FRegionPickerSheet
-          initialCode={CITY_PICKER_START}
-          showProvince={false}
+          initialCode={pickerStart}
           height={CITY_PICKER_HEIGHT}
           onPicked={(city) => change({ city })}
           onClose={() => setPicking(false)}
