@@ -1,6 +1,6 @@
 import { expect, Locator, Page, test } from '@playwright/test';
 
-import { drag, shown, startFromSeedWithoutPageErrors, toast } from './app';
+import { barItem, drag, logInAs, openAfterConsent, shown, startFromSeedWithoutPageErrors, toast } from './app';
 import { back, byId, salesmanWithGoods, text } from './salesman';
 
 startFromSeedWithoutPageErrors();
@@ -67,7 +67,10 @@ test('the salesman adds, searches, edits and deletes clients', async ({ page }) 
   await byId(page, 'client-city').click();
   const picker = byId(page, 'region-picker');
   const marked = (column: string, name: string) =>
-    expect(picker.getByTestId(column).getByRole('radio', { name, exact: true })).toHaveAttribute('aria-checked', 'true');
+    expect(picker.getByTestId(column).getByRole('radio', { name, exact: true })).toHaveAttribute(
+      'aria-checked',
+      'true',
+    );
   await marked('region-province', '湖北省');
   await marked('region-city', '荆州市');
   await marked('region-district', '沙市区');
@@ -152,4 +155,32 @@ test('the salesman adds, searches, edits and deletes clients', async ({ page }) 
   // a tap hands the client to the address screen
   await row(page, '许光明').getByText('许光明').click();
   await expect(byId(page, 'address-consignee')).toHaveValue('许光明');
+});
+
+test('a client found by search is handed on as a client of the list is', async ({ page }) => {
+  await openClientList(page);
+  await menu(page, '搜索客户');
+  await page.getByTestId('search-input').filter({ visible: true }).fill('许光明');
+  await text(page, '搜索').click();
+  await row(page, '许光明').getByText('许光明').click();
+  await expect(byId(page, 'address-consignee')).toHaveValue('许光明');
+  await expect(text(page, '客户管理')).toHaveCount(0);
+});
+
+test('from "我的" the salesman opens his clients, found by search too', async ({ page }) => {
+  await openAfterConsent(page);
+  await logInAs(page, '2');
+  await barItem(page, '我的').click();
+  await text(page, '我的客户').click();
+  await expect(byId(page, 'client-card')).toHaveCount(20);
+  await row(page, '许光明').getByText('许光明').click();
+  await expect(text(page, '编辑客户')).toBeVisible();
+  await expect(byId(page, 'client-name')).toHaveValue('许光明');
+  await back(page);
+  await menu(page, '搜索客户');
+  await page.getByTestId('search-input').filter({ visible: true }).fill('许光明');
+  await text(page, '搜索').click();
+  await row(page, '许光明').getByText('许光明').click();
+  await expect(byId(page, 'client-name')).toHaveValue('许光明');
+  expect(clientWrites).toEqual([]);
 });
