@@ -80,6 +80,8 @@ export interface NewOrder {
 export type Refusal = string | undefined;
 
 export const STATE_MOVED_ON = '订单状态已变更，请刷新';
+/** A delivery asked for before the order was weighed out: a step is missing, not a change to refresh. */
+export const NOT_WEIGHED_OUT = '订单尚未出库';
 export const WRONG_RECEIVE_CODE = '收货码错误';
 export const TOO_MANY_RECEIVE_CODES = '收货码错误次数过多，请联系买家';
 
@@ -220,7 +222,7 @@ export class OrderStore {
 
   /** Audit: waiting → accepted or refused. */
   audit(orderId: string, pass: boolean, actorId: number): Refusal {
-    return this.transition(orderId, ORDER_STATE.waitCheck, actorId, () => {
+    return this.transition(orderId, ORDER_STATE.waitCheck, actorId, {}, () => {
       this.db
         .prepare('UPDATE orders SET order_state = ?, audit_state = ? WHERE id = ?')
         .run(pass ? ORDER_STATE.accepted : ORDER_STATE.refused, pass ? 1 : 0, orderId);
@@ -230,7 +232,7 @@ export class OrderStore {
 
   /** Weighed out: accepted → left the warehouse, with the weight in kilograms. */
   exWarehouse(orderId: string, actualWeight: number, actorId: number): Refusal {
-    return this.transition(orderId, ORDER_STATE.accepted, actorId, () => {
+    return this.transition(orderId, ORDER_STATE.accepted, actorId, {}, () => {
       this.db
         .prepare('UPDATE orders SET order_state = ?, actual_weight = ? WHERE id = ?')
         .run(ORDER_STATE.exWarehouse, actualWeight, orderId);
@@ -243,7 +245,8 @@ export class OrderStore {
    * counted in the order's row; past the limit every code is refused for a while.
    */
   receive(orderId: string, receiveCode: string, now: number, actorId: number): Refusal {
-    return this.transition(orderId, ORDER_STATE.exWarehouse, actorId, () => {
+    const notYet = { [ORDER_STATE.waitCheck]: NOT_WEIGHED_OUT, [ORDER_STATE.accepted]: NOT_WEIGHED_OUT };
+    return this.transition(orderId, ORDER_STATE.exWarehouse, actorId, notYet, () => {
       const code = this.db
         .prepare('SELECT receive_code, receive_failures, receive_blocked_until FROM orders WHERE id = ?')
         .get(orderId) as ReceiveState;
@@ -313,14 +316,21 @@ export class OrderStore {
    * Reads the order, refuses when it has moved on from `from` or belongs to the one moving it
    * (nobody approves, weighs out or delivers his own order), else lets `write` decide and write.
    */
-  private transition(orderId: string, from: number, actorId: number, write: (order: OrderRow) => Refusal): Refusal {
+  /** `early`: what to say of an order still in one of the states before `from`, by state. */
+  private transition(
+    orderId: string,
+    from: number,
+    actorId: number,
+    early: Partial<Record<number, string>>,
+    write: (order: OrderRow) => Refusal,
+  ): Refusal {
     return this.db
       .transaction((): Refusal => {
         const order = this.db.prepare(`SELECT ${ORDER_COLUMNS} FROM orders WHERE id = ?`).get(orderId) as
           OrderRow | undefined;
         if (!order) return '订单不存在';
         if (order.salesman_id === actorId) return '不能处理自己的订单';
-        if (order.order_state !== from) return STATE_MOVED_ON;
+        if (order.order_state !== from) return early[order.order_state] ?? STATE_MOVED_ON;
         return write(order);
       })
       .immediate();
