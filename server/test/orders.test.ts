@@ -167,12 +167,14 @@ describe('creating an order', () => {
         actualWeight: null,
         orderState: 1,
         orderGoodS: null,
+        actualMoney: null,
+        weighedGoods: null,
       },
     );
     const { data } = await lines(users.store, NEW_ID);
     assert.deepEqual(
       data.map((l) => Object.keys(l).length),
-      [19, 19],
+      [20, 20],
     );
     // catalogue data from the backend's own goods, cart values from the request
     assert.deepEqual(

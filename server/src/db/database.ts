@@ -79,7 +79,8 @@ CREATE TABLE IF NOT EXISTS orders (
   order_state INTEGER NOT NULL,
   receive_code TEXT,
   receive_failures INTEGER NOT NULL DEFAULT 0,
-  receive_blocked_until INTEGER
+  receive_blocked_until INTEGER,
+  actual_money REAL
 );
 CREATE INDEX IF NOT EXISTS orders_state ON orders(order_state, create_time);
 CREATE INDEX IF NOT EXISTS orders_owner ON orders(salesman_id, order_state, create_time);
@@ -102,7 +103,8 @@ CREATE TABLE IF NOT EXISTS order_goods (
   count REAL NOT NULL,
   good_version INTEGER NOT NULL,
   unit TEXT NOT NULL,
-  final_unit TEXT NOT NULL
+  final_unit TEXT NOT NULL,
+  actual_weight REAL
 );
 CREATE INDEX IF NOT EXISTS order_goods_order ON order_goods(order_id);
 `;
@@ -130,6 +132,8 @@ const ADDED_COLUMNS: readonly [table: string, column: string, definition: string
   ['orders', 'receive_code', 'TEXT'],
   ['orders', 'receive_failures', 'INTEGER NOT NULL DEFAULT 0'],
   ['orders', 'receive_blocked_until', 'INTEGER'],
+  ['orders', 'actual_money', 'REAL'],
+  ['order_goods', 'actual_weight', 'REAL'],
 ];
 
 function addMissingColumns(db: Db): void {

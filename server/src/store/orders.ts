@@ -1,7 +1,9 @@
 import type { Statement } from 'better-sqlite3';
 import type { Db } from '../db/database';
 import type { AuthUser } from '../http/appEnv';
+import { weighedAmount } from '../../../src/common/utils/money';
 import type { OrderInput, OrderLineInput } from '../orders/createInput';
+import type { LineWeight } from '../orders/lineWeights';
 import {
   drawReceiveCode,
   kilograms,
@@ -88,11 +90,10 @@ export const TOO_MANY_RECEIVE_CODES = '收货码错误次数过多，请联系�
 const ORDER_COLUMNS =
   'id, salesman_id, clientele_id, audit_state, delivery_address, receiving_phone, send_type, payment_type, comment, total_money, short_good_info, finished_time, create_time, send_time, actual_weight, order_state';
 
-const ORDER_ANSWER_COLUMNS =
-  'id, salesman_id AS salesmanId, clientele_id AS clienteleId, audit_state AS auditState, delivery_address AS deliveryAddress, receiving_phone AS receivingPhone, 0 AS isDeleted, send_type AS sendType, payment_type AS paymentType, comment, total_money AS totalMoney, short_good_info AS shortGoodInfo, finished_time AS finishedTime, create_time AS createTime, send_time AS sendTime, actual_weight AS actualWeight, order_state AS orderState, NULL AS orderGoodS';
+const ORDER_ANSWER_COLUMNS = `id, salesman_id AS salesmanId, clientele_id AS clienteleId, audit_state AS auditState, delivery_address AS deliveryAddress, receiving_phone AS receivingPhone, 0 AS isDeleted, send_type AS sendType, payment_type AS paymentType, comment, total_money AS totalMoney, short_good_info AS shortGoodInfo, finished_time AS finishedTime, create_time AS createTime, send_time AS sendTime, actual_weight AS actualWeight, order_state AS orderState, NULL AS orderGoodS, actual_money AS actualMoney, (SELECT group_concat(name || ' ' || actual_weight || '千克', '，') FROM order_goods WHERE order_id = orders.id AND actual_weight IS NOT NULL) AS weighedGoods`;
 
 const LINE_ANSWER_COLUMNS =
-  'id, good_id AS goodId, order_id AS orderId, type_id AS typeId, name, introduce, bewrite, print, picture, price, market_price AS marketPrice, pay_price AS payPrice, number, upload_time AS uploadTime, grounding, count, good_version AS goodVersion, unit, final_unit AS finalUnit';
+  'id, good_id AS goodId, order_id AS orderId, type_id AS typeId, name, introduce, bewrite, print, picture, price, market_price AS marketPrice, pay_price AS payPrice, number, upload_time AS uploadTime, grounding, count, good_version AS goodVersion, unit, final_unit AS finalUnit, actual_weight AS actualWeight';
 
 interface PriceRow {
   id: number;
@@ -230,12 +231,29 @@ export class OrderStore {
     });
   }
 
-  /** Weighed out: accepted → left the warehouse, with the weight in kilograms. */
-  exWarehouse(orderId: string, actualWeight: number, actorId: number): Refusal {
+  /**
+   * Weighed out: accepted → left the warehouse, with the weight in kilograms; with `lines`, every line's weight
+   * (each line of the order once) and the weighed amount they come to.
+   */
+  exWarehouse(orderId: string, actualWeight: number, actorId: number, lines?: readonly LineWeight[]): Refusal {
     return this.transition(orderId, ORDER_STATE.accepted, actorId, {}, () => {
+      let actualMoney: number | null = null;
+      if (lines) {
+        const stored = this.prepared('SELECT id, pay_price FROM order_goods WHERE order_id = ?').all(orderId) as {
+          id: number;
+          pay_price: number;
+        }[];
+        const weights = new Map(lines.map((line) => [line.id, line.actualWeight]));
+        if (weights.size !== lines.length || stored.length !== lines.length || stored.some((l) => !weights.has(l.id)))
+          return '实称重量与订单商品不符';
+        const setLine = this.prepared('UPDATE order_goods SET actual_weight = ? WHERE id = ?');
+        for (const line of stored) setLine.run(weights.get(line.id), line.id);
+        actualMoney =
+          weighedAmount(stored.map((l) => ({ payPrice: l.pay_price, actualWeight: weights.get(l.id) }))) ?? null;
+      }
       this.db
-        .prepare('UPDATE orders SET order_state = ?, actual_weight = ? WHERE id = ?')
-        .run(ORDER_STATE.exWarehouse, actualWeight, orderId);
+        .prepare('UPDATE orders SET order_state = ?, actual_weight = ?, actual_money = ? WHERE id = ?')
+        .run(ORDER_STATE.exWarehouse, actualWeight, actualMoney, orderId);
       return undefined;
     });
   }
