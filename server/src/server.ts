@@ -22,6 +22,7 @@ import { parseBody } from './http/params';
 import { listenAddress } from './http/publicUrl';
 import { catalogueRoutes } from './routes/catalogue';
 import { clientRoutes } from './routes/clients';
+import { ratingRoutes } from './routes/ratings';
 import { orderRoutes } from './routes/orders';
 import { packageRoutes } from './routes/packageFile';
 import { bodyLimits, fileRoutes } from './routes/files';
@@ -147,6 +148,7 @@ function buildApp(s: Services): Hono {
   repositoryRoutes(api, s);
   clientRoutes(api, s);
   orderRoutes(api, s);
+  ratingRoutes(api, s);
   salesmanOrderRoutes(api, s);
   packageRoutes(api, s);
   pictureRoutes(api, s);

@@ -3,6 +3,7 @@ import path from 'node:path';
 import Database from 'better-sqlite3';
 import { drawReceiveCode } from '../orders/orderRules';
 import { CLIENT_SCHEMA } from '../store/clients';
+import { RATING_SCHEMA } from '../store/ratings';
 import { REPOSITORY_SCHEMA } from '../store/repositories';
 import { SALESMAN_ORDER_SCHEMA } from '../store/salesmanOrders';
 
@@ -112,6 +113,7 @@ CREATE INDEX IF NOT EXISTS order_goods_order ON order_goods(order_id);
 /** Tables in the order their rows must be deleted (children first). */
 export const TABLES = [
   'tokens',
+  'order_ratings',
   'order_pictures',
   'salesman_orders',
   'uploads',
@@ -164,6 +166,7 @@ export function openDatabase(dbPath: string): Db {
   db.exec(REPOSITORY_SCHEMA);
   db.exec(CLIENT_SCHEMA);
   db.exec(SALESMAN_ORDER_SCHEMA);
+  db.exec(RATING_SCHEMA);
   addMissingColumns(db);
   drawMissingReceiveCodes(db);
   return db;
