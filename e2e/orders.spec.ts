@@ -166,12 +166,22 @@ test('an order travels from the store through audit, weigh-out and delivery into
     .toBeGreaterThan(0);
   await salesperson.mouse.wheel(0, -240);
   await cardAction(accepted, ['出库确认', '送达确认'], '出库确认');
-  await salesperson.getByLabel('一级猪白条实称重量').fill('120.5');
-  await salesperson.getByLabel('二级猪白条实称重量').fill('80');
+  // the order's own two lines, each with what was ordered and its own weight
+  const sheet = salesperson.getByTestId('weight-sheet');
+  await expect(sheet.getByTestId('weight-row')).toHaveCount(2);
+  await expect(sheet.getByTestId('weight-row').filter({ hasText: '白条猪（二分体）' })).toContainText('订购 10.0 千克');
+  await expect(sheet.getByTestId('weight-row').filter({ hasText: '去皮前腿肉' })).toContainText('订购 1.0 千克');
+  await salesperson.getByLabel('白条猪（二分体）实称重量').fill('10.2');
+  await salesperson.getByText('确认备货完成').click();
+  await expect(toast(salesperson)).toHaveText('请输入正确的实称重量');
+  await salesperson.getByLabel('去皮前腿肉实称重量').fill('1.05');
   await salesperson.getByText('确认备货完成').click();
   await expect(toast(salesperson)).toHaveText('成功');
   await expect(orderCard(salesperson, id)).toContainText('已出库');
-  expect(await recordedWeight(request, id)).toBe(200.5);
+  expect(await recordedWeight(request, id)).toBe(11.25);
+  // 10.2 × 22.4 + 1.05 × 26 = 228.48 + 27.3, beside the total ordered, for the salesperson and the store
+  await expect(orderCard(salesperson, id)).toContainText('实际金额:￥255.78');
+  await expect(orderCard(salesperson, id)).toContainText('实称：');
 
   // the store, and only the store, sees the receive code of its weighed-out order, on the card and the detail
   await tab(store, '历史').click();
@@ -180,8 +190,14 @@ test('an order travels from the store through audit, weigh-out and delivery into
   const codeText = shown(orderCard(store, id).getByText(/^收货码：\d{4}$/));
   const receiveCode = (await codeText.textContent())!.slice('收货码：'.length);
   await expect(orderCard(salesperson, id)).not.toContainText('收货码');
+  await expect(orderCard(store, id)).toContainText('合计:￥247.50 实际金额:￥255.78');
   await orderCard(store, id).click();
   await expect(shown(store.getByText('收货码：', { exact: true })).locator('..')).toContainText(receiveCode);
+  await expect(shown(store.getByText('实际金额：', { exact: true })).locator('..')).toContainText('￥255.78');
+  await expect(shown(store.getByText('合计：', { exact: true })).locator('..')).toContainText('￥247.50');
+  const weighedLine = (name: string) => shown(store.getByTestId('order-good')).filter({ hasText: name });
+  await expect(weighedLine('白条猪（二分体）')).toContainText('重量：10.0 千克  实称：10.2 千克');
+  await expect(weighedLine('去皮前腿肉')).toContainText('重量：1.0 千克  实称：1.05 千克');
   await back(store);
 
   // delivered with the customer's code only

@@ -24,11 +24,15 @@ export class OmsOrder {
   orderGoodS?: string;
   /** sent to the order's owner only */
   receiveCode?: string;
+  /** our backend's, once weighed out line by line: Σ weight × agreed price */
+  actualMoney?: number;
+  /** our backend's, once weighed out line by line: each line's name and weight */
+  weighedGoods?: string;
   /** a salesman's order only; not part of the order's own keys */
   salesman?: SalesmanOrderFields;
 
   static fromJson(json: JsonObject): OmsOrder {
-    const order = readFields(new OmsOrder(), json, FIELDS);
+    const order = readFields(readFields(new OmsOrder(), json, FIELDS), json, WEIGHED_FIELDS);
     order.salesman = SalesmanOrderFields.fromJson(json);
     return order;
   }
@@ -62,4 +66,10 @@ const FIELDS: readonly Field<OmsOrder>[] = [
   ['orderState', 'int'],
   ['orderGoodS', 'text'],
   ['receiveCode', 'text'],
+];
+
+// read when our backend sends them, never written: not part of the order's own keys
+const WEIGHED_FIELDS: readonly Field<OmsOrder>[] = [
+  ['actualMoney', 'decimal'],
+  ['weighedGoods', 'text'],
 ];
