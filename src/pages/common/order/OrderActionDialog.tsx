@@ -116,8 +116,8 @@ function Receive({ order, onClose }: ActionProps) {
   return <ReceiveCodeDialog onConfirm={confirm} onCancel={onClose} sending={orders.isSending(order.id ?? '')} />;
 }
 
-function Comment({ onClose }: ActionProps) {
-  return <RatingDialog onClose={onClose} />;
+function Comment({ order, onClose }: ActionProps) {
+  return <RatingDialog order={order} onClose={onClose} />;
 }
 
 const DIALOGS: Record<OrderAction, (props: ActionProps) => React.ReactElement> = {
