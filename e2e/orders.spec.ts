@@ -43,7 +43,7 @@ async function cardAction(card: Locator, offered: string[], action: string) {
 
 /** How far the card's content stands from the card's left edge: below 0 while its actions are uncovered. */
 async function contentOffset(card: Locator): Promise<number | undefined> {
-  const content = await card.getByText('青石市场12号/商铺单').boundingBox();
+  const content = await card.getByText(/\/商铺单$/).boundingBox();
   const box = await card.boundingBox();
   return content && box ? content.x - box.x : undefined;
 }
@@ -237,20 +237,51 @@ test('an order travels from the store through audit, weigh-out and delivery into
   }
   await rating.getByLabel('关闭').click();
 
-  // step 5: the detail of the order itself, for each side
+  // the rating is sent: a backend without ratings (404) is said to be not ready and what was typed stays
+  await cardAction(finished, ['评价'], '评价');
+  await rating.getByTestId('rating-content').fill('送货准时，肉很新鲜');
+  const ratingSend = (url: URL) => url.pathname === '/hgz/oms-order/rating';
+  await store.route(ratingSend, (route) => route.fulfill({ status: 404, body: 'Not Found' }));
+  await rating.getByText('提交').click();
+  await expect(toast(store)).toHaveText('功能正在开发中');
+  await expect(rating.getByTestId('rating-content')).toHaveValue('送货准时，肉很新鲜');
+  await store.unroute(ratingSend);
+  await rating.getByText('提交').click();
+  await expect(toast(store)).toHaveText('评价成功');
+  await expect(rating).toHaveCount(0);
+  // once per order
+  await cardAction(finished, ['评价'], '评价');
+  await rating.getByText('提交').click();
+  await expect(toast(store)).toHaveText('该订单已评价');
+  await rating.getByLabel('关闭').click();
+
+  // step 5: the detail of the order itself, for each side, with its rating
   await finished.click();
   await expectDetail(store, id, '联系销售');
+  await expectRating(store);
   await back(store);
   await orderCard(salesperson, id).click();
   await expectDetail(salesperson, id, '联系顾客');
+  await expectRating(salesperson);
 });
+
+async function expectRating(page: Page) {
+  for (const [label, value] of [
+    ['评价：', '总体5.0 配送5.0 质量5.0 服务5.0'],
+    ['投诉：', '质量有问题、服务态度差'],
+    ['评价内容：', '送货准时，肉很新鲜'],
+  ]) {
+    await expect(shown(page.getByText(label, { exact: true })).locator('..')).toContainText(value);
+  }
+}
 
 async function expectDetail(page: Page, id: string, contact: string) {
   await expect(shown(page.getByText('订单详情'))).toBeVisible();
   for (const [label, value] of [
     ['订单编号：', id],
-    ['收货电话：', '13600001111'],
-    ['收货地址：', '青石市场12号'],
+    // the store's own, from its profile
+    ['收货电话：', '13800000012'],
+    ['收货地址：', '湖北省荆州市荆州区荆中路126号'],
     ['订单备注：', '请放在冷库门口'],
     ['配送方式：', '客户自提'],
     ['支付方式：', '立即支付'],

@@ -43,7 +43,7 @@ export function MeManagementPage() {
       <View style={styles.separator} />
       {roleId === STORE_ROLE ? (
         <>
-          <MemberRow />
+          <MemberRow user={controller.userInfo} />
           <View style={styles.separator} />
         </>
       ) : null}

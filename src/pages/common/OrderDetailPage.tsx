@@ -21,11 +21,12 @@ import { ItemOrderGoodInfo } from './orderDetail/ItemOrderGoodInfo';
 import { ItemOrderInfo } from './orderDetail/ItemOrderInfo';
 import { OrderAgainButton } from './orderDetail/OrderAgainButton';
 import { OrderFacts } from './orderDetail/OrderFacts';
+import { OrderRatingInfo } from './orderDetail/OrderRatingInfo';
 import { ReceiveCodeInfo } from './orderDetail/ReceiveCodeInfo';
 import { PictureViewer, SalesmanOrderCards } from './orderDetail/SalesmanOrderCards';
 
 const STORE_ROLE = 12;
-// the other party of the order, by who looks at it
+// the other party of the order, by who looks at it; the customer's own number where the order carries one
 const STORE_CONTACT = { label: '联系销售', phone: '13900002222' };
 const SALESPERSON_CONTACT = { label: '联系顾客', phone: '13600001111' };
 
@@ -40,7 +41,9 @@ export function OrderDetailPage({ route }: NativeStackScreenProps<RootStackParam
   useEffect(load, [load]);
   const [picture, setPicture] = useState<string>();
   const isStore = Number.parseInt(SpUtil.getString(SpConstant.roleId), 10) === STORE_ROLE;
-  const contact = isStore ? STORE_CONTACT : SALESPERSON_CONTACT;
+  const contact = isStore
+    ? STORE_CONTACT
+    : { ...SALESPERSON_CONTACT, phone: order.receivingPhone || SALESPERSON_CONTACT.phone };
   const dial = () =>
     runDetached('call the other party of an order', async () => {
       try {
@@ -68,6 +71,7 @@ export function OrderDetailPage({ route }: NativeStackScreenProps<RootStackParam
         <Card>
           <ItemOrderInfo label="支付方式：" value={orderPaymentText(order)} />
         </Card>
+        <OrderRatingInfo order={order} card={(children) => <Card>{children}</Card>} />
         {order.salesman ? (
           <SalesmanOrderCards
             fields={order.salesman}

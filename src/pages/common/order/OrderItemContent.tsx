@@ -14,7 +14,7 @@ export function OrderItemContent({ order, state }: { order: OmsOrder; state: Rea
     <View style={styles.content}>
       <View style={styles.line}>
         <Text style={styles.shop} numberOfLines={1}>
-          {order.salesman ? order.salesman.consignee : '青石市场12号/商铺单'}
+          {order.salesman ? order.salesman.consignee : `${order.deliveryAddress || '青石市场12号'}/商铺单`}
         </Text>
         <ReceiveCodeText order={order} />
         {order.salesman?.collectTime !== undefined ? <Text style={styles.collected}>已回款</Text> : null}
