@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useState } from 'react';
-import { FlatList, Text, View } from 'react-native';
+import { View } from 'react-native';
 
 import { Navigator } from '@/common/navigation/Navigator';
 import { runDetached } from '@/common/utils/runDetached';
@@ -8,8 +8,8 @@ import { FLoadStateView } from '@/common/widget/FLoadStateView';
 import { useController } from '@/controller/base/useController';
 import { ClientController } from '@/controller/ClientController';
 import { ClientMenu, ClientMenuButton, ClientMenuEntry } from '@/pages/common/client/ClientMenu';
-import { ClientItem } from '@/pages/salesman/client/ClientItem';
-import { clientKey, clientListStyles as styles } from '@/pages/salesman/client/ClientManagementPage';
+import { ClientList } from '@/pages/salesman/client/ClientList';
+import { clientListStyles as styles } from '@/pages/salesman/client/clientListStyles';
 import { useClientRows } from '@/pages/salesman/client/useClientRows';
 
 const MENU: readonly ClientMenuEntry[] = [
@@ -38,21 +38,12 @@ export function SalespersonClientPage() {
         actions={[<ClientMenuButton key="menu" onPress={() => setMenuOpen(true)} />]}
       />
       <FLoadStateView state={clients.clientsState} onRetry={load}>
-        {clients.clients.length === 0 ? (
-          <View style={styles.empty}>
-            <Text style={styles.emptyText}>未查询到联系人</Text>
-          </View>
-        ) : (
-          <FlatList
-            data={clients.clients}
-            keyExtractor={clientKey}
-            renderItem={({ item }) => (
-              <ClientItem client={item} onEdit={openSalespersonEdit} onDelete={rows.onDelete} />
-            )}
-            contentContainerStyle={styles.list}
-            testID="client-list"
-          />
-        )}
+        <ClientList
+          clients={clients.clients}
+          onEdit={openSalespersonEdit}
+          onDelete={rows.onDelete}
+          testID="client-list"
+        />
       </FLoadStateView>
       {menuOpen ? <ClientMenu entries={MENU} onClose={() => setMenuOpen(false)} /> : null}
       {rows.deleteDialog}

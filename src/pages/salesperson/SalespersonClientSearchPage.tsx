@@ -1,5 +1,4 @@
 import { useState } from 'react';
-import { FlatList, Text, View } from 'react-native';
 
 import { runDetached } from '@/common/utils/runDetached';
 import { Colors } from '@/common/widget/colors';
@@ -8,8 +7,7 @@ import { FScreenFrame } from '@/common/widget/FScreenFrame';
 import { useController } from '@/controller/base/useController';
 import { ClientController } from '@/controller/ClientController';
 import { ClientSearchBar } from '@/pages/common/client/ClientSearchBar';
-import { ClientItem } from '@/pages/salesman/client/ClientItem';
-import { clientKey, clientListStyles as styles } from '@/pages/salesman/client/ClientManagementPage';
+import { ClientList } from '@/pages/salesman/client/ClientList';
 import { useClientRows } from '@/pages/salesman/client/useClientRows';
 import { openSalespersonEdit } from './SalespersonClientPage';
 
@@ -26,21 +24,12 @@ export function SalespersonClientSearchPage() {
       <ClientSearchBar text={text} onChangeText={setText} onSearch={search} />
       {clients.searchState === 'idle' ? null : (
         <FLoadStateView state={clients.searchState} onRetry={search}>
-          {clients.searchClients.length === 0 ? (
-            <View style={styles.empty}>
-              <Text style={styles.emptyText}>未查询到联系人</Text>
-            </View>
-          ) : (
-            <FlatList
-              data={clients.searchClients}
-              keyExtractor={clientKey}
-              renderItem={({ item }) => (
-                <ClientItem client={item} onEdit={openSalespersonEdit} onDelete={rows.onDelete} />
-              )}
-              contentContainerStyle={styles.list}
-              testID="search-list"
-            />
-          )}
+          <ClientList
+            clients={clients.searchClients}
+            onEdit={openSalespersonEdit}
+            onDelete={rows.onDelete}
+            testID="search-list"
+          />
         </FLoadStateView>
       )}
       {rows.deleteDialog}

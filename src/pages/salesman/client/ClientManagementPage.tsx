@@ -1,19 +1,18 @@
 import { RouteProp, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
-import { FlatList, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Navigator } from '@/common/navigation/Navigator';
 import type { RootStackParamList } from '@/common/navigation/routes';
 import { deliverResult, useResultOnClose } from '@/common/navigation/screenResult';
 import { runDetached } from '@/common/utils/runDetached';
-import { Colors } from '@/common/widget/colors';
 import { FHeader } from '@/common/widget/FHeader';
 import { FLoadStateView } from '@/common/widget/FLoadStateView';
 import { useController } from '@/controller/base/useController';
 import { ClientController } from '@/controller/ClientController';
 import { Client } from '@/model/Client';
-import { ClientItem } from './ClientItem';
+import { ClientList } from './ClientList';
+import { clientListStyles } from './clientListStyles';
 import { ClientMenu, ClientMenuButton, ClientMenuEntry } from '@/pages/common/client/ClientMenu';
 import { useClientRows } from './useClientRows';
 
@@ -35,7 +34,7 @@ export function openClient(client: Client, resultKey: string | undefined, screen
   Navigator.pop(screens);
 }
 
-export const clientKey = (client: Client, index: number) => (client.id === undefined ? `#${index}` : String(client.id));
+export { clientKey, clientListStyles } from './clientListStyles';
 
 /** "客户管理": the first page of the salesman's clients; a tap hands the client to the opener, or opens it. */
 export function ClientManagementPage() {
@@ -55,21 +54,13 @@ export function ClientManagementPage() {
     <SafeAreaView style={styles.page} edges={['top', 'bottom']}>
       <FHeader title="客户管理" actions={[<ClientMenuButton key="menu" onPress={() => setMenuOpen(true)} />]} />
       <FLoadStateView state={clients.clientsState} onRetry={load}>
-        {clients.clients.length === 0 ? (
-          <View style={styles.empty}>
-            <Text style={styles.emptyText}>未查询到联系人</Text>
-          </View>
-        ) : (
-          <FlatList
-            data={clients.clients}
-            keyExtractor={clientKey}
-            renderItem={({ item }) => (
-              <ClientItem client={item} onTap={onTap} onEdit={rows.onEdit} onDelete={rows.onDelete} />
-            )}
-            contentContainerStyle={styles.list}
-            testID="client-list"
-          />
-        )}
+        <ClientList
+          clients={clients.clients}
+          onTap={onTap}
+          onEdit={rows.onEdit}
+          onDelete={rows.onDelete}
+          testID="client-list"
+        />
       </FLoadStateView>
       {menuOpen ? <ClientMenu entries={menuOf(resultKey)} onClose={() => setMenuOpen(false)} /> : null}
       {rows.deleteDialog}
@@ -77,10 +68,4 @@ export function ClientManagementPage() {
   );
 }
 
-export const clientListStyles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: Colors.panel },
-  empty: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  emptyText: { fontSize: 14, color: Colors.grey },
-  list: { paddingBottom: 12 },
-});
 const styles = clientListStyles;

@@ -1,6 +1,6 @@
 import { RouteProp, useRoute } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
-import { FlatList, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { RootStackParamList } from '@/common/navigation/routes';
@@ -9,9 +9,10 @@ import { FLoadStateView } from '@/common/widget/FLoadStateView';
 import { useController } from '@/controller/base/useController';
 import { ClientController } from '@/controller/ClientController';
 import { ClientSearchBar } from '@/pages/common/client/ClientSearchBar';
-import { ClientItem } from './ClientItem';
+import { ClientList } from './ClientList';
 import { Client } from '@/model/Client';
-import { clientKey, clientListStyles, openClient } from './ClientManagementPage';
+import { openClient } from './ClientManagementPage';
+import { clientListStyles } from './clientListStyles';
 import { useClientRows } from './useClientRows';
 
 /** "搜索客户": the salesman's clients that contain a text; a tap does what a tap on the list does. */
@@ -33,17 +34,13 @@ export function ClientSearchPage() {
         <Message text="请先查询" />
       ) : (
         <FLoadStateView state={clients.searchState} onRetry={search}>
-          {clients.searchClients.length === 0 ? (
-            <Message text="未查询到联系人" />
-          ) : (
-            <FlatList
-              data={clients.searchClients}
-              keyExtractor={clientKey}
-              renderItem={({ item }) => <ClientItem client={item} onTap={onTap} onEdit={rows.onEdit} onDelete={rows.onDelete} />}
-              contentContainerStyle={clientListStyles.list}
-              testID="search-list"
-            />
-          )}
+          <ClientList
+            clients={clients.searchClients}
+            onTap={onTap}
+            onEdit={rows.onEdit}
+            onDelete={rows.onDelete}
+            testID="search-list"
+          />
         </FLoadStateView>
       )}
       {rows.deleteDialog}

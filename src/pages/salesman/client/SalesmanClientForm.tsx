@@ -50,8 +50,7 @@ export function SalesmanClientForm({
   const [picking, setPicking] = useState(false);
   const own = useOwnProfile();
   // the client's own place, else the salesman's: a Hubei salesman starts in Hubei, and may pick any province
-  const pickerStart =
-    regionCodeOfText(fields.city) ?? regionCodeOfText(own?.address ?? '') ?? CITY_PICKER_START;
+  const pickerStart = regionCodeOfText(fields.city) ?? regionCodeOfText(own?.address ?? '') ?? CITY_PICKER_START;
   const change = (part: Partial<ClientFields>) => setFields((current) => ({ ...current, ...part }));
 
   const submit = () => {

@@ -1,0 +1,33 @@
+import { FlatList, Text, View } from 'react-native';
+
+import { Client } from '@/model/Client';
+import { ClientItem } from './ClientItem';
+import { clientKey, clientListStyles as styles } from './clientListStyles';
+
+export interface ClientListProps {
+  clients: readonly Client[];
+  onTap?: (client: Client) => void;
+  onEdit: (client: Client) => void;
+  onDelete: (client: Client) => void;
+  testID: string;
+}
+
+/** The client cards of a list or a search, or "未查询到联系人" when there are none. */
+export function ClientList({ clients, onTap, onEdit, onDelete, testID }: ClientListProps) {
+  if (clients.length === 0) {
+    return (
+      <View style={styles.empty}>
+        <Text style={styles.emptyText}>未查询到联系人</Text>
+      </View>
+    );
+  }
+  return (
+    <FlatList
+      data={clients}
+      keyExtractor={clientKey}
+      renderItem={({ item }) => <ClientItem client={item} onTap={onTap} onEdit={onEdit} onDelete={onDelete} />}
+      contentContainerStyle={styles.list}
+      testID={testID}
+    />
+  );
+}
