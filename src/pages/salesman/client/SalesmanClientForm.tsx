@@ -3,7 +3,6 @@ import { useState } from 'react';
 import { Navigator } from '@/common/navigation/Navigator';
 import { runDetached } from '@/common/utils/runDetached';
 import { ToastUtil } from '@/common/utils/ToastUtil';
-import { regionCodeOfText } from '@/common/region/regions';
 import { FRegionPickerSheet } from '@/common/widget/FRegionPickerSheet';
 import { useController } from '@/controller/base/useController';
 import { ClientController } from '@/controller/ClientController';
@@ -50,7 +49,7 @@ export function SalesmanClientForm({
   const [picking, setPicking] = useState(false);
   const own = useOwnProfile();
   // the client's own place, else the salesman's: a Hubei salesman starts in Hubei, and may pick any province
-  const pickerStart = regionCodeOfText(fields.city) ?? regionCodeOfText(own?.address ?? '') ?? CITY_PICKER_START;
+  const pickerStart = [fields.city, own?.address ?? ''];
   const change = (part: Partial<ClientFields>) => setFields((current) => ({ ...current, ...part }));
 
   const submit = () => {
@@ -87,7 +86,8 @@ export function SalesmanClientForm({
       />
       {picking ? (
         <FRegionPickerSheet
-          initialCode={pickerStart}
+          initialCode={CITY_PICKER_START}
+          startAt={pickerStart}
           height={CITY_PICKER_HEIGHT}
           onPicked={(city) => change({ city })}
           onClose={() => setPicking(false)}
