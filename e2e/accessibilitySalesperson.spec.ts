@@ -31,7 +31,7 @@ test('the salesperson: the orders, an order, the audit, weight and receive-code 
   await tab(page, '进行中').click();
   const running = (state: string) => shown(page.getByTestId('order-item')).filter({ hasText: state }).first();
   await cardAction(running('已接单'), '出库确认');
-  await expect(page.getByLabel('一级猪白条实称重量')).toBeVisible();
+  await expect(page.getByTestId('weight-row').first()).toBeVisible();
   await look(page, 'weight dialog');
   await shown(page.getByTestId('weight-sheet').getByLabel('关闭')).click();
   await cardAction(running('已出库'), '送达确认');

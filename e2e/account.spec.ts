@@ -198,27 +198,31 @@ test("the salesman's anomaly tab filters its two pages", async ({ page }) => {
   await expect(segment('已处理')).toHaveAttribute('aria-checked', 'true');
 });
 
-test("the salesperson's client tab: sample cards, their actions, the forms and the search", async ({ page }) => {
+test("the salesperson's client tab: every salesman's clients, a delete the backend refuses, the forms and the search", async ({
+  page,
+}) => {
   await openAfterConsent(page);
   await logInAs(page, '13');
   await barItem(page, '客户').click();
   await expect(text(page, '客户管理')).toBeVisible();
   const cards = shown(page.getByTestId('client-card'));
-  await expect(cards).toHaveCount(5);
-  for (const value of ['张三', '13600001111', '国税局', '湖北拉萨', '一级'])
+  // the first page, newest first: the unknown-role user's client heads the demo salesman's
+  await expect(cards).toHaveCount(20);
+  for (const value of ['王明的客户', '13911112222', '荆州区西门菜场', '湖北省荆州市荆州区,西门正街4号'])
     await expect(cards.first()).toContainText(value);
 
-  // the delete dialog: cancel keeps the card, confirm takes it from the list
+  // the delete dialog: cancel keeps the card; confirmed, our backend refuses a salesperson's delete, and says so
   await slideOpen(cards.first());
   await cards.first().getByText('删除').click();
   await expect(text(page, '确定删除此客户吗?')).toBeVisible();
   await text(page, '取消').click();
-  await expect(cards).toHaveCount(5);
+  await expect(cards).toHaveCount(20);
   await slideOpen(cards.nth(1));
   await cards.nth(1).getByText('删除').click();
   await text(page, '确认').click();
-  await expect(toast(page).last()).toHaveText('删除成功');
-  await expect(cards).toHaveCount(4);
+  await expect(toast(page).last()).toHaveText('客户不存在');
+  await expect(page.getByText('删除成功')).toHaveCount(0);
+  await expect(cards).toHaveCount(20);
 
   // the edit form opens on the sample values
   await slideOpen(cards.first());
@@ -259,12 +263,16 @@ test("the salesperson's client tab: sample cards, their actions, the forms and t
   await expect(toast(page).last()).toHaveText('请选择客户所在城市！');
   await back(page);
 
-  // the search finds nothing
+  // the search finds the clients of every salesman
   await page.getByLabel('菜单').click();
   await text(page, '搜索客户').click();
   await shown(page.getByTestId('search-input')).fill('张三');
   await text(page, '搜索').click();
-  await expect(shown(page.getByTestId('client-card'))).toHaveCount(0);
+  await expect(text(page, '未查询到联系人')).toBeVisible();
+  await shown(page.getByTestId('search-input')).fill('王德明');
+  await text(page, '搜索').click();
+  await expect(shown(page.getByTestId('client-card'))).toHaveCount(1);
+  await expect(shown(page.getByTestId('client-card'))).toContainText('13910000000');
   await back(page);
-  await expect(cards).toHaveCount(4);
+  await expect(cards).toHaveCount(20);
 });

@@ -1,6 +1,6 @@
 import { expect, Locator, Page, test } from '@playwright/test';
 
-import { drag, shown, startFromSeedWithoutPageErrors, toast } from './app';
+import { barItem, drag, logInAs, openAfterConsent, shown, startFromSeedWithoutPageErrors, toast } from './app';
 import { back, byId, salesmanWithGoods, text } from './salesman';
 
 startFromSeedWithoutPageErrors();
@@ -52,7 +52,7 @@ async function saveWith(page: Page, message: string, button = '保存') {
 test('the salesman adds, searches, edits and deletes clients', async ({ page }) => {
   await openClientList(page);
 
-  // add: the checks in their order, the city picker of the province of 540202
+  // add: the checks in their order; the city picker opens on the salesman's own place (荆州市沙市区) and follows the province
   await menu(page, '添加客户');
   await expect(text(page, '添加客户')).toBeVisible();
   await saveWith(page, '请填写客户名称！');
@@ -68,11 +68,22 @@ test('the salesman adds, searches, edits and deletes clients', async ({ page }) 
   await saveWith(page, '请选择客户所在城市！');
   await byId(page, 'client-city').click();
   const picker = byId(page, 'region-picker');
-  await expect(picker.getByTestId('region-province')).toHaveCount(0);
-  await expect(picker.getByTestId('region-city').getByRole('radio', { name: '日喀则市', exact: true })).toHaveAttribute(
-    'aria-checked',
-    'true',
-  );
+  const marked = (column: string, name: string) =>
+    expect(picker.getByTestId(column).getByRole('radio', { name, exact: true })).toHaveAttribute(
+      'aria-checked',
+      'true',
+    );
+  await marked('region-province', '湖北省');
+  await marked('region-city', '荆州市');
+  await marked('region-district', '沙市区');
+  await picker.getByTestId('region-city').getByRole('radio', { name: '武汉市', exact: true }).click();
+  await picker.getByTestId('region-district').getByRole('radio', { name: '洪山区', exact: true }).click();
+  await byId(page, 'region-confirm').click();
+  await expect(byId(page, 'client-city')).toHaveText('湖北省武汉市洪山区');
+  // another province's cities
+  await byId(page, 'client-city').click();
+  await marked('region-city', '武汉市');
+  await picker.getByTestId('region-province').getByRole('radio', { name: '西藏自治区', exact: true }).click();
   await picker.getByTestId('region-city').getByRole('radio', { name: '林芝市', exact: true }).click();
   await picker.getByTestId('region-district').getByRole('radio', { name: '巴宜区', exact: true }).click();
   await byId(page, 'region-confirm').click();
@@ -118,6 +129,11 @@ test('the salesman adds, searches, edits and deletes clients', async ({ page }) 
   await row(page, '新客户').getByTestId('client-card-action-2').click();
   await expect(byId(page, 'client-city')).toHaveText('西藏自治区林芝市巴宜区');
   await expect(byId(page, 'client-detail')).toHaveValue('八一大街5号,3栋');
+  await byId(page, 'client-city').click();
+  await expect(
+    byId(page, 'region-picker').getByTestId('region-district').getByRole('radio', { name: '巴宜区', exact: true }),
+  ).toHaveAttribute('aria-checked', 'true');
+  await text(page, '取消').click();
   await byId(page, 'client-phone').fill('13800138000');
   await saveWith(page, '修改客户信息成功', '修改并保存');
   await expect(text(page, '编辑客户')).toHaveCount(0);
@@ -141,4 +157,32 @@ test('the salesman adds, searches, edits and deletes clients', async ({ page }) 
   // a tap hands the client to the address screen
   await row(page, '许光明').getByText('许光明').click();
   await expect(byId(page, 'address-consignee')).toHaveValue('许光明');
+});
+
+test('a client found by search is handed on as a client of the list is', async ({ page }) => {
+  await openClientList(page);
+  await menu(page, '搜索客户');
+  await page.getByTestId('search-input').filter({ visible: true }).fill('许光明');
+  await text(page, '搜索').click();
+  await row(page, '许光明').getByText('许光明').click();
+  await expect(byId(page, 'address-consignee')).toHaveValue('许光明');
+  await expect(text(page, '客户管理')).toHaveCount(0);
+});
+
+test('from "我的" the salesman opens his clients, found by search too', async ({ page }) => {
+  await openAfterConsent(page);
+  await logInAs(page, '2');
+  await barItem(page, '我的').click();
+  await text(page, '我的客户').click();
+  await expect(byId(page, 'client-card')).toHaveCount(20);
+  await row(page, '许光明').getByText('许光明').click();
+  await expect(text(page, '编辑客户')).toBeVisible();
+  await expect(byId(page, 'client-name')).toHaveValue('许光明');
+  await back(page);
+  await menu(page, '搜索客户');
+  await page.getByTestId('search-input').filter({ visible: true }).fill('许光明');
+  await text(page, '搜索').click();
+  await row(page, '许光明').getByText('许光明').click();
+  await expect(byId(page, 'client-name')).toHaveValue('许光明');
+  expect(clientWrites).toEqual([]);
 });

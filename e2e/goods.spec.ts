@@ -99,7 +99,11 @@ test('the salesman browses, fills his cart and edits it up to the order type', a
   await page.getByText('确认', { exact: true }).click();
   await expect(toast(page)).toHaveText('修改失败，请输入数字！！');
   await expect(numberField(page)).toHaveCount(0);
+  // the opened dialog selects its number, so what is typed replaces it (not 1.012 from "1.0" and "12")
   await first.getByTestId('cart-row-count').click();
+  await expect(numberField(page)).toBeFocused();
+  await page.keyboard.type('12');
+  await expect(numberField(page)).toHaveValue('12');
   await numberField(page).fill('2.5');
   await page.getByText('确认', { exact: true }).click();
   await expect(first.getByTestId('cart-row-count')).toHaveText('2.5');
@@ -108,6 +112,10 @@ test('the salesman browses, fills his cart and edits it up to the order type', a
   // agreed price: steps of exactly 0.1, never below the list price
   await first.getByTestId('cart-row-price').click();
   await expect(numberField(page)).toHaveValue('21.6');
+  await expect(numberField(page)).toBeFocused();
+  await page.keyboard.type('30');
+  await expect(numberField(page)).toHaveValue('30');
+  await numberField(page).fill('21.6');
   await page.getByLabel('减价').click();
   await expect(numberField(page)).toHaveValue('21.5');
   await page.getByText('确认', { exact: true }).click();

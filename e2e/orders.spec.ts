@@ -44,7 +44,7 @@ async function cardAction(card: Locator, offered: string[], action: string) {
 
 /** How far the card's content stands from the card's left edge: below 0 while its actions are uncovered. */
 async function contentOffset(card: Locator): Promise<number | undefined> {
-  const content = await card.getByText('青石市场12号/商铺单').boundingBox();
+  const content = await card.getByText(/\/商铺单$/).boundingBox();
   const box = await card.boundingBox();
   return content && box ? content.x - box.x : undefined;
 }
@@ -167,12 +167,22 @@ test('an order travels from the store through audit, weigh-out and delivery into
     .toBeGreaterThan(0);
   await salesperson.mouse.wheel(0, -240);
   await cardAction(accepted, ['出库确认', '送达确认'], '出库确认');
-  await salesperson.getByLabel('一级猪白条实称重量').fill('120.5');
-  await salesperson.getByLabel('二级猪白条实称重量').fill('80');
+  // the order's own two lines, each with what was ordered and its own weight
+  const sheet = salesperson.getByTestId('weight-sheet');
+  await expect(sheet.getByTestId('weight-row')).toHaveCount(2);
+  await expect(sheet.getByTestId('weight-row').filter({ hasText: '白条猪（二分体）' })).toContainText('订购 10.0 千克');
+  await expect(sheet.getByTestId('weight-row').filter({ hasText: '去皮前腿肉' })).toContainText('订购 1.0 千克');
+  await salesperson.getByLabel('白条猪（二分体）实称重量').fill('10.2');
+  await salesperson.getByText('确认备货完成').click();
+  await expect(toast(salesperson)).toHaveText('请输入正确的实称重量');
+  await salesperson.getByLabel('去皮前腿肉实称重量').fill('1.05');
   await salesperson.getByText('确认备货完成').click();
   await expect(toast(salesperson)).toHaveText('成功');
   await expect(orderCard(salesperson, id)).toContainText('已出库');
-  expect(await recordedWeight(request, id)).toBe(200.5);
+  expect(await recordedWeight(request, id)).toBe(11.25);
+  // 10.2 × 22.4 + 1.05 × 26 = 228.48 + 27.3, beside the total ordered, for the salesperson and the store
+  await expect(orderCard(salesperson, id)).toContainText('实际金额:￥255.78');
+  await expect(orderCard(salesperson, id)).toContainText('实称：');
 
   // the store, and only the store, sees the receive code of its weighed-out order, on the card and the detail
   await tab(store, '历史').click();
@@ -181,8 +191,14 @@ test('an order travels from the store through audit, weigh-out and delivery into
   const codeText = shown(orderCard(store, id).getByText(/^收货码：\d{4}$/));
   const receiveCode = (await codeText.textContent())!.slice('收货码：'.length);
   await expect(orderCard(salesperson, id)).not.toContainText('收货码');
+  await expect(orderCard(store, id)).toContainText('合计:￥247.50 实际金额:￥255.78');
   await orderCard(store, id).click();
   await expect(shown(store.getByText('收货码：', { exact: true })).locator('..')).toContainText(receiveCode);
+  await expect(shown(store.getByText('实际金额：', { exact: true })).locator('..')).toContainText('￥255.78');
+  await expect(shown(store.getByText('合计：', { exact: true })).locator('..')).toContainText('￥247.50');
+  const weighedLine = (name: string) => shown(store.getByTestId('order-good')).filter({ hasText: name });
+  await expect(weighedLine('白条猪（二分体）')).toContainText('重量：10.0 千克  实称：10.2 千克');
+  await expect(weighedLine('去皮前腿肉')).toContainText('重量：1.0 千克  实称：1.05 千克');
   await back(store);
 
   // delivered with the customer's code only
@@ -222,20 +238,51 @@ test('an order travels from the store through audit, weigh-out and delivery into
   }
   await rating.getByLabel('关闭').click();
 
-  // step 5: the detail of the order itself, for each side
+  // the rating is sent: a backend without ratings (404) is said to be not ready and what was typed stays
+  await cardAction(finished, ['评价'], '评价');
+  await rating.getByTestId('rating-content').fill('送货准时，肉很新鲜');
+  const ratingSend = (url: URL) => url.pathname === '/hgz/oms-order/rating';
+  await store.route(ratingSend, (route) => route.fulfill({ status: 404, body: 'Not Found' }));
+  await rating.getByText('提交').click();
+  await expect(toast(store)).toHaveText('功能正在开发中');
+  await expect(rating.getByTestId('rating-content')).toHaveValue('送货准时，肉很新鲜');
+  await store.unroute(ratingSend);
+  await rating.getByText('提交').click();
+  await expect(toast(store)).toHaveText('评价成功');
+  await expect(rating).toHaveCount(0);
+  // once per order
+  await cardAction(finished, ['评价'], '评价');
+  await rating.getByText('提交').click();
+  await expect(toast(store)).toHaveText('该订单已评价');
+  await rating.getByLabel('关闭').click();
+
+  // step 5: the detail of the order itself, for each side, with its rating
   await finished.click();
   await expectDetail(store, id, '联系销售');
+  await expectRating(store);
   await back(store);
   await orderCard(salesperson, id).click();
   await expectDetail(salesperson, id, '联系顾客');
+  await expectRating(salesperson);
 });
+
+async function expectRating(page: Page) {
+  for (const [label, value] of [
+    ['评价：', '总体5.0 配送5.0 质量5.0 服务5.0'],
+    ['投诉：', '质量有问题、服务态度差'],
+    ['评价内容：', '送货准时，肉很新鲜'],
+  ]) {
+    await expect(shown(page.getByText(label, { exact: true })).locator('..')).toContainText(value);
+  }
+}
 
 async function expectDetail(page: Page, id: string, contact: string) {
   await expect(shown(page.getByText('订单详情'))).toBeVisible();
   for (const [label, value] of [
     ['订单编号：', id],
-    ['收货电话：', '13600001111'],
-    ['收货地址：', '青石市场12号'],
+    // the store's own, from its profile
+    ['收货电话：', '13800000012'],
+    ['收货地址：', '湖北省荆州市荆州区荆中路126号'],
     ['订单备注：', '请放在冷库门口'],
     ['配送方式：', '客户自提'],
     ['支付方式：', '立即支付'],

@@ -124,8 +124,10 @@ test('a salesman sends a wholesale order with two pictures and a retail one, fol
   await expectPictures(salesperson);
   await back(salesperson);
   await cardAction(orderCard(salesperson, orderId), '出库确认');
-  await salesperson.getByLabel('一级猪白条实称重量').fill('2');
-  await salesperson.getByLabel('二级猪白条实称重量').fill('1.5');
+  // a weight for each of the order's lines
+  const weightFields = salesperson.getByTestId('weight-row').getByRole('textbox');
+  await expect(weightFields.first()).toBeVisible();
+  for (const field of await weightFields.all()) await field.fill('1.5');
   await salesperson.getByText('确认备货完成').click();
   await expect(toast(salesperson)).toHaveText('成功');
   // the receive code is told to the order's owner only: his list loads anew when he comes back to it

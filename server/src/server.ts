@@ -27,6 +27,7 @@ import { enforceDeadlines } from './http/requestDeadlines';
 import { catalogueRoutes } from './routes/catalogue';
 import { clientRoutes } from './routes/clients';
 import { orderEventRoutes } from './routes/orderEvents';
+import { ratingRoutes } from './routes/ratings';
 import { orderRoutes } from './routes/orders';
 import { packageRoutes } from './routes/packageFile';
 import { bodyLimits, fileRoutes, UPLOAD_CAP_MS, UPLOAD_PATH, uploadsDir } from './routes/files';
@@ -169,6 +170,7 @@ function buildApp(s: Services): Hono {
   clientRoutes(api, s);
   orderRoutes(api, s);
   orderEventRoutes(api, s);
+  ratingRoutes(api, s);
   salesmanOrderRoutes(api, s);
   packageRoutes(api, s);
   pictureRoutes(api, s);

@@ -125,6 +125,26 @@ describe('ownership', () => {
     assert.deepEqual((await page(salesman)).data.data[0], mine);
   });
 
+  test("a salesperson reads every salesman's clients, and changes none", async () => {
+    const salesperson = { accessToken: (await login(server, '13800000013', 'audit2024')).accessToken };
+    const all = (await page(salesperson, '1', '100')).data;
+    const own = [(await page(salesman, '1', '100')).data, (await page(other, '1', '100')).data];
+    assert.equal(all.total, own[0]!.total + own[1]!.total);
+    assert.deepEqual(
+      all.data.map((c) => c.id),
+      [...own[0]!.data, ...own[1]!.data].map((c) => c.id).sort((a, b) => b - a),
+    );
+    const someone = own[0]!.data[0]!;
+    assert.deepEqual((await search(salesperson, encodeURIComponent(someone.name))).data, [someone]);
+    const update = await envelope(
+      await appSend('PUT', server, '/client', { ...NEW_CLIENT, id: String(someone.id) }, salesperson),
+    );
+    assert.deepEqual([update.success, update.message], [false, '客户不存在']);
+    const removed = await envelope(await appSend('DELETE', server, `/client/${someone.id}`, {}, salesperson));
+    assert.deepEqual([removed.success, removed.message], [false, '客户不存在']);
+    assert.deepEqual((await page(salesman, '1', '100')).data, own[0]);
+  });
+
   test('add, update and delete work on his own clients; a new client heads page 1', async () => {
     const added = await envelope(await appSend('POST', server, '/client', NEW_CLIENT, other));
     assert.equal(added.success, true);

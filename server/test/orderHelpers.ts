@@ -32,6 +32,9 @@ export const ORDER_KEYS = [
   'actualWeight',
   'orderState',
   'orderGoodS',
+  // ours, beside the others: the weighed amount and the weights per line, once weighed out
+  'actualMoney',
+  'weighedGoods',
 ];
 
 export interface OrderJson {

@@ -176,12 +176,14 @@ describe('creating an order', () => {
         actualWeight: null,
         orderState: 1,
         orderGoodS: null,
+        actualMoney: null,
+        weighedGoods: null,
       },
     );
     const { data } = await lines(users.store, NEW_ID);
     assert.deepEqual(
       data.map((l) => Object.keys(l).length),
-      [19, 19],
+      [20, 20],
     );
     // catalogue data from the backend's own goods, cart values from the request
     assert.deepEqual(
@@ -420,15 +422,16 @@ describe('state changes', () => {
       for (const [key, value] of Object.entries(fields)) assert.equal(order?.[key as keyof typeof order], value, key);
       assert.deepEqual((await change(server, sp, action, params)).body.message, MOVED_ON, `${action} again`);
     }
+    // an order not yet weighed out says what is missing; one moved on past the step says to refresh
     const wrongState = [
-      ['check', { orderId: SEEDED.accepted[1]!, auditState: '1' }],
-      ['ex-warehouse', { orderId: SEEDED.refused, actualWeight: '10' }],
-      ['receive', { orderId: SEEDED.accepted[1]!, receiveCode: '1111' }],
-      ['receive', { orderId: SEEDED.unpaid, receiveCode: '1111' }],
+      ['check', { orderId: SEEDED.accepted[1]!, auditState: '1' }, MOVED_ON],
+      ['ex-warehouse', { orderId: SEEDED.refused, actualWeight: '10' }, MOVED_ON],
+      ['receive', { orderId: SEEDED.accepted[1]!, receiveCode: '1111' }, '订单尚未出库'],
+      ['receive', { orderId: SEEDED.unpaid, receiveCode: '1111' }, MOVED_ON],
     ] as const;
-    for (const [action, params] of wrongState) {
+    for (const [action, params, message] of wrongState) {
       const refused = await change(server, sp, action, params);
-      assert.deepEqual([refused.status, refused.body.success, refused.body.message], [200, false, MOVED_ON], action);
+      assert.deepEqual([refused.status, refused.body.success, refused.body.message], [200, false, message], action);
     }
     assert.equal(
       (await change(server, sp, 'check', { orderId: '999999999999999999', auditState: '1' })).body.message,

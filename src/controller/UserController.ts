@@ -36,20 +36,23 @@ export class UserController extends BaseController {
     return this.profileLoad.state;
   }
 
-  /** The profile of the user the settings name; without a usable id there is nobody to ask for. */
-  async requestOwnProfile(): Promise<void> {
+  /**
+   * The profile of the user the settings name; without a usable id there is nobody to ask for. `quiet`: for a
+   * screen that only prefills from it, a failure shows no toast.
+   */
+  async requestOwnProfile(quiet = false): Promise<void> {
     const id = Session.userNumber();
     if (id === undefined) {
       this.profileLoad.show('failed');
       return;
     }
-    await this.requestFindUserById(id);
+    await this.requestFindUserById(id, quiet);
   }
 
   /** Puts the profile in `userInfo`; keeps the one shown when none came. */
-  async requestFindUserById(id: number): Promise<void> {
+  async requestFindUserById(id: number, quiet = false): Promise<void> {
     await this.profileLoad.run(
-      () => fetchProfile(id),
+      () => fetchProfile(id, quiet ? () => undefined : ToastUtil.error),
       (info) => (this.userInfo = info),
     );
   }
@@ -86,21 +89,21 @@ export class UserController extends BaseController {
   }
 }
 
-async function fetchProfile(id: number): Promise<UserInfo | undefined> {
+async function fetchProfile(id: number, show: (text: string) => void): Promise<UserInfo | undefined> {
   const request = new UserFindByIdRequest();
   request.pathParam = id;
   const answered = await fetchAnswer(request);
   if (!answered.ok) {
-    await toastFailure(answered.failure, { noAnswer: NETWORK_ERROR });
+    await toastFailure(answered.failure, { noAnswer: NETWORK_ERROR }, show);
     return undefined;
   }
   const result = answered.answer;
   if (result === 'empty') {
-    ToastUtil.error(NETWORK_ERROR);
+    show(NETWORK_ERROR);
     return undefined;
   }
   if (!result.data) {
-    if (result.message) ToastUtil.error(result.message);
+    if (result.message) show(result.message);
     return undefined;
   }
   return result.data;

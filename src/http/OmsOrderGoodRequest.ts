@@ -1,5 +1,11 @@
 import { BaseController } from '@/controller/base/BaseController';
 import { OmsOrderGoodApiEx } from './OmsOrderGoodApiEx';
+
+/** One line of an order as weighed out: its line id and the weight in kilograms. */
+export interface LineWeight {
+  id: number;
+  actualWeight: number;
+}
 import { fireForOutcome, SendingKeys, SendOutcome } from './sendOutcome';
 import { toastStateChangeFailure } from './toastStateChangeFailure';
 
@@ -11,10 +17,14 @@ export class OmsOrderGoodRequest extends BaseController {
     return this.sending.has(orderId);
   }
 
-  /** The weight that left the warehouse, in kilograms, as the card's checks let it through. */
-  reportWeight(orderId: string, actualWeight: number): Promise<SendOutcome> {
+  /**
+   * The weight that left the warehouse, in kilograms, as the card's checks let it through; `lines`, each line's
+   * weight, for our backend (another takes the sum alone).
+   */
+  reportWeight(orderId: string, actualWeight: number, lines?: readonly LineWeight[]): Promise<SendOutcome> {
     return this.sending.run(orderId, async () => {
       const request = new OmsOrderGoodApiEx().add('orderId', orderId).add('actualWeight', actualWeight);
+      if (lines) request.add('lineWeights', JSON.stringify(lines));
       const outcome = await fireForOutcome(request);
       await toastStateChangeFailure(outcome);
       return outcome;

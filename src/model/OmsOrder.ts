@@ -24,11 +24,15 @@ export class OmsOrder {
   orderGoodS?: string;
   /** sent to the order's owner only */
   receiveCode?: string;
+  /** our backend's, once weighed out line by line: Σ weight × agreed price */
+  actualMoney?: number;
+  /** our backend's, once weighed out line by line: each line's name and weight */
+  weighedGoods?: string;
   /** a salesman's order only; not part of the order's own keys */
   salesman?: SalesmanOrderFields;
 
   static fromJson(json: JsonObject): OmsOrder {
-    const order = readFields(new OmsOrder(), json, READ_FIELDS);
+    const order = readFields(readFields(new OmsOrder(), json, READ_FIELDS), json, WEIGHED_FIELDS);
     order.receiveCode = codeText(json.receiveCode);
     order.salesman = SalesmanOrderFields.fromJson(json);
     return order;
@@ -73,3 +77,9 @@ function codeText(value: unknown): string | undefined {
   if (typeof value === 'number' && Number.isSafeInteger(value) && value >= 0) return String(value);
   return undefined;
 }
+
+// read when our backend sends them, never written: not part of the order's own keys
+const WEIGHED_FIELDS: readonly Field<OmsOrder>[] = [
+  ['actualMoney', 'decimal'],
+  ['weighedGoods', 'text'],
+];

@@ -22,9 +22,11 @@ export class OrderGood {
   goodVersion?: number;
   unit?: string;
   finalUnit?: string;
+  /** our backend's, once weighed out: the weight that left, in kilograms */
+  actualWeight?: number;
 
   static fromJson(json: JsonObject): OrderGood {
-    return readFields(new OrderGood(), json, FIELDS);
+    return readFields(readFields(new OrderGood(), json, FIELDS), json, WEIGHED_FIELDS);
   }
 
   toJson(): JsonObject {
@@ -57,3 +59,6 @@ const FIELDS: readonly Field<OrderGood>[] = [
   ['unit', 'text'],
   ['finalUnit', 'text'],
 ];
+
+// read when our backend sends it, never written: not one of the line's own keys
+const WEIGHED_FIELDS: readonly Field<OrderGood>[] = [['actualWeight', 'decimal']];

@@ -11,9 +11,12 @@ export class UserInfo {
   landlineNumber?: string;
   address?: string;
   checkMessage?: string;
+  /** where a backend keeps them (ours does not): the store's member level and balance in yuan */
+  memberLevel?: string;
+  balance?: number;
 
   static fromJson(json: JsonObject): UserInfo {
-    return readFields(new UserInfo(), json, FIELDS);
+    return readFields(readFields(new UserInfo(), json, FIELDS), json, ACCOUNT_FIELDS);
   }
 
   toJson(): JsonObject {
@@ -34,4 +37,10 @@ const FIELDS: readonly Field<UserInfo>[] = [
   ['landlineNumber', 'text'],
   ['address', 'text'],
   ['checkMessage', 'text'],
+];
+
+// read when a backend sends them, never written
+const ACCOUNT_FIELDS: readonly Field<UserInfo>[] = [
+  ['memberLevel', 'text'],
+  ['balance', 'decimal'],
 ];

@@ -25,11 +25,12 @@ declare module '@/common/navigation/routes' {
     OrderCreatePage: { goods: Good[] };
     OrderRetailPage: { goods: Good[] };
     AddressAddPage: undefined;
-    /** `resultKey`: where the tapped client goes (see screenResult) */
-    ClientManagementPage: { mode: 'select'; resultKey?: string };
+    /** "select": the tapped client goes to `resultKey` (see screenResult); "manage" (from "我的"): it opens */
+    ClientManagementPage: { mode: 'select' | 'manage'; resultKey?: string };
     ClientAddPage: undefined;
     ClientEditPage: { client: Client };
-    ClientSearchPage: undefined;
+    /** the list's own key: a found client is handed on as the list hands one */
+    ClientSearchPage: { resultKey?: string } | undefined;
     /** `resultKey`: where the scanned text goes, empty when cancelled */
     ScannerPage: { resultKey: string };
     ForgotPasswordPage: undefined;

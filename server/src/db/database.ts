@@ -76,7 +76,8 @@ CREATE TABLE IF NOT EXISTS orders (
   order_state INTEGER NOT NULL,
   receive_code TEXT,
   receive_failures INTEGER NOT NULL DEFAULT 0,
-  receive_blocked_until INTEGER
+  receive_blocked_until INTEGER,
+  actual_money REAL
 );
 CREATE INDEX IF NOT EXISTS orders_state ON orders(order_state, create_time);
 CREATE INDEX IF NOT EXISTS orders_owner ON orders(salesman_id, order_state, create_time);
@@ -99,7 +100,8 @@ CREATE TABLE IF NOT EXISTS order_goods (
   count REAL NOT NULL,
   good_version INTEGER NOT NULL,
   unit TEXT NOT NULL,
-  final_unit TEXT NOT NULL
+  final_unit TEXT NOT NULL,
+  actual_weight REAL
 );
 CREATE INDEX IF NOT EXISTS order_goods_order ON order_goods(order_id);
 `;
@@ -116,6 +118,21 @@ const LOGIN_UNLOCK_SCHEMA = `
 CREATE TABLE IF NOT EXISTS login_unlocks (
   mobile TEXT NOT NULL,
   requested_at INTEGER NOT NULL
+);
+`;
+
+// one rating per order, by its owner
+const RATING_SCHEMA = `
+CREATE TABLE IF NOT EXISTS order_ratings (
+  order_id TEXT PRIMARY KEY REFERENCES orders(id) ON DELETE CASCADE,
+  user_id INTEGER NOT NULL REFERENCES users(id),
+  overall REAL NOT NULL,
+  delivery REAL NOT NULL,
+  quality REAL NOT NULL,
+  service REAL NOT NULL,
+  complaints TEXT NOT NULL,
+  content TEXT NOT NULL,
+  create_time INTEGER NOT NULL
 );
 `;
 
@@ -174,6 +191,7 @@ CREATE INDEX IF NOT EXISTS order_pictures_upload ON order_pictures(upload_name);
 /** Tables in the order their rows must be deleted (children first). */
 export const TABLES = [
   'tokens',
+  'order_ratings',
   'order_pictures',
   'salesman_orders',
   'uploads',
@@ -194,6 +212,8 @@ const ADDED_COLUMNS: readonly [table: string, column: string, definition: string
   ['orders', 'receive_code', 'TEXT'],
   ['orders', 'receive_failures', 'INTEGER NOT NULL DEFAULT 0'],
   ['orders', 'receive_blocked_until', 'INTEGER'],
+  ['orders', 'actual_money', 'REAL'],
+  ['order_goods', 'actual_weight', 'REAL'],
 ];
 
 function addMissingColumns(db: Db): void {
@@ -226,6 +246,7 @@ export function openDatabase(dbPath: string): Db {
   db.exec(SALESMAN_ORDER_SCHEMA);
   db.exec(LOGIN_UNLOCK_SCHEMA);
   db.exec(UPLOAD_SCHEMA);
+  db.exec(RATING_SCHEMA);
   addMissingColumns(db);
   drawMissingReceiveCodes(db);
   return db;

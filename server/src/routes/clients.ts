@@ -4,6 +4,7 @@ import type { AppEnv } from '../http/appEnv';
 import { jsonResponse, ok, refuse } from '../http/envelope';
 import type { JsonValue } from '../http/json';
 import { param, segmentText } from '../http/params';
+import { ROLE_SALESPERSON } from '../orders/orderRules';
 import { type ClientFields, type ClientRow, MAX_CLIENTS_PER_SALESMAN } from '../store/clients';
 import { clientNameShape, validClientPhone } from '../../../src/common/utils/clientRules';
 
@@ -39,24 +40,32 @@ function readFields(c: Context<AppEnv>): ClientFields | string {
   return { name, mobile, workUnit, address };
 }
 
+/** Whose clients a reading route shows: a salesperson reads everyone's, anybody else only his own. */
+function readScope(c: Context<AppEnv>): number | null {
+  return c.var.user.roleId === ROLE_SALESPERSON ? null : c.var.user.id;
+}
+
 function wholeNumber(text: string | undefined): number | undefined {
   return text !== undefined && WHOLE_NUMBER.test(text) ? Number(text) : undefined;
 }
 
-/** Clients belong to the salesman of the token: no route reaches another salesman's clients. */
+/**
+ * Clients belong to the salesman of the token: no route changes another salesman's clients, and only a salesperson
+ * reads them.
+ */
 export function clientRoutes(api: Hono<AppEnv>, s: Services): void {
   api.get('/client/page', (c) => {
     const currentPage = wholeNumber(param(c, 'currentPage'));
     const pageSize = wholeNumber(param(c, 'pageSize'));
     if (!currentPage || !pageSize) return refuse(c, '分页参数错误');
     const size = Math.min(pageSize, MAX_PAGE_SIZE);
-    const page = s.clients.page(c.var.user.id, currentPage, size);
+    const page = s.clients.page(readScope(c), currentPage, size);
     return ok(c, { total: page.total, currentPage, pageSize: size, data: page.rows.map(clientJson) });
   });
 
   const search = (c: Context<AppEnv>, text: string) => {
     if (text.length > MAX_SEARCH) return refuse(c, `搜索内容不能超过${MAX_SEARCH}个字`);
-    const { rows, truncated } = s.clients.search(c.var.user.id, text);
+    const { rows, truncated } = s.clients.search(readScope(c), text);
     // "truncated" beside the envelope's fields: an app that does not know it reads the list as before
     return jsonResponse(c, { code: '200', data: rows.map(clientJson), message: '操作成功', success: true, truncated });
   };

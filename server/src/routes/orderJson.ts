@@ -3,8 +3,8 @@ import { rowsJson } from '../http/json';
 import type { OrderAnswerRow, OrderLineAnswerRow } from '../store/orders';
 import { linkPictures } from './catalogue';
 
-const ORDER_DECIMALS = ['totalMoney', 'actualWeight'];
-const LINE_DECIMALS = ['price', 'marketPrice', 'payPrice', 'count'];
+const ORDER_DECIMALS = ['totalMoney', 'actualWeight', 'actualMoney'];
+const LINE_DECIMALS = ['price', 'marketPrice', 'payPrice', 'count', 'actualWeight'];
 
 /** Orders in the keys and order the app's order reader takes. */
 export function ordersJson(rows: OrderAnswerRow[]): string {

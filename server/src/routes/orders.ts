@@ -5,6 +5,7 @@ import type { AppEnv } from '../http/appEnv';
 import { ok, okJson, refuse } from '../http/envelope';
 import { param, sentAsNumber } from '../http/params';
 import { readOrderInput } from '../orders/createInput';
+import { readLineWeights } from '../orders/lineWeights';
 import {
   FINISHED_STATES,
   OPEN_STATES,
@@ -62,7 +63,10 @@ export function orderRoutes(api: Hono<AppEnv>, s: Services): void {
     const text = param(c, 'actualWeight') ?? '';
     const actualWeight = Number(text);
     if (!WEIGHT.test(text) || !(actualWeight > 0)) return refuse(c, '请输入正确的实称重量');
-    return answer(c, s.orders.exWarehouse(param(c, 'orderId') ?? '', actualWeight, c.var.user.id));
+    // our addition: each line's weight, beside the sum every backend takes
+    const lines = readLineWeights(param(c, 'lineWeights'), actualWeight);
+    if (typeof lines === 'string') return refuse(c, lines);
+    return answer(c, s.orders.exWarehouse(param(c, 'orderId') ?? '', actualWeight, c.var.user.id, lines));
   });
 
   api.put('/oms-order/receive', onlySalesperson, orderIdAsText, announced, (c) =>

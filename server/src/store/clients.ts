@@ -26,27 +26,33 @@ export const SEARCH_LIMIT = 100;
 export class ClientStore {
   constructor(private readonly db: Db) {}
 
-  /** One page (1-based), newest first, so a client just added heads the first page. */
-  page(salesmanId: number, currentPage: number, pageSize: number): { total: number; rows: ClientRow[] } {
+  /**
+   * One page (1-based), newest first, so a client just added heads the first page. A `salesmanId` of null reads
+   * every salesman's clients (for the salespeople, who only read them).
+   */
+  page(salesmanId: number | null, currentPage: number, pageSize: number): { total: number; rows: ClientRow[] } {
     return this.db.transaction(() => {
       const { total } = this.db
-        .prepare('SELECT COUNT(*) AS total FROM clients WHERE salesman_id = ?')
-        .get(salesmanId) as { total: number };
+        .prepare('SELECT COUNT(*) AS total FROM clients WHERE @salesmanId IS NULL OR salesman_id = @salesmanId')
+        .get({ salesmanId }) as { total: number };
       const rows = this.db
-        .prepare(`SELECT ${COLUMNS} FROM clients WHERE salesman_id = ? ORDER BY id DESC LIMIT ? OFFSET ?`)
-        .all(salesmanId, pageSize, (currentPage - 1) * pageSize) as ClientRow[];
+        .prepare(
+          `SELECT ${COLUMNS} FROM clients WHERE @salesmanId IS NULL OR salesman_id = @salesmanId
+           ORDER BY id DESC LIMIT @size OFFSET @skip`,
+        )
+        .all({ salesmanId, size: pageSize, skip: (currentPage - 1) * pageSize }) as ClientRow[];
       return { total, rows };
     })();
   }
 
   /**
    * Clients whose name, mobile, work unit or address contains the text as typed (no wildcards), the
-   * first `SEARCH_LIMIT` by name; `truncated` when more would match.
+   * first `SEARCH_LIMIT` by name; `truncated` when more would match. A null salesman: everyone's.
    */
-  search(salesmanId: number, text: string): { rows: ClientRow[]; truncated: boolean } {
+  search(salesmanId: number | null, text: string): { rows: ClientRow[]; truncated: boolean } {
     const rows = this.db
       .prepare(
-        `SELECT ${COLUMNS} FROM clients WHERE salesman_id = @salesmanId
+        `SELECT ${COLUMNS} FROM clients WHERE (@salesmanId IS NULL OR salesman_id = @salesmanId)
            AND (instr(name, @text) > 0 OR instr(mobile, @text) > 0 OR instr(work_unit, @text) > 0 OR instr(address, @text) > 0)
          ORDER BY name, id DESC LIMIT @limit`,
       )

@@ -1,6 +1,8 @@
 import type { Statement } from 'better-sqlite3';
 import type { Db } from '../db/database';
+import { weighedAmount } from '../../../src/common/utils/money';
 import type { OrderInput, OrderLineInput } from '../orders/createInput';
+import type { LineWeight } from '../orders/lineWeights';
 import {
   drawReceiveCode,
   kilograms,
@@ -85,17 +87,18 @@ export interface OrderOwner {
 export type Refusal = string | undefined;
 
 export const STATE_MOVED_ON = '订单状态已变更，请刷新';
+/** A delivery asked for before the order was weighed out: a step is missing, not a change to refresh. */
+export const NOT_WEIGHED_OUT = '订单尚未出库';
 export const WRONG_RECEIVE_CODE = '收货码错误';
 export const TOO_MANY_RECEIVE_CODES = '收货码错误次数过多，请联系买家';
 
 const ORDER_COLUMNS =
   'id, salesman_id, clientele_id, audit_state, delivery_address, receiving_phone, send_type, payment_type, comment, total_money, short_good_info, finished_time, create_time, send_time, actual_weight, order_state';
 
-const ORDER_ANSWER_COLUMNS =
-  'id, salesman_id AS salesmanId, clientele_id AS clienteleId, audit_state AS auditState, delivery_address AS deliveryAddress, receiving_phone AS receivingPhone, 0 AS isDeleted, send_type AS sendType, payment_type AS paymentType, comment, total_money AS totalMoney, short_good_info AS shortGoodInfo, finished_time AS finishedTime, create_time AS createTime, send_time AS sendTime, actual_weight AS actualWeight, order_state AS orderState, NULL AS orderGoodS';
+const ORDER_ANSWER_COLUMNS = `id, salesman_id AS salesmanId, clientele_id AS clienteleId, audit_state AS auditState, delivery_address AS deliveryAddress, receiving_phone AS receivingPhone, 0 AS isDeleted, send_type AS sendType, payment_type AS paymentType, comment, total_money AS totalMoney, short_good_info AS shortGoodInfo, finished_time AS finishedTime, create_time AS createTime, send_time AS sendTime, actual_weight AS actualWeight, order_state AS orderState, NULL AS orderGoodS, actual_money AS actualMoney, (SELECT group_concat(name || ' ' || actual_weight || '千克', '，') FROM order_goods WHERE order_id = orders.id AND actual_weight IS NOT NULL) AS weighedGoods`;
 
 const LINE_ANSWER_COLUMNS =
-  'id, good_id AS goodId, order_id AS orderId, type_id AS typeId, name, introduce, bewrite, print, picture, price, market_price AS marketPrice, pay_price AS payPrice, number, upload_time AS uploadTime, grounding, count, good_version AS goodVersion, unit, final_unit AS finalUnit';
+  'id, good_id AS goodId, order_id AS orderId, type_id AS typeId, name, introduce, bewrite, print, picture, price, market_price AS marketPrice, pay_price AS payPrice, number, upload_time AS uploadTime, grounding, count, good_version AS goodVersion, unit, final_unit AS finalUnit, actual_weight AS actualWeight';
 
 interface PriceRow {
   id: number;
@@ -238,7 +241,7 @@ export class OrderStore {
 
   /** Audit: waiting → accepted or refused. */
   audit(orderId: string, pass: boolean, actorId: number): Refusal {
-    return this.transition(orderId, ORDER_STATE.waitCheck, actorId, () => {
+    return this.transition(orderId, ORDER_STATE.waitCheck, actorId, {}, () => {
       this.db
         .prepare('UPDATE orders SET order_state = ?, audit_state = ? WHERE id = ?')
         .run(pass ? ORDER_STATE.accepted : ORDER_STATE.refused, pass ? 1 : 0, orderId);
@@ -246,12 +249,29 @@ export class OrderStore {
     });
   }
 
-  /** Weighed out: accepted → left the warehouse, with the weight in kilograms. */
-  exWarehouse(orderId: string, actualWeight: number, actorId: number): Refusal {
-    return this.transition(orderId, ORDER_STATE.accepted, actorId, () => {
+  /**
+   * Weighed out: accepted → left the warehouse, with the weight in kilograms; with `lines`, every line's weight
+   * (each line of the order once) and the weighed amount they come to.
+   */
+  exWarehouse(orderId: string, actualWeight: number, actorId: number, lines?: readonly LineWeight[]): Refusal {
+    return this.transition(orderId, ORDER_STATE.accepted, actorId, {}, () => {
+      let actualMoney: number | null = null;
+      if (lines) {
+        const stored = this.prepared('SELECT id, pay_price FROM order_goods WHERE order_id = ?').all(orderId) as {
+          id: number;
+          pay_price: number;
+        }[];
+        const weights = new Map(lines.map((line) => [line.id, line.actualWeight]));
+        if (weights.size !== lines.length || stored.length !== lines.length || stored.some((l) => !weights.has(l.id)))
+          return '实称重量与订单商品不符';
+        const setLine = this.prepared('UPDATE order_goods SET actual_weight = ? WHERE id = ?');
+        for (const line of stored) setLine.run(weights.get(line.id), line.id);
+        actualMoney =
+          weighedAmount(stored.map((l) => ({ payPrice: l.pay_price, actualWeight: weights.get(l.id) }))) ?? null;
+      }
       this.db
-        .prepare('UPDATE orders SET order_state = ?, actual_weight = ? WHERE id = ?')
-        .run(ORDER_STATE.exWarehouse, actualWeight, orderId);
+        .prepare('UPDATE orders SET order_state = ?, actual_weight = ?, actual_money = ? WHERE id = ?')
+        .run(ORDER_STATE.exWarehouse, actualWeight, actualMoney, orderId);
       return undefined;
     });
   }
@@ -261,7 +281,8 @@ export class OrderStore {
    * counted in the order's row; past the limit every code is refused for a while.
    */
   receive(orderId: string, receiveCode: string, now: number, actorId: number): Refusal {
-    return this.transition(orderId, ORDER_STATE.exWarehouse, actorId, () => {
+    const notYet = { [ORDER_STATE.waitCheck]: NOT_WEIGHED_OUT, [ORDER_STATE.accepted]: NOT_WEIGHED_OUT };
+    return this.transition(orderId, ORDER_STATE.exWarehouse, actorId, notYet, () => {
       const code = this.db
         .prepare('SELECT receive_code, receive_failures, receive_blocked_until FROM orders WHERE id = ?')
         .get(orderId) as ReceiveState;
@@ -341,14 +362,21 @@ export class OrderStore {
    * Reads the order, refuses when it has moved on from `from` or belongs to the one moving it
    * (nobody approves, weighs out or delivers his own order), else lets `write` decide and write.
    */
-  private transition(orderId: string, from: number, actorId: number, write: (order: OrderRow) => Refusal): Refusal {
+  /** `early`: what to say of an order still in one of the states before `from`, by state. */
+  private transition(
+    orderId: string,
+    from: number,
+    actorId: number,
+    early: Partial<Record<number, string>>,
+    write: (order: OrderRow) => Refusal,
+  ): Refusal {
     return this.db
       .transaction((): Refusal => {
         const order = this.db.prepare(`SELECT ${ORDER_COLUMNS} FROM orders WHERE id = ?`).get(orderId) as
           OrderRow | undefined;
         if (!order) return '订单不存在';
         if (order.salesman_id === actorId) return '不能处理自己的订单';
-        if (order.order_state !== from) return STATE_MOVED_ON;
+        if (order.order_state !== from) return early[order.order_state] ?? STATE_MOVED_ON;
         return write(order);
       })
       .immediate();

@@ -21,3 +21,11 @@ export function deviceHomeRoute(): StartScreen {
   if (SpUtil.getString(SpConstant.refreshToken) === '') return 'LoginPage';
   return homeRouteForRole(Session.roleId());
 }
+
+/** What the home of a role the app does not know says at once: it is shown as a salesman's but cannot order. */
+export const CANNOT_ORDER = '此账号不能下单';
+
+/** Only the salesman's own role orders from the salesman's screens; the backend refuses the others. */
+export function ordersAsSalesman(roleId: string | undefined): boolean {
+  return roleId === '2';
+}

@@ -40,3 +40,17 @@ export function regionPath(code: string): { province: string; city: string; dist
   const district = districts.find((d) => d.code === code) ?? districts[0]!;
   return { province: province.code, city: city.code, district: district.code };
 }
+
+/**
+ * The code of the most exact place an address begins with (its province, then city, then district names, as the
+ * forms write them), or undefined when it begins with no province.
+ */
+export function regionCodeOfText(text: string): string | undefined {
+  const province = PROVINCES.find((p) => text.startsWith(p.name));
+  if (!province) return undefined;
+  const rest = text.slice(province.name.length);
+  const city = citiesOf(province.code).find((c) => rest.startsWith(c.name));
+  if (!city) return province.code;
+  const district = districtsOf(city.code).find((d) => rest.slice(city.name.length).startsWith(d.name));
+  return district?.code ?? city.code;
+}

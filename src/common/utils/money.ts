@@ -181,3 +181,17 @@ export function isAmountDue(text: string, lines: Iterable<MoneyLine>, payer: Pay
   }
   return due !== undefined && sent.eq(due);
 }
+
+/** A line as weighed out: its agreed price per kilogram and the weight that left, in kilograms. */
+export interface WeighedLine {
+  payPrice?: number | null;
+  actualWeight?: number | null;
+}
+
+/** The weighed amount: Σ weight × agreed price, exact in decimal, as the nearest float; undefined for a bad number. */
+export function weighedAmount(lines: Iterable<WeighedLine>): number | undefined {
+  const total = exactGoodsTotal(
+    [...lines].map((line) => ({ payPrice: line.payPrice, count: line.actualWeight, finalUnit: KILOGRAM })),
+  );
+  return total ? Number(total) : undefined;
+}

@@ -1,5 +1,5 @@
 import type React from 'react';
-import { useMemo } from 'react';
+import { useMemo, useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { Colors } from './colors';
@@ -20,12 +20,18 @@ export interface FNumberDialogProps {
   testID?: string;
 }
 
-/** One centred number field, focused at once, with the cursor kept at the end, and cancel / confirm. */
+/**
+ * One centred number field, focused at once with its whole text selected (typing replaces the old number),
+ * the cursor at the end once the text has changed, and cancel / confirm.
+ */
 export function FNumberDialog(props: FNumberDialogProps) {
+  const [opened] = useState(props.text);
+  const [changed, setChanged] = useState(false);
+  if (!changed && props.text !== opened) setChanged(true);
   const end = props.text.length;
-  // a new selection on every render would collapse the user's own (a select-all before typing)
-  // whenever the screen beneath redraws; it moves only when the text's length does
-  const selection = useMemo(() => ({ start: end, end }), [end]);
+  // a new selection on every render would collapse the user's own whenever the screen beneath redraws;
+  // it moves only when the text's length does, or when the first change ends the opening select-all
+  const selection = useMemo(() => ({ start: changed ? end : 0, end }), [changed, end]);
   return (
     <FDialogFrame onEscape={props.onCancel}>
       <View style={styles.card} accessibilityRole="alert" testID={props.testID}>
@@ -37,6 +43,7 @@ export function FNumberDialog(props: FNumberDialogProps) {
             value={props.text}
             onChangeText={props.onChangeText}
             selection={selection}
+            selectTextOnFocus
             keyboardType="numeric"
             maxLength={props.maxLength}
             autoFocus

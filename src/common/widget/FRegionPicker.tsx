@@ -1,7 +1,15 @@
 import { useMemo, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { citiesOf, districtsOf, provinces, Region, regionPath, RegionNames } from '@/common/region/regions';
+import {
+  citiesOf,
+  districtsOf,
+  provinces,
+  Region,
+  regionCodeOfText,
+  regionPath,
+  RegionNames,
+} from '@/common/region/regions';
 import { Colors } from './colors';
 
 const ROW_HEIGHT = 40;
@@ -9,6 +17,8 @@ const ROW_HEIGHT = 40;
 export interface FRegionPickerProps {
   /** the district code the picker opens at */
   initialCode: string;
+  /** addresses whose place the picker opens at, the first that names one; else `initialCode` */
+  startAt?: readonly string[];
   /** false: only the city and district columns of the province of `initialCode` */
   showProvince?: boolean;
   onConfirm: (names: RegionNames) => void;
@@ -16,8 +26,12 @@ export interface FRegionPickerProps {
 }
 
 /** Province, city and district columns; a tap marks an entry, "确定" gives the three names. */
-export function FRegionPicker({ initialCode, showProvince = true, onConfirm, onCancel }: FRegionPickerProps) {
-  const start = useMemo(() => regionPath(initialCode), [initialCode]);
+export function FRegionPicker({ initialCode, startAt, showProvince = true, onConfirm, onCancel }: FRegionPickerProps) {
+  // read here, with the region data, so that the screens that open the picker do not load the data at start
+  const [startCode] = useState(
+    () => (startAt ?? []).map(regionCodeOfText).find((code) => code !== undefined) ?? initialCode,
+  );
+  const start = useMemo(() => regionPath(startCode), [startCode]);
   const [province, setProvince] = useState(start.province);
   const [city, setCity] = useState(start.city);
   const [district, setDistrict] = useState(start.district);

@@ -8,6 +8,8 @@ const FRegionPicker = lazyPage(() => import('./FRegionPicker').then((m) => m.FRe
 
 export interface FRegionPickerSheetProps {
   initialCode: string;
+  /** addresses whose place the picker opens at, the first that names one; else `initialCode` */
+  startAt?: readonly string[];
   showProvince?: boolean;
   height: number;
   /** The region text (province, city and district names one after the other) on "确定". */
@@ -17,11 +19,13 @@ export interface FRegionPickerSheetProps {
 }
 
 /** The region picker in a bottom sheet over a dimmed screen. */
-export function FRegionPickerSheet({ initialCode, showProvince, height, onPicked, onClose }: FRegionPickerSheetProps) {
+export function FRegionPickerSheet(props: FRegionPickerSheetProps) {
+  const { initialCode, startAt, showProvince, height, onPicked, onClose } = props;
   return (
     <FBottomSheet onClose={onClose} height={height} closeOnBackdrop>
       <FRegionPicker
         initialCode={initialCode}
+        startAt={startAt}
         showProvince={showProvince}
         onCancel={onClose}
         onConfirm={(names) => {

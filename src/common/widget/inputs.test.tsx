@@ -49,7 +49,7 @@ describe('PasswordInput', () => {
 });
 
 describe('FNumberDialog', () => {
-  it('keeps the cursor at the end, and leaves a selection alone while only the screen beneath redraws', async () => {
+  it('opens with its whole text selected, then keeps the cursor at the end, and leaves a selection alone while only the screen beneath redraws', async () => {
     const dialog = (text: string) => (
       <FNumberDialog
         title="购买数量"
@@ -63,10 +63,16 @@ describe('FNumberDialog', () => {
     const view = await render(dialog('1.0'));
     const selection = () => screen.getByTestId('number-dialog-input').props.selection as object;
     const first = selection();
-    expect(first).toEqual({ start: 3, end: 3 });
+    expect(first).toEqual({ start: 0, end: 3 });
+    expect(screen.getByTestId('number-dialog-input').props.selectTextOnFocus).toBe(true);
     await view.rerender(dialog('1.0'));
     expect(selection()).toBe(first);
     await view.rerender(dialog('8'));
     expect(selection()).toEqual({ start: 1, end: 1 });
+    await view.rerender(dialog('8.5'));
+    expect(selection()).toEqual({ start: 3, end: 3 });
+    // back at the opening text by editing: still a cursor, not a selection the next digit would replace
+    await view.rerender(dialog('1.0'));
+    expect(selection()).toEqual({ start: 3, end: 3 });
   });
 });

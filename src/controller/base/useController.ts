@@ -1,4 +1,4 @@
-import { useEffect, useRef, useSyncExternalStore } from 'react';
+import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
 
 import { BaseController } from './BaseController';
 import { Get } from './ControllerContainer';
@@ -18,6 +18,13 @@ export function useController<C extends BaseController>(create: () => C): C {
     },
     [controller, registered],
   );
+  useSyncExternalStore(controller.subscribe, controller.getVersion);
+  return controller;
+}
+
+/** A controller of this screen alone, outside the container (another screen's of the same type stays apart). */
+export function useOwnController<C extends BaseController>(create: () => C): C {
+  const [controller] = useState(create);
   useSyncExternalStore(controller.subscribe, controller.getVersion);
   return controller;
 }

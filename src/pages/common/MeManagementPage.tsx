@@ -44,11 +44,18 @@ export function MeManagementPage() {
       <View style={styles.separator} />
       {role === 'store' ? (
         <>
-          <MemberRow />
+          <MemberRow user={controller.userInfo} />
           <View style={styles.separator} />
         </>
       ) : null}
       <View style={styles.rows}>
+        {role === 'salesman' ? (
+          <FListTile
+            title="我的客户"
+            icon="people"
+            onTap={() => Navigator.push('ClientManagementPage', { mode: 'manage' })}
+          />
+        ) : null}
         <FListTile title="修改密码" icon="verified-user" onTap={() => Navigator.push('ForgotPasswordPage')} />
         <FListTile title="关于应用" icon="info-outline" onTap={() => Navigator.push('AboutAppPage')} />
         <FListTile title="关于公司" icon="corporate-fare" onTap={() => Navigator.push('AboutCompanyPage')} />

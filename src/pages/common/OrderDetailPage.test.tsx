@@ -1,6 +1,7 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { SpConstant } from '@/common/constant/SpConstant';
+import { linkerSlot } from '@/common/platform/linking/Linker';
 import { SpUtil } from '@/common/utils/SpUtil';
 import { Get } from '@/controller/base/ControllerContainer';
 import { OmsOrder } from '@/model/OmsOrder';
@@ -65,6 +66,21 @@ describe('OrderDetailPage', () => {
     expect(value('支付方式：')).toHaveTextContent(`支付方式：${payment}`);
     expect(screen.getByText(contact)).toBeTruthy();
     expect(server.requests.map((r) => r.path)).toEqual(['/hgz/order-good/order/261220080000123456']);
+  });
+
+  // the customer's own number where the order has one; the fixed ones where it has none
+  it.each([
+    ['13', { receivingPhone: '13800000012' }, 'tel:13800000012'],
+    ['13', { receivingPhone: '' }, 'tel:13600001111'],
+    ['12', { receivingPhone: '13800000012' }, 'tel:13900002222'],
+  ])('role %p with %p dials %p', async (roleId, fields, url) => {
+    const opened: string[] = [];
+    linkerSlot.install({ canOpen: async () => true, open: async (u) => void opened.push(u) });
+    answer = { success: true, data: [LINE] };
+    await open(fields, roleId);
+    await screen.findByText('重量：10.0 千克');
+    await fireEvent.press(screen.getByText(roleId === '12' ? '联系销售' : '联系顾客'));
+    await waitFor(() => expect(opened).toEqual([url]));
   });
 
   it.each([

@@ -24,10 +24,11 @@ import { ItemOrderInfo } from './orderDetail/ItemOrderInfo';
 import { OrderAgainButton } from './orderDetail/OrderAgainButton';
 import { OrderDetailActions } from './orderDetail/OrderDetailActions';
 import { OrderFacts } from './orderDetail/OrderFacts';
+import { OrderRatingInfo } from './orderDetail/OrderRatingInfo';
 import { ReceiveCodeInfo } from './orderDetail/ReceiveCodeInfo';
 import { PictureViewer, SalesmanOrderCards } from './orderDetail/SalesmanOrderCards';
 
-// the other party of the order, by who looks at it
+// the other party of the order, by who looks at it; the customer's own number where the order carries one
 const STORE_CONTACT = { label: '联系销售', phone: '13900002222' };
 const SALESPERSON_CONTACT = { label: '联系顾客', phone: '13600001111' };
 
@@ -43,7 +44,9 @@ export function OrderDetailPage({ route }: NativeStackScreenProps<RootStackParam
   const [picture, setPicture] = useState<string>();
   const [action, setAction] = useState<OrderAction>();
   const isStore = Session.role() === 'store';
-  const contact = isStore ? STORE_CONTACT : SALESPERSON_CONTACT;
+  const contact = isStore
+    ? STORE_CONTACT
+    : { ...SALESPERSON_CONTACT, phone: order.receivingPhone || SALESPERSON_CONTACT.phone };
   const dial = () =>
     runDetached('call the other party of an order', async () => {
       try {
@@ -72,6 +75,7 @@ export function OrderDetailPage({ route }: NativeStackScreenProps<RootStackParam
         <Card>
           <ItemOrderInfo label="支付方式：" value={orderPaymentText(order)} />
         </Card>
+        <OrderRatingInfo order={order} card={(children) => <Card>{children}</Card>} />
         {order.salesman ? (
           <SalesmanOrderCards
             fields={order.salesman}

@@ -1,6 +1,9 @@
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 
+import { SpConstant } from '@/common/constant/SpConstant';
+import { CANNOT_ORDER, ordersAsSalesman } from '@/common/navigation/homeRoute';
 import { Navigator } from '@/common/navigation/Navigator';
+import { SpUtil } from '@/common/utils/SpUtil';
 import { Colors } from '@/common/widget/colors';
 import { useController } from '@/controller/base/useController';
 import { LoginController } from '@/controller/LoginController';
@@ -29,12 +32,14 @@ const renderBar = (selected: number, onSelect: (index: number) => void) => (
   <SalesBottomBar items={ITEMS} selected={selected} onSelect={onSelect} onOrder={openGoods} />
 );
 
+/** The salesman's home, also of a role the app does not know, which is told at once that it cannot order. */
 export function SalesHomePage() {
   useController(() => new LoginController());
+  const [orders] = useState(() => ordersAsSalesman(SpUtil.getString(SpConstant.roleId)));
   return (
     <>
       <SalesOrders />
-      <RoleHomeFrame items={ITEMS} renderBar={renderBar} colors={COLORS} />
+      <RoleHomeFrame items={ITEMS} renderBar={renderBar} colors={COLORS} notice={orders ? undefined : CANNOT_ORDER} />
     </>
   );
 }

@@ -60,7 +60,8 @@ function order(id: string, orderState = 1) {
   return { id, orderState, shortGoodInfo: `商品${id}`, totalMoney: 100, createTime: 0, paymentType: 0 };
 }
 
-const searches = () => server.requests.filter((r) => r.method === 'GET').map((r) => r.path);
+const searches = () =>
+  server.requests.filter((r) => r.method === 'GET' && r.path.startsWith('/hgz/oms-order/search')).map((r) => r.path);
 const tab = (name: string) => screen.getByRole('tab', { name });
 const lastToast = () => toastStore.history.at(-1)?.text;
 
@@ -117,11 +118,48 @@ describe('SalespersonOrderPage', () => {
     expect(searches()).toEqual([WAIT_CHECK, WAIT_CHECK]);
   });
 
+  it("weighs the order's own lines: each line's weight beside their sum, every line filled", async () => {
+    lists['/hgz/order-good/order/3'] = [
+      { id: 31, name: '白条猪（整只）', count: 2, finalUnit: '千克', payPrice: 25 },
+      { id: 32, name: '去皮前腿肉', count: 0.1, finalUnit: '吨', payPrice: 26 },
+    ];
+    await render(<SalespersonOrderPage />);
+    await fireEvent.press(tab('进行中'));
+    await fireEvent.press(await screen.findByText('出库确认'));
+    expect(await screen.findByText('订购 2.0 千克')).toBeTruthy();
+    expect(screen.getByText('订购 0.1 吨')).toBeTruthy();
+    expect(screen.queryByLabelText('一级猪白条实称重量')).toBeNull();
+    const cases: [whole: string, front: string][] = [
+      ['2.05', ''],
+      ['2.05', 'abc'],
+      ['0', '0'],
+    ];
+    for (const [whole, front] of cases) {
+      await fireEvent.changeText(screen.getByLabelText('白条猪（整只）实称重量'), whole);
+      await fireEvent.changeText(screen.getByLabelText('去皮前腿肉实称重量'), front);
+      await fireEvent.press(screen.getByText('确认备货完成'));
+      expect(lastToast()).toBe('请输入正确的实称重量');
+    }
+    expect(server.requests.filter((r) => r.method === 'PUT')).toEqual([]);
+
+    await fireEvent.changeText(screen.getByLabelText('白条猪（整只）实称重量'), '2.05');
+    await fireEvent.changeText(screen.getByLabelText('去皮前腿肉实称重量'), '99.9');
+    await fireEvent.press(screen.getByText('确认备货完成'));
+    await waitFor(() => expect(lastToast()).toBe('成功'));
+    const [sent] = server.requests.filter((r) => r.method === 'PUT');
+    expect(sent?.query.get('actualWeight')).toBe('101.95');
+    expect(JSON.parse(sent?.query.get('lineWeights') ?? '')).toEqual([
+      { id: 31, actualWeight: 2.05 },
+      { id: 32, actualWeight: 99.9 },
+    ]);
+  });
+
   it('reports the typed weights as their sum, and sends nothing for a wrong weight', async () => {
     await render(<SalespersonOrderPage />);
     await fireEvent.press(tab('进行中'));
     await fireEvent.press(await screen.findByText('出库确认'));
-    await fireEvent.changeText(screen.getByLabelText('一级猪白条实称重量'), '120.5');
+    // an order whose lines come back empty weighs the fixed products, their sum alone
+    await fireEvent.changeText(await screen.findByLabelText('一级猪白条实称重量'), '120.5');
     await fireEvent.changeText(screen.getByLabelText('二级猪白条实称重量'), '8o');
     await fireEvent.press(screen.getByText('确认备货完成'));
     expect(lastToast()).toBe('请输入正确的实称重量');
@@ -145,7 +183,7 @@ describe('SalespersonOrderPage', () => {
     await render(<SalespersonOrderPage />);
     await fireEvent.press(tab('进行中'));
     await fireEvent.press(await screen.findByText('出库确认'));
-    await fireEvent.changeText(screen.getByLabelText('一级猪白条实称重量'), '1');
+    await fireEvent.changeText(await screen.findByLabelText('一级猪白条实称重量'), '1');
     await fireEvent.press(screen.getByText('确认备货完成'));
     await waitFor(() => expect(lastToast()).toBe('订单状态已变更，请刷新'));
     expect(screen.getByText('填写实称重量')).toBeTruthy();

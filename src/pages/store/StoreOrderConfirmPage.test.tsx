@@ -105,6 +105,25 @@ const cartRows = async () =>
   (await new ShopCartDbProvider().selectAll()).map((row) => [row.goodId, row.selected]).sort();
 
 describe('StoreOrderConfirmPage', () => {
+  it("sends the store's own address and phone where the backend gives its profile", async () => {
+    const other = backend.answerOther;
+    backend.answerOther = (req) =>
+      req.method === 'GET' && req.path === '/hgz/user/12'
+        ? { body: { success: true, data: { id: 12, mobile: '13800000012', address: '湖北省荆州市荆中路126号' } } }
+        : other!(req);
+    try {
+      await open();
+      expect(await screen.findByText('湖北省荆州市荆中路126号')).toBeTruthy();
+      await fireEvent.press(screen.getByText('付款'));
+      await fireEvent.press(screen.getByText('支付宝支付'));
+      await waitFor(() => expect(creates()).toHaveLength(1));
+      const sent = Object.fromEntries(members(creates()[0]!));
+      expect([sent.deliveryAddress, sent.receivingPhone]).toEqual(['湖北省荆州市荆中路126号', '13800000012']);
+    } finally {
+      backend.answerOther = other;
+    }
+  });
+
   it('prices a goods total of 250 and lists the ticked goods', async () => {
     await open();
     expect(screen.getByTestId('price-goods')).toHaveTextContent('￥250.00');

@@ -20,12 +20,8 @@ import { ConfirmDialog, OrderInfoCard } from './confirm/OrderInfoCard';
 import { PaymentSheet } from './confirm/PaymentSheet';
 import { PriceCard } from './confirm/PriceCard';
 import { SelectedGoodsCard } from './confirm/SelectedGoodsCard';
-import {
-  PaymentType,
-  SendType,
-  SHOP_ADDRESS,
-  StoreOrderConfirmPageController,
-} from './confirm/StoreOrderConfirmPageController';
+import { useOwnProfile } from '@/pages/common/me/useOwnProfile';
+import { PaymentType, SendType, StoreOrderConfirmPageController } from './confirm/StoreOrderConfirmPageController';
 
 const SEND_TYPES = [
   { label: '商家配送', value: 0 },
@@ -47,6 +43,10 @@ export function StoreOrderConfirmPage({ route }: NativeStackScreenProps<RootStac
     controller.takeGoods(route.params.goods);
     return controller;
   });
+  const own = useOwnProfile();
+  useEffect(() => {
+    if (own) confirm.takeShopContact(own.address, own.mobile);
+  }, [own, confirm]);
   const [dialog, setDialog] = useState<ConfirmDialog>();
   const [sheetOpen, setSheetOpen] = useState(false);
   // the least delivery time: the moment the picker was opened
@@ -78,7 +78,7 @@ export function StoreOrderConfirmPage({ route }: NativeStackScreenProps<RootStac
         <ConfirmCard>
           <View style={styles.shopRow}>
             <Text style={styles.shopLabel}>商铺号：</Text>
-            <Text style={styles.shopAddress}>{SHOP_ADDRESS}</Text>
+            <Text style={styles.shopAddress}>{confirm.deliveryAddress}</Text>
           </View>
         </ConfirmCard>
         <OrderInfoCard confirm={confirm} onOpen={openDialog} />

@@ -1,5 +1,5 @@
 import { ReactNode, useEffect, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Colors } from '@/common/widget/colors';
@@ -12,10 +12,12 @@ export interface RoleHomeFrameProps {
   renderBar?: (selected: number, onSelect: (index: number) => void) => ReactNode;
   /** The colours behind the safe areas and behind the selected page. */
   colors?: { frame: string; body?: string };
+  /** A line above the pages that stays whichever tab is shown. */
+  notice?: string;
 }
 
 /** A home screen with a bottom bar: the selected item's page above it. */
-export function RoleHomeFrame({ items, renderBar, colors }: RoleHomeFrameProps) {
+export function RoleHomeFrame({ items, renderBar, colors, notice }: RoleHomeFrameProps) {
   const [index, setIndex] = useState(0);
   useEffect(
     () =>
@@ -28,6 +30,11 @@ export function RoleHomeFrame({ items, renderBar, colors }: RoleHomeFrameProps) 
   const Page = items[index].page;
   return (
     <SafeAreaView style={[styles.frame, colors && { backgroundColor: colors.frame }]} edges={['top', 'bottom']}>
+      {notice ? (
+        <Text style={styles.notice} role="alert" testID="home-notice">
+          {notice}
+        </Text>
+      ) : null}
       <View style={[styles.body, colors?.body !== undefined && { backgroundColor: colors.body }]}>
         <Page key={index} />
       </View>
@@ -47,6 +54,7 @@ export function RoleHomeFrame({ items, renderBar, colors }: RoleHomeFrameProps) 
 const styles = StyleSheet.create({
   frame: { flex: 1, backgroundColor: Colors.green },
   body: { flex: 1 },
+  notice: { backgroundColor: Colors.red, color: Colors.white, fontSize: 14, paddingVertical: 8, textAlign: 'center' },
   bar: {
     flexDirection: 'row',
     justifyContent: 'space-around',

@@ -1,13 +1,15 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { Colors } from '@/common/widget/colors';
+import { UserInfo } from '@/model/UserInfo';
+import { moneyText } from '@/pages/common/order/orderTexts';
 
-/** The store's membership and balance: fixed texts, no data stands behind them. */
-export function MemberRow() {
+/** The store's membership and balance where the backend keeps them; fixed texts where it gives none. */
+export function MemberRow({ user }: { user: UserInfo }) {
   return (
     <View style={styles.row}>
-      <Half label="会员级别" value="一级" />
-      <Half label="余额" value="￥6.66" />
+      <Half label="会员级别" value={user.memberLevel || '一级'} />
+      <Half label="余额" value={user.balance !== undefined ? moneyText(user.balance) : '￥6.66'} />
     </View>
   );
 }

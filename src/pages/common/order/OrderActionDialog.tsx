@@ -1,11 +1,13 @@
+import { useCallback, useEffect } from 'react';
 import { Text } from 'react-native';
 
 import { runDetached } from '@/common/utils/runDetached';
 import { ToastUtil } from '@/common/utils/ToastUtil';
 import { Colors } from '@/common/widget/colors';
 import { cancelLabel, confirmLabel, FAlertDialog } from '@/common/widget/FAlertDialog';
-import { useController } from '@/controller/base/useController';
-import { OmsOrderGoodRequest } from '@/http/OmsOrderGoodRequest';
+import { useController, useOwnController } from '@/controller/base/useController';
+import { OrderDetailController } from '@/controller/OrderDetailController';
+import { LineWeight, OmsOrderGoodRequest } from '@/http/OmsOrderGoodRequest';
 import { OmsOrderRequest } from '@/http/OmsOrderRequest';
 import { SendOutcome } from '@/http/sendOutcome';
 import { OmsOrder } from '@/model/OmsOrder';
@@ -78,9 +80,16 @@ function Audit({ order, onClose, onAccepted }: ActionProps) {
 function Consignment({ order, onClose, onAccepted }: ActionProps) {
   const orders = useController(() => new OmsOrderRequest());
   const weights = useController(() => new OmsOrderGoodRequest());
-  const report = (actualWeight: number) =>
+  // the order's own lines, apart from those of any detail screen
+  const lines = useOwnController(() => new OrderDetailController());
+  const loadLines = useCallback(
+    () => runDetached('load the lines to weigh', () => lines.requestGoods(order.id ?? '')),
+    [lines, order.id],
+  );
+  useEffect(loadLines, [loadLines]);
+  const report = (actualWeight: number, lineWeights?: LineWeight[]) =>
     runDetached('report an order weighed out', async () => {
-      const outcome = await weights.reportWeight(order.id ?? '', actualWeight);
+      const outcome = await weights.reportWeight(order.id ?? '', actualWeight, lineWeights);
       // on a failure the service has said why, and the weights stay for another try
       if (outcome.kind !== 'accepted') return;
       ToastUtil.successCenter('成功');
@@ -88,7 +97,16 @@ function Consignment({ order, onClose, onAccepted }: ActionProps) {
       onClose();
       onAccepted();
     });
-  return <WeightSheet onConfirm={report} onClose={onClose} sending={weights.isSending(order.id ?? '')} />;
+  return (
+    <WeightSheet
+      goods={lines.goods}
+      goodsState={lines.loadState}
+      onRetry={loadLines}
+      onConfirm={report}
+      onClose={onClose}
+      sending={weights.isSending(order.id ?? '')}
+    />
+  );
 }
 
 function Receive({ order, onClose, onAccepted }: ActionProps) {
@@ -110,8 +128,8 @@ function Receive({ order, onClose, onAccepted }: ActionProps) {
   return <ReceiveCodeDialog onConfirm={confirm} onCancel={onClose} sending={orders.isSending(order.id ?? '')} />;
 }
 
-function Comment({ onClose }: ActionProps) {
-  return <RatingDialog onClose={onClose} />;
+function Comment({ order, onClose }: ActionProps) {
+  return <RatingDialog order={order} onClose={onClose} />;
 }
 
 /** "确认回款" of a salesman's credit order; the list of money still out is searched again after it. */

@@ -15,12 +15,14 @@ export interface OrderGoodLineProps {
   quantityLabel: string;
   /** a red tag before the price */
   tag?: string;
+  /** the weight that left the warehouse, once weighed out */
+  weighedKg?: number;
 }
 
 const numberText = (value: number | undefined) => (value === undefined ? '' : DecimalUtil.text(value));
 
 /** One good of an order: picture, name, description, quantity and agreed price. */
-export function OrderGoodLine({ good, quantityLabel, tag }: OrderGoodLineProps) {
+export function OrderGoodLine({ good, quantityLabel, tag, weighedKg }: OrderGoodLineProps) {
   return (
     <View style={styles.card} testID="order-good">
       <FNetImage uri={good.print} style={styles.picture} />
@@ -34,6 +36,7 @@ export function OrderGoodLine({ good, quantityLabel, tag }: OrderGoodLineProps) 
         <Text style={styles.weight}>
           {quantityLabel}
           {numberText(good.count)} {good.finalUnit ?? ''}
+          {weighedKg !== undefined ? `  实称：${numberText(weighedKg)} 千克` : ''}
         </Text>
         <View style={styles.priceRow}>
           {tag ? <Text style={styles.tag}>{tag}</Text> : null}

@@ -14,7 +14,7 @@ export function OrderItemContent({ order, state }: { order: OmsOrder; state: Rea
     <View style={styles.content}>
       <View style={styles.line}>
         <Text style={styles.shop} numberOfLines={1}>
-          {order.salesman ? order.salesman.consignee : '青石市场12号/商铺单'}
+          {order.salesman ? order.salesman.consignee : `${order.deliveryAddress || '青石市场12号'}/商铺单`}
         </Text>
         <ReceiveCodeText order={order} />
         {order.salesman?.collectTime !== undefined ? <Text style={styles.collected}>已回款</Text> : null}
@@ -25,6 +25,7 @@ export function OrderItemContent({ order, state }: { order: OmsOrder; state: Rea
       </Text>
       <Text style={styles.text} numberOfLines={1}>
         商品详情：<Text style={styles.grey}>{order.shortGoodInfo ?? ''}</Text>
+        {order.weighedGoods ? <Text style={styles.grey}> 实称：{order.weighedGoods}</Text> : null}
       </Text>
       <View style={styles.line}>
         <Text style={[styles.text, styles.left]} numberOfLines={1}>
@@ -32,6 +33,7 @@ export function OrderItemContent({ order, state }: { order: OmsOrder; state: Rea
         </Text>
         <Text style={styles.text} numberOfLines={1}>
           合计:{moneyText(order.totalMoney)}
+          {order.actualMoney !== undefined ? ` 实际金额:${moneyText(order.actualMoney)}` : ''}
         </Text>
       </View>
       <View style={styles.line}>

@@ -1,4 +1,4 @@
-import { useMemo, useState } from 'react';
+import { useEffect, useMemo, useRef } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 
@@ -11,15 +11,26 @@ const lit = require('../../../../assets/images/icon/selected.png');
 const unlit = require('../../../../assets/images/icon/un_selected.png');
 const STARS = [...Array(STAR_COUNT).keys()];
 
-/** A label and five stars, all lit at first, set in half stars by touching or dragging along them. */
-export function StarRatingRow({ label }: { label: string }) {
-  const [value, setValue] = useState(STAR_COUNT);
+export interface StarRatingRowProps {
+  label: string;
+  /** 0 to 5, in half stars */
+  value: number;
+  onChange: (value: number) => void;
+}
+
+/** A label and five stars, set in half stars by touching or dragging along them. */
+export function StarRatingRow({ label, value, onChange }: StarRatingRowProps) {
+  // the gesture stays the same while a drag goes on: it reads the newest handler through this
+  const changed = useRef(onChange);
+  useEffect(() => {
+    changed.current = onChange;
+  }, [onChange]);
   const gesture = useMemo(() => {
     const touchAt = (x: number) => {
       const raw = rawRatingAt(x);
       const shown = shownRating(raw);
       FLogUtil.getInstance().info(`实际选择: ${raw}, 最终得分: ${shown}`);
-      setValue(shown);
+      changed.current(shown);
     };
     return Gesture.Pan()
       .minDistance(0)

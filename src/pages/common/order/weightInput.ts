@@ -19,3 +19,14 @@ export function actualWeightOf(texts: readonly string[]): number | undefined {
   }
   return sum > 0 ? sum : undefined;
 }
+
+/** Each line's weight in kilograms, every field filled with a weight; undefined when one is not, or all are zero. */
+export function lineWeightsOf(texts: readonly string[]): number[] | undefined {
+  const weights: number[] = [];
+  for (const text of texts) {
+    const trimmed = text.trim();
+    if (!WEIGHT_TEXT.test(trimmed)) return undefined;
+    weights.push(Number(trimmed));
+  }
+  return actualWeightOf(texts) === undefined ? undefined : weights;
+}

@@ -1,8 +1,19 @@
+import { SpConstant } from '@/common/constant/SpConstant';
+import { CANNOT_ORDER, ordersAsSalesman } from '@/common/navigation/homeRoute';
 import { Navigator } from '@/common/navigation/Navigator';
+import { SpUtil } from '@/common/utils/SpUtil';
+import { ToastUtil } from '@/common/utils/ToastUtil';
 import type { Good } from '@/model/Good';
 import type { OrderType } from './OrderTypeDialog';
 
-/** Opens the order form of the chosen type over the cart, for the goods the cart's checkout read. */
+/**
+ * Opens the order form of the chosen type over the cart, for the goods the cart's checkout read; an account that
+ * cannot order is told so before it fills one in.
+ */
 export function openOrderForm(type: OrderType, goods: Good[]): void {
+  if (!ordersAsSalesman(SpUtil.getString(SpConstant.roleId))) {
+    ToastUtil.error(CANNOT_ORDER);
+    return;
+  }
   Navigator.push(type === 'retail' ? 'OrderRetailPage' : 'OrderCreatePage', { goods });
 }

@@ -12,6 +12,7 @@ jest.mock('react-native-gesture-handler/ReanimatedSwipeable', () => require('@/t
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useNavigation: () => ({ canGoBack: () => true, goBack: jest.fn(), navigate: jest.fn() }),
+  useRoute: () => ({ params: {} }),
 }));
 
 type Server = Awaited<ReturnType<typeof startRecordingServer>>;

@@ -1,19 +1,26 @@
-import { useState } from 'react';
-import { FlatList, Text, View } from 'react-native';
+import { RouteProp, useRoute } from '@react-navigation/native';
+import { useCallback, useState } from 'react';
+import { Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import type { RootStackParamList } from '@/common/navigation/routes';
 import { runDetached } from '@/common/utils/runDetached';
 import { FLoadStateView } from '@/common/widget/FLoadStateView';
 import { useController } from '@/controller/base/useController';
 import { ClientController } from '@/controller/ClientController';
 import { ClientSearchBar } from '@/pages/common/client/ClientSearchBar';
-import { ClientItem } from './ClientItem';
-import { clientKey, clientListStyles } from './ClientManagementPage';
+import { ClientList } from './ClientList';
+import { Client } from '@/model/Client';
+import { openClient } from './ClientManagementPage';
+import { clientListStyles } from './clientListStyles';
 import { useClientRows } from './useClientRows';
 
-/** "搜索客户": the salesman's clients that contain a text. */
+/** "搜索客户": the salesman's clients that contain a text; a tap does what a tap on the list does. */
 export function ClientSearchPage() {
+  const resultKey = useRoute<RouteProp<RootStackParamList, 'ClientSearchPage'>>().params?.resultKey;
   const clients = useController(() => new ClientController());
+  // the list beneath closes too when the client goes to its opener
+  const onTap = useCallback((client: Client) => openClient(client, resultKey, 2), [resultKey]);
   // every visit starts without results
   useState(() => clients.clearSearch());
   const rows = useClientRows(clients);
@@ -27,24 +34,14 @@ export function ClientSearchPage() {
         <Message text="请先查询" />
       ) : (
         <FLoadStateView state={clients.searchState} onRetry={search}>
-          {clients.searchClients.length === 0 ? (
-            <Message text="未查询到联系人" />
-          ) : (
-            <FlatList
-              data={clients.searchClients}
-              ListHeaderComponent={
-                clients.searchTruncated ? (
-                  <Text style={clientListStyles.emptyText} accessibilityRole="alert">
-                    仅显示前100条，请输入更精确的条件
-                  </Text>
-                ) : null
-              }
-              keyExtractor={clientKey}
-              renderItem={({ item }) => <ClientItem client={item} onEdit={rows.onEdit} onDelete={rows.onDelete} />}
-              contentContainerStyle={clientListStyles.list}
-              testID="search-list"
-            />
-          )}
+          <ClientList
+            clients={clients.searchClients}
+            onTap={onTap}
+            onEdit={rows.onEdit}
+            onDelete={rows.onDelete}
+            truncated={clients.searchTruncated}
+            testID="search-list"
+          />
         </FLoadStateView>
       )}
       {rows.deleteDialog}

@@ -10,7 +10,9 @@ import { Client } from '@/model/Client';
 import { composeClientAddress, splitClientAddress } from '@/model/clientAddress';
 import { ClientFields, clientFormProblem } from '@/pages/common/client/clientForm';
 import { ClientFormScreen } from '@/pages/common/client/ClientFormScreen';
+import { useOwnProfile } from '@/pages/common/me/useOwnProfile';
 
+// where the picker opens when neither the client's city nor the salesman's own address names a place
 const CITY_PICKER_START = '540202';
 const CITY_PICKER_HEIGHT = 330;
 
@@ -37,6 +39,9 @@ export function SalesmanClientForm({ title, buttonLabel, client, save, successTo
     };
   });
   const [picking, setPicking] = useState(false);
+  const own = useOwnProfile();
+  // the client's own place, else the salesman's: a Hubei salesman starts in Hubei, and may pick any province
+  const pickerStart = [fields.city, own?.address ?? ''];
   const change = (part: Partial<ClientFields>) => setFields((current) => ({ ...current, ...part }));
 
   const submit = () => {
@@ -74,7 +79,7 @@ export function SalesmanClientForm({ title, buttonLabel, client, save, successTo
       {picking ? (
         <FRegionPickerSheet
           initialCode={CITY_PICKER_START}
-          showProvince={false}
+          startAt={pickerStart}
           height={CITY_PICKER_HEIGHT}
           onPicked={(city) => change({ city })}
           onClose={() => setPicking(false)}

@@ -14,6 +14,7 @@ export type PaymentType = '立即支付' | '当天付款';
 /** 0 delivered by the seller, 1 collected by the customer */
 export type SendType = 0 | 1;
 
+// the shop's address and phone while the backend gives none of the store's own
 export const SHOP_ADDRESS = '青石市场12号';
 const RECEIVING_PHONE = '13600001111';
 export const COMMENT_MAX_LENGTH = 100;
@@ -31,6 +32,17 @@ export class StoreOrderConfirmPageController extends BaseController {
   /** the latest delivery time; at first the moment the screen opened */
   sendTime = new Date();
   comment = '';
+  deliveryAddress = SHOP_ADDRESS;
+  receivingPhone = RECEIVING_PHONE;
+  private built = false;
+
+  /** The store's own address and phone, from its profile; once the order is built, a resend keeps what it sent. */
+  takeShopContact(address: string | undefined, phone: string | undefined): void {
+    if (this.built) return;
+    if (address) this.deliveryAddress = address;
+    if (phone) this.receivingPhone = phone;
+    this.notify();
+  }
 
   get paymentType(): PaymentType {
     return this._paymentType;
@@ -114,13 +126,14 @@ export class StoreOrderConfirmPageController extends BaseController {
   }
 
   buildOrderRequest(): OmsOrderApiCreate {
+    this.built = true;
     return new OmsOrderApiCreate()
       .add('id', this.orderId)
       .add('salesmanId', Session.userId())
       .add('totalMoney', this.amountDueText)
       .add('shortGoodInfo', this.shortGoodInfo)
-      .add('deliveryAddress', SHOP_ADDRESS)
-      .add('receivingPhone', RECEIVING_PHONE)
+      .add('deliveryAddress', this.deliveryAddress)
+      .add('receivingPhone', this.receivingPhone)
       .add(
         'orderGoods',
         this._selectGoods.map((good) => ({ ...good.toJson(), goodId: good.id ?? null })),
