@@ -35,11 +35,13 @@ export default defineConfig({
   },
   webServer: Array.from({ length: workers }, (_, index) => {
     const own = backendPort(base, index);
-    const dbPath = path.join(os.tmpdir(), `hgz-e2e-${own}.db`);
+    // a folder of its own, emptied at the start: the data file and the uploads beside it
+    const dataDir = path.join(os.tmpdir(), `hgz-e2e-${own}`);
+    const fresh = `const fs=require('fs');fs.rmSync(process.argv[1],{recursive:true,force:true});fs.mkdirSync(process.argv[1])`;
     return {
-      command: `node -e "require('fs').rmSync(process.argv[1],{force:true})" "${dbPath}" && npx tsx server/src/main.ts`,
+      command: `node -e "${fresh}" "${dataDir}" && npx tsx server/src/main.ts`,
       url: `http://localhost:${own}/`,
-      env: { PORT: String(own), HGZ_DB: dbPath, HGZ_TEST_MODE: '1' },
+      env: { PORT: String(own), HGZ_DB: path.join(dataDir, 'hgz.db'), HGZ_TEST_MODE: '1' },
       reuseExistingServer: false,
       timeout: 120_000,
       stdout: 'ignore' as const,
