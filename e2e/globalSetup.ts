@@ -7,9 +7,9 @@ const { ensureDevicePdfjs } = require(path.join(__dirname, '..', 'scripts', 'dev
 };
 
 /**
- * Files that tests on several workers read, written once before the workers start: the device
- * viewer's copies of pdf.js, and the card-look test's build of the app with the phones' cards, made once before the workers start
- * (two workers building into one folder would spoil it). A run of other files only skips it.
+ * Files that tests on several workers read, written once before the workers start (two workers
+ * writing one folder would spoil it): the device viewer's copies of pdf.js, and the card-look
+ * test's build of the app with the phones' cards, which a run of other files only skips.
  */
 export default async function globalSetup(): Promise<void> {
   ensureDevicePdfjs();

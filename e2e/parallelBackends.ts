@@ -1,6 +1,6 @@
 /** How many workers the browser tests run in, and the port of each worker's own backend. */
 
-/** Past six the shared backends' machine, not the workers, sets the pace. */
+/** Beyond six workers the machine, no longer the waiting, sets the pace. */
 const MOST_WORKERS = 6;
 
 /** The backend of the worker with this parallel index (0 …), above E2E_PORT. */
@@ -24,7 +24,7 @@ export function e2eWorkers(argv: string[], env: NodeJS.ProcessEnv, cores: number
     const share = /^(\d+)%$/.exec(asked);
     const count = share ? Math.floor((cores * Number(share[1])) / 100) : Number(asked);
     if (!Number.isInteger(count) || count < 1) throw new Error(`not a number of workers: ${asked}`);
-    return Math.max(1, count);
+    return count;
   }
   return Math.min(MOST_WORKERS, Math.max(2, Math.floor(cores / 2)));
 }
