@@ -3,19 +3,25 @@ import os from 'node:os';
 import path from 'node:path';
 
 import { CHROMIUM_ARGS, findChromium } from './e2e/chromiumPath';
+import { backendPort, e2eWorkers } from './e2e/parallelBackends';
 
-const port = Number(process.env.E2E_PORT ?? 8181);
-const dbPath = path.join(os.tmpdir(), `hgz-e2e-${port}.db`);
+const base = Number(process.env.E2E_PORT ?? 8181);
+const workers = e2eWorkers(process.argv, process.env, os.availableParallelism());
+// this file is read again in every worker, which then talks to the backend of its own parallel index
+const port = backendPort(base, Number(process.env.TEST_PARALLEL_INDEX ?? 0));
 
 export default defineConfig({
   testDir: 'e2e',
-  // the tests share one backend and reset it between them
-  workers: 1,
-  fullyParallel: false,
+  // each worker has a backend and data file of its own, reset by each test; a file's tests on one
+  // worker run one after another
+  workers,
+  fullyParallel: true,
   retries: process.env.CI ? 1 : 0,
-  timeout: 60_000,
+  // a hang with its retry costs a minute; tests that truly take longer set their own
+  timeout: 30_000,
   expect: { timeout: 10_000 },
   reporter: process.env.CI ? 'list' : [['list']],
+  globalSetup: './e2e/globalSetup.ts',
   use: {
     baseURL: `http://localhost:${port}`,
     viewport: { width: 390, height: 844 },
@@ -27,12 +33,18 @@ export default defineConfig({
       args: CHROMIUM_ARGS,
     },
   },
-  webServer: {
-    command: `node -e "require('fs').rmSync(process.argv[1],{force:true})" "${dbPath}" && npx tsx server/src/main.ts`,
-    url: `http://localhost:${port}/`,
-    env: { PORT: String(port), HGZ_DB: dbPath, HGZ_TEST_MODE: '1' },
-    reuseExistingServer: false,
-    timeout: 120_000,
-    stdout: 'ignore',
-  },
+  webServer: Array.from({ length: workers }, (_, index) => {
+    const own = backendPort(base, index);
+    // a folder of its own, emptied at the start: the data file and the uploads beside it
+    const dataDir = path.join(os.tmpdir(), `hgz-e2e-${own}`);
+    const fresh = `const fs=require('fs');fs.rmSync(process.argv[1],{recursive:true,force:true});fs.mkdirSync(process.argv[1])`;
+    return {
+      command: `node -e "${fresh}" "${dataDir}" && npx tsx server/src/main.ts`,
+      url: `http://localhost:${own}/`,
+      env: { PORT: String(own), HGZ_DB: path.join(dataDir, 'hgz.db'), HGZ_TEST_MODE: '1' },
+      reuseExistingServer: false,
+      timeout: 120_000,
+      stdout: 'ignore' as const,
+    };
+  }),
 });

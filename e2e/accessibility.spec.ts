@@ -1,7 +1,7 @@
 import { expect, Page, test } from '@playwright/test';
 
 import { axeLooks, lookAtGoodsSearch } from './axeCheck';
-import { barItem, cardAction, logInAs, openAfterConsent, shown, toast } from './app';
+import { barItem, cardAction, fastForwardUntil, logInAs, openAfterConsent, shown, toast } from './app';
 import { back, byId, text } from './salesman';
 
 // The consent and the store's screens as the browser stories reach them, each looked at by axe.
@@ -20,8 +20,10 @@ async function storeWithGoodInCart(page: Page) {
 }
 
 test('the consent, the login and the agreement', async ({ page }) => {
+  // the consent is asked a while after the start, on the page's clock
+  await page.clock.install();
   await page.goto('/');
-  await expect(text(page, '同意')).toBeVisible();
+  await fastForwardUntil(page, () => expect(text(page, '同意')).toBeVisible({ timeout: 500 }));
   await look(page, 'consent');
   await text(page, '同意').click();
   await expect(byId(page, 'login-button')).toBeVisible();

@@ -57,6 +57,7 @@ test('the salesman: home, goods, their search, a good, the cart and the order ty
   await byId(page, 'cart-row-check').click();
   await look(page, 'salesman cart');
   await text(page, '去结算').click();
+  await expect(byId(page, 'order-type-dialog')).toBeVisible();
   await look(page, 'order type dialog');
 });
 

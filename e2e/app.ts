@@ -69,6 +69,17 @@ export function startFromSeedWithoutPageErrors(): void {
   failOnPageErrors();
 }
 
+/**
+ * Runs the page's installed clock (`page.clock.install()`) ahead a step at a time until the check
+ * passes: for a timer the app starts at a moment the test cannot see.
+ */
+export async function fastForwardUntil(page: Page, check: () => Promise<void>, stepMs = 1000): Promise<void> {
+  await expect(async () => {
+    await page.clock.fastForward(stepMs);
+    await check();
+  }).toPass({ intervals: [0], timeout: 20_000 });
+}
+
 /** Screens beneath the current one stay in the page, hidden. */
 export const shown = (locator: Locator) => locator.filter({ visible: true });
 /** A mouse drag from one point to another, in small steps as a finger would move. */

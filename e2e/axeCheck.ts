@@ -64,6 +64,17 @@ export async function axeFindings(page: Page, screen: string): Promise<AxeFindin
 }
 
 /**
+ * Waits until the screen shows what it loaded: no toast, no spinner, no "加载中". A look taken
+ * meanwhile would judge a moment between two screens, different in each run.
+ */
+export async function settled(page: Page): Promise<void> {
+  await expect(toast(page)).toHaveCount(0, { timeout: 5000 });
+  // a spinner is a progress bar without a value; a bar with its percent is a screen of its own
+  await expect(page.locator('[role=progressbar]:not([aria-valuenow]):visible')).toHaveCount(0);
+  await expect(shown(page.getByText(/^加载中/))).toHaveCount(0);
+}
+
+/**
  * Sets up a file of axe walks and gives its `look`. Each test starts from the seed and fails on a
  * fault in the page or a serious or critical fault of a screen it looked at; the low contrasts it
  * saw are attached (and printed with AXE_PRINT).
@@ -90,8 +101,7 @@ export function axeLooks(): Look {
     expect(faults).toEqual([]);
   });
   return async (page, screen) => {
-    // let the screen's own fade-ins and toasts settle on what it shows
-    await expect(toast(page)).toHaveCount(0, { timeout: 5000 });
+    await settled(page);
     const found = await axeFindings(page, screen);
     faults.push(...found.faults);
     lowContrast.push(...found.lowContrast);

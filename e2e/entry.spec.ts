@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test';
 
-import { barItem, demoUser, logIn, openAfterConsent, resetBackend, toast } from './app';
+import { barItem, demoUser, fastForwardUntil, logIn, openAfterConsent, resetBackend, toast } from './app';
 
 // as users get it: the app's service worker active
 test.use({ serviceWorkers: 'allow' });
@@ -8,10 +8,12 @@ test.use({ serviceWorkers: 'allow' });
 test.beforeEach(async ({ request }) => resetBackend(request));
 
 test('a first start asks for consent, shows both agreements, and leads to the login', async ({ page }) => {
+  // the consent is asked a while after the start, on the page's clock
+  await page.clock.install();
   await page.goto('/');
   const agree = page.getByText('同意', { exact: true });
   await expect(agree).toBeHidden();
-  await expect(agree).toBeVisible({ timeout: 5000 });
+  await fastForwardUntil(page, () => expect(agree).toBeVisible({ timeout: 500 }));
 
   for (const [link, title] of [
     ['《湖光紫在线平台用户协议》', '湖光紫在线平台用户协议'],
@@ -34,12 +36,15 @@ test('a first start asks for consent, shows both agreements, and leads to the lo
 });
 
 test('declining the consent closes the app and asks again next time', async ({ page }) => {
+  await page.clock.install();
   await page.goto('/');
-  await page.getByText('不同意', { exact: true }).click();
+  const decline = page.getByText('不同意', { exact: true });
+  await fastForwardUntil(page, () => expect(decline).toBeVisible({ timeout: 500 }));
+  await decline.click();
   await expect(toast(page)).toHaveText('感谢您对湖光紫在线平台的支持！');
   await expect(page.getByText('应用已关闭')).toBeVisible();
   await page.reload();
-  await expect(page.getByText('服务协议与隐私政策')).toBeVisible({ timeout: 5000 });
+  await fastForwardUntil(page, () => expect(page.getByText('服务协议与隐私政策')).toBeVisible({ timeout: 500 }));
 });
 
 const HOMES = [
@@ -111,7 +116,9 @@ test('a backend that never answers the refresh gives up after the time-out and k
   await expect(barItem(page, '商品')).toBeVisible();
 
   await page.route('**/hgz/token/refresh', () => undefined);
+  // the app's time-out runs on the page's clock
+  await page.clock.install();
   await page.reload();
-  await expect(barItem(page, '商品')).toBeVisible({ timeout: 15_000 });
+  await fastForwardUntil(page, () => expect(barItem(page, '商品')).toBeVisible({ timeout: 500 }));
   await expect(page.getByTestId('login-button')).toHaveCount(0);
 });

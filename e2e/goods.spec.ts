@@ -2,6 +2,7 @@ import { expect, Page, test } from '@playwright/test';
 
 import {
   barItem,
+  fastForwardUntil,
   logInAs,
   openAfterConsent,
   shown,
@@ -36,6 +37,8 @@ const cartCount = (page: Page) => shown(page.getByTestId('cart-count'));
 const dotSelected = (page: Page, index: number) => shown(page.getByTestId('carousel-dot')).nth(index);
 
 test('the salesman browses, fills his cart and edits it up to the order type', async ({ page }) => {
+  // the detail's carousel turns on the page's clock, run ahead below
+  await page.clock.install();
   await openAfterConsent(page);
   await logInAs(page, '2');
   await openSalesmanGoods(page);
@@ -72,8 +75,13 @@ test('the salesman browses, fills his cart and edits it up to the order type', a
   await expect(page.getByText('￥22.4 /千克')).toBeVisible();
   await expect(shown(page.getByTestId('carousel-dot'))).toHaveCount(2);
   await expect(dotSelected(page, 0)).toHaveAttribute('aria-current', 'true');
-  await expect(dotSelected(page, 1)).toHaveAttribute('aria-current', 'true', { timeout: 4500 });
-  await expect(dotSelected(page, 0)).toHaveAttribute('aria-current', 'true', { timeout: 4500 });
+  for (const next of [1, 0]) {
+    await fastForwardUntil(
+      page,
+      () => expect(dotSelected(page, next)).toHaveAttribute('aria-current', 'true', { timeout: 500 }),
+      1500,
+    );
+  }
   await shown(page.getByTestId('detail-add')).click();
   await expect(toast(page)).toHaveText('加入购物车成功');
   await back(page);

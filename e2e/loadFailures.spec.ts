@@ -79,18 +79,28 @@ test('icons are drawn once their font arrives after its first requests failed', 
   const failed = page.waitForEvent('requestfailed', (request) => request.url().includes('MaterialIcons'));
   await openAfterConsent(page);
   await failed;
-  // the password field's lock: a glyph of the icon font is as wide as its size, a fallback is not
-  const lockWidth = () =>
+  // the password field's lock is drawn by the icon font once a face of its family has loaded; the
+  // glyph's width says nothing, as a machine's fallback fonts may draw the missing glyph as wide
+  const lockFontLoaded = () =>
     shown(page.getByText('\ue899', { exact: true }))
       .first()
-      .evaluate((element) => element.getBoundingClientRect().width);
-  expect(await lockWidth()).not.toBe(20);
+      .evaluate((element) => {
+        const family = getComputedStyle(element)
+          .fontFamily.split(',')[0]
+          .trim()
+          .replace(/^["']|["']$/g, '');
+        const faces = [...(document.fonts as unknown as Iterable<FontFace>)].filter(
+          (face) => face.family.replace(/^["']|["']$/g, '') === family,
+        );
+        return faces.length > 0 && faces.some((face) => face.status === 'loaded');
+      });
+  expect(await lockFontLoaded()).toBe(false);
 
   await page.unroute(font);
   // the browser says the network is back
   await context.setOffline(true);
   await context.setOffline(false);
-  await expect.poll(lockWidth).toBe(20);
+  await expect.poll(lockFontLoaded).toBe(true);
 });
 
 test("the cart's database works once its worker's script arrives after a failed first load", async ({ page }) => {

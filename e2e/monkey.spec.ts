@@ -1,10 +1,10 @@
-import { BrowserContext, expect, Page, test } from '@playwright/test';
+import { expect, Page, test } from '@playwright/test';
 
 import { seededRandom } from '../server/src/http/faults';
 import type { RunningBackend } from '../server/src/server';
 import { startThrowawayBackend } from '../server/src/throwawayBackend';
 import { demoUser } from './app';
-import { disturbNetwork, orderFindings, orderSomething } from './monkeyOrders';
+import { disturbNetwork, NetworkCuts, orderFindings, orderSomething } from './monkeyOrders';
 
 // A random run of the app against a backend that disturbs a share of its answers, on a network that
 // holds some answers for seconds and cuts out during order sends; at the end every order made is
@@ -161,15 +161,15 @@ function stuckWatch() {
  * The first load with the network cut 50–300 ms after it starts (a file or answer lost on the way),
  * then back.
  */
-async function firstLoadWithCut(page: Page, context: BrowserContext, random: () => number) {
+async function firstLoadWithCut(page: Page, network: NetworkCuts, random: () => number) {
   const cutAfterMs = 50 + Math.floor(random() * 250);
-  const cut = new Promise<void>((resolve) => setTimeout(() => void context.setOffline(true).then(resolve), cutAfterMs));
+  const cut = new Promise<void>((resolve) => setTimeout(() => void network.cut().then(resolve), cutAfterMs));
   const lost = page.waitForEvent('requestfailed', { timeout: 5000 }).catch(() => undefined);
   await page.goto(`${backend.url}/`).catch(() => undefined);
   await cut;
   // back once something was lost to the cut (or nothing was asked for a while)
   await lost;
-  await context.setOffline(false);
+  await network.restore();
   console.log(`monkey: the first load lost its network after ${cutAfterMs} ms`);
 }
 
@@ -186,8 +186,9 @@ test('a random run of taps, swipes, typing, backs, reloads and logins finds no f
     });
     if (window.localStorage.getItem('mobile') === null) window.localStorage.setItem('mobile', 'false');
   });
-  const orders = await disturbNetwork(page, context, seededRandom(SEED + 1));
-  await firstLoadWithCut(page, context, random);
+  const network = new NetworkCuts(context);
+  const orders = await disturbNetwork(page, network, seededRandom(SEED + 1));
+  await firstLoadWithCut(page, network, random);
   const checkStuck = stuckWatch();
   let nextRole = 0;
 

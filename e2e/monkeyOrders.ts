@@ -23,6 +23,60 @@ export interface OrderRecord {
 
 const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
+/**
+ * The network's cuts. The browser's offline mode alone is no cut here: the answers the route
+ * fetches for the page are fetched outside the browser, so while a cut lasts the route fails
+ * every request itself, and an answer on its way when a cut began is lost with it, as on a phone.
+ */
+export class NetworkCuts {
+  /** how many cuts have begun */
+  private began = 0;
+  private timed = 0;
+  private manual = false;
+
+  constructor(private readonly context: BrowserContext) {}
+
+  get isCut(): boolean {
+    return this.manual || this.timed > 0;
+  }
+
+  /** a mark that `cutSince` compares with */
+  get mark(): number {
+    return this.began;
+  }
+
+  /** Whether the network is cut, or was since `mark` was read. */
+  cutSince(mark: number): boolean {
+    return this.isCut || this.began !== mark;
+  }
+
+  /** Cuts the network until `restore`. */
+  async cut(): Promise<void> {
+    this.manual = true;
+    await this.start();
+  }
+
+  async restore(): Promise<void> {
+    this.manual = false;
+    if (!this.isCut) await this.context.setOffline(false);
+  }
+
+  /** Cuts the network for a while; cuts that overlap end with the last of them. */
+  async cutFor(ms: number): Promise<void> {
+    this.timed += 1;
+    setTimeout(() => {
+      this.timed -= 1;
+      if (!this.isCut) void this.context.setOffline(false).catch(() => undefined);
+    }, ms);
+    await this.start();
+  }
+
+  private async start(): Promise<void> {
+    this.began += 1;
+    await this.context.setOffline(true);
+  }
+}
+
 function goodsOf(body: string): number[] {
   try {
     const goods = JSON.parse((JSON.parse(body) as { orderGoods: string }).orderGoods) as { id: number }[];
@@ -42,10 +96,11 @@ function settles(status: number, text: string): boolean {
 }
 
 /** Holds a share of the API answers for 3–8 s and cuts the network during a share of the order sends. */
-export async function disturbNetwork(page: Page, context: BrowserContext, random: () => number): Promise<OrderRecord> {
+export async function disturbNetwork(page: Page, network: NetworkCuts, random: () => number): Promise<OrderRecord> {
   const record: OrderRecord = { sends: new Map(), changedBodies: [] };
   const answer = async (route: Route) => {
     const request = route.request();
+    const mark = network.mark;
     const isCreate = request.method() === 'POST' && request.url().includes('/hgz/oms-order/create');
     if (isCreate) {
       const body = request.postData() ?? '';
@@ -60,14 +115,14 @@ export async function disturbNetwork(page: Page, context: BrowserContext, random
         return route.abort('connectionreset');
       }
       if (roll < CUT_SHARE) {
-        await context.setOffline(true);
-        setTimeout(() => void context.setOffline(false).catch(() => undefined), 1000 + random() * 2000);
+        await network.cutFor(1000 + random() * 2000);
         return route.abort('internetdisconnected');
       }
     }
     const hold = random() < HOLD_SHARE ? 3000 + random() * 5000 : 0;
     const response = await route.fetch();
     if (hold > 0) await pause(hold);
+    if (network.cutSince(mark)) return route.abort('internetdisconnected');
     const text = await response.text();
     await route.fulfill({ response, body: text });
     if (isCreate && settles(response.status(), text)) {
@@ -77,6 +132,7 @@ export async function disturbNetwork(page: Page, context: BrowserContext, random
     }
   };
   await page.route('**/hgz/**', async (route) => {
+    if (network.isCut) return route.abort('internetdisconnected');
     if (!['fetch', 'xhr'].includes(route.request().resourceType())) return route.continue();
     // a page that went away meanwhile takes its requests with it
     await answer(route).catch(() => route.abort().catch(() => undefined));

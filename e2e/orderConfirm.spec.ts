@@ -25,6 +25,11 @@ async function runningOrders(page: Page) {
 }
 
 test('the store orders two of the three goods in its cart, with its delivery choices', async ({ page }) => {
+  // the page's clock stands still (its timers run), so no minute turns between the test's reading
+  // of it and the picker's
+  const opened = new Date();
+  opened.setSeconds(30, 0);
+  await page.clock.setFixedTime(opened);
   await openAfterConsent(page);
   const store = demoUser('12');
   await logIn(page, store.mobile, store.password);
@@ -69,7 +74,6 @@ test('the store orders two of the three goods in its cart, with its delivery cho
   await expect(shown(page.getByTestId('send-type'))).toHaveText('客户自提    >');
 
   // the picker offers nothing before the moment it opened
-  const opened = new Date();
   await shown(page.getByTestId('send-time')).click();
   const field = page.getByTestId('date-time-input');
   await expect(field).toHaveAttribute('min', inputValue(opened));

@@ -40,7 +40,7 @@ async function firstWindowWithKeptOrder(page: Page): Promise<string> {
 }
 
 /** A second window of the same device, on the store's home (the login is stored). */
-async function secondWindow(context: BrowserContext, errors: string[], beforeStart?: (page: Page) => Promise<void>) {
+async function secondWindow(context: BrowserContext, errors: string[], beforeStart?: (page: Page) => Promise<unknown>) {
   const second = await context.newPage();
   second.on('pageerror', (error) => errors.push(error.message));
   await beforeStart?.(second);

@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test';
 
-import { openAfterConsent } from './app';
+import { fastForwardUntil, openAfterConsent } from './app';
 
 test('the page shows the name and logo before the app has loaded, and the app replaces them', async ({ page }) => {
   // with the app's script held back, only the static page can draw anything
@@ -10,12 +10,14 @@ test('the page shows the name and logo before the app has loaded, and the app re
     await held;
     await route.continue();
   });
+  // the consent that replaces them is asked a while after the start, on the page's clock
+  await page.clock.install();
   await page.goto('/', { waitUntil: 'commit' });
   await expect(page.getByText('湖光紫电商平台')).toBeVisible();
   await expect(page.locator('#hgz-splash svg')).toBeVisible();
 
   release();
-  await expect(page.getByText('服务协议与隐私政策')).toBeVisible({ timeout: 10_000 });
+  await fastForwardUntil(page, () => expect(page.getByText('服务协议与隐私政策')).toBeVisible({ timeout: 500 }));
   await expect(page.locator('#hgz-splash')).toHaveCount(0);
 });
 

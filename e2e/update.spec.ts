@@ -77,6 +77,8 @@ test('"取消" closes the optional dialog', async ({ page, request }) => {
 
 test('a mandatory update cannot be dismissed, and a double back ends the app', async ({ page, request }) => {
   await resetBackend(request, MANDATORY);
+  // a double back is two presses within a second of the page's clock
+  await page.clock.install();
   await openAfterConsent(page);
 
   await expect(dialogTitle(page)).toBeVisible();
@@ -98,8 +100,12 @@ test('a mandatory update cannot be dismissed, and a double back ends the app', a
   await button(page, '返回').click();
   await expect(button(page, '立即更新')).toBeVisible();
 
+  // the press before is out of the window; the page's clock stands still between the two below
+  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 2000);
   await page.goBack();
+  await expect(dialogTitle(page)).toBeVisible();
   await page.goBack();
+  await page.clock.resume();
   await expect(page.getByText('应用已关闭')).toBeVisible();
 });
 

@@ -10,6 +10,6 @@ const env = {
   MONKEY_SEED: process.env.MONKEY_SEED || String(Math.floor(Math.random() * 2 ** 31)),
 };
 console.log(`monkey: ${env.MONKEY_ACTIONS} actions, MONKEY_SEED=${env.MONKEY_SEED}`);
-// a Playwright argument filters the test files by name
-const run = spawnSync('npx', ['playwright', 'test', 'monkey', '--retries=0'], { env, stdio: 'inherit' });
+// a Playwright argument filters the test files by name; its one test needs one worker and backend
+const run = spawnSync('npx', ['playwright', 'test', 'monkey', '--retries=0', '--workers=1'], { env, stdio: 'inherit' });
 process.exit(run.status ?? 1);

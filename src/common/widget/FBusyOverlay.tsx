@@ -7,7 +7,7 @@ export function FBusyOverlay({ visible }: { visible: boolean }) {
   if (!visible) return null;
   return (
     <View style={styles.layer} testID="busy-overlay">
-      <ActivityIndicator size="large" color={Colors.red} />
+      <ActivityIndicator size="large" color={Colors.red} accessibilityLabel="加载中" />
     </View>
   );
 }

@@ -39,7 +39,7 @@ export function CartBottomBar({ cart, totalLabel, onCheckout }: CartBottomBarPro
         accessibilityState={{ busy, disabled: busy }}
         testID="checkout"
       >
-        {busy ? <ActivityIndicator color={Colors.white} size="small" /> : null}
+        {busy ? <ActivityIndicator color={Colors.white} size="small" accessibilityLabel="加载中" /> : null}
         <Text style={styles.checkoutText}>去结算</Text>
       </Pressable>
     </View>
