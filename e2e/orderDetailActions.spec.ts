@@ -33,7 +33,7 @@ test("the salesperson audits, weighs out and reaches delivery from the order's d
   await orderCard(page, id).click();
   await expect(detailAction(page, '审核', id)).toHaveCount(0);
   await detailAction(page, '出库确认', id).click();
-  await page.getByLabel('一级猪白条实称重量').fill('50');
+  await page.getByLabel('白条猪（整只）实称重量').fill('5.1');
   await page.getByText('确认备货完成').click();
   await expect(toast(page)).toHaveText('成功');
   await expect(orderCard(page, id)).toContainText('已出库');

@@ -186,7 +186,12 @@ function buildApp(s: Services): Hono {
 /** The backend without a listening socket (the data file is opened and seeded). */
 export async function createServer(options: ServerOptions = {}): Promise<Backend> {
   const services = await createServices(options);
-  return { app: buildApp(services), services, close: () => services.db.close() };
+  const close = () => {
+    // open streams check their sessions in the data file: they end before it closes
+    services.events.closeAll();
+    services.db.close();
+  };
+  return { app: buildApp(services), services, close };
 }
 
 /** Starts the backend; port 0 picks a free port. */

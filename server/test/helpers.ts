@@ -47,6 +47,13 @@ export async function startTestServer(options: ServerOptions = {}, dir?: string)
   return server;
 }
 
+/** Stops the backend before the end of its test file, and clears its folder. */
+export async function stopTestServer(server: TestServer): Promise<void> {
+  running.splice(running.indexOf(server), 1);
+  await server.backend.close();
+  fs.rmSync(server.dir, { recursive: true, force: true });
+}
+
 /** Stops the backend and starts a new one on the same data file, as a restart would. */
 export async function restartTestServer(server: TestServer, options: ServerOptions = {}): Promise<TestServer> {
   running.splice(running.indexOf(server), 1);

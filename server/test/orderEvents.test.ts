@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { before, beforeEach, describe, test } from 'node:test';
-import { appGet, startTestServer, type TestServer } from './helpers';
+import { appGet, startTestServer, stopTestServer, type TestServer } from './helpers';
 import { type Auth, change, create, freshStart, SALESMAN_FIELDS, storeOrder, type Users } from './orderHelpers';
 
 interface Change {
@@ -106,6 +106,16 @@ describe('the order stream', () => {
       for (const stream of streams) stream.close();
     }
   });
+});
+
+test('a backend that closes ends its open streams before its data file', async () => {
+  const own = await startTestServer({ testMode: true });
+  const ownUsers = await freshStart(own);
+  const stream = await openStream(own, ownUsers.store);
+  await stopTestServer(own);
+  // the stream's session check would read the closed data file: it stopped with the stream
+  assert.equal(own.backend.services.events.streamsOf(2), 0);
+  stream.close();
 });
 
 describe('the order lists', () => {

@@ -53,6 +53,13 @@ export class OrderEvents {
     }
   }
 
+  /** Ends every stream: the backend is closing, its data file with it. */
+  closeAll(): void {
+    const all = [...this.listeners];
+    this.listeners.clear();
+    for (const listener of all) listener.close();
+  }
+
   streamsOf(userId: number): number {
     return [...this.listeners].filter((listener) => listener.userId === userId).length;
   }
