@@ -231,7 +231,13 @@ test.describe('against this backend', () => {
 test.describe('against a backend of the contract alone', () => {
   // started with the first test that asks for it (before any hook of the file), closed after the last
   let contract: Promise<RunningBackend> | undefined;
-  test.afterAll(async () => (await contract)?.close());
+  // with tests spread over workers, a worker may run this group's hooks more than once: the next
+  // test it takes starts a backend anew
+  test.afterAll(async () => {
+    const running = contract;
+    contract = undefined;
+    await (await running)?.close();
+  });
   // every page, request and reset of these stories goes to that backend
   test.use({
     baseURL: async ({}, provide) => provide((await (contract ??= startThrowawayBackend({ contract: 'spec' }))).url),
