@@ -40,7 +40,7 @@ function LaunchScreen() {
         <Text style={styles.markText}>紫</Text>
       </View>
       <Text style={styles.name}>湖光紫电商平台</Text>
-      <ActivityIndicator style={styles.spinner} color={Colors.white} size="large" />
+      <ActivityIndicator accessibilityLabel="加载中" style={styles.spinner} color={Colors.white} size="large" />
     </View>
   );
 }

@@ -42,7 +42,7 @@ export function DevicePdfFrame<T>({ asset, prepare, children }: DevicePdfFramePr
     };
   }, [asset, prepare, attempt]);
 
-  if (load.state === 'loading') return <ActivityIndicator style={styles.fill} />;
+  if (load.state === 'loading') return <ActivityIndicator accessibilityLabel="加载中" style={styles.fill} />;
   if (load.state === 'failed') {
     return (
       <View style={[styles.fill, styles.centre]}>

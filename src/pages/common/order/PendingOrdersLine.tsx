@@ -44,7 +44,7 @@ export function PendingOrdersLine({ list }: { list: OrderListName }) {
               accessibilityRole="button"
               accessibilityState={{ busy: sending, disabled: sending }}
             >
-              {sending ? <ActivityIndicator color={Colors.primary} size="small" /> : null}
+              {sending ? <ActivityIndicator accessibilityLabel="加载中" color={Colors.primary} size="small" /> : null}
               <Text style={styles.resendText}>重新提交</Text>
             </Pressable>
           </View>

@@ -23,7 +23,9 @@ function Thumbnail({ uri, onRemove }: { uri: string; onRemove: () => void }) {
   return (
     <View style={styles.cell} testID="payment-image">
       <Image source={{ uri }} style={StyleSheet.absoluteFill} resizeMode="cover" onLoadEnd={() => setLoading(false)} />
-      {loading ? <ActivityIndicator style={StyleSheet.absoluteFill} color={Colors.primary} /> : null}
+      {loading ? (
+        <ActivityIndicator accessibilityLabel="加载中" style={StyleSheet.absoluteFill} color={Colors.primary} />
+      ) : null}
       <Pressable
         style={styles.remove}
         onPress={onRemove}

@@ -38,7 +38,8 @@ export function UploadProgress({ form }: { form: OrderCreateController }) {
 }
 
 function UploadMark({ state }: { state: UploadState }) {
-  if (state === 'uploading') return <ActivityIndicator style={styles.veil} color={Colors.white} />;
+  if (state === 'uploading')
+    return <ActivityIndicator accessibilityLabel="加载中" style={styles.veil} color={Colors.white} />;
   // the glyph is not read; its state is, by name
   if (state === 'done')
     return (
