@@ -118,6 +118,8 @@ test('an order travels from the store through audit, weigh-out and delivery into
   browser,
   request,
 }) => {
+  // three roles' windows through the whole life of an order: 15 s here, twice that on a machine under load
+  test.setTimeout(60_000);
   const store = await openAs(browser, '12');
   const sendTime = new Date(Date.now() + 2 * 24 * 3600_000);
   const id = await storeOrders(store, sendTime);
