@@ -4,12 +4,16 @@ import type { RunningBackend } from '../server/src/server';
 import { startThrowawayBackend } from '../server/src/throwawayBackend';
 import { barItem, demoUser, logIn, toast } from './app';
 
-// a backend of its own whose access tokens live two seconds
+// a backend of its own whose access tokens live two seconds of its clock, which the tests run ahead
 const ACCESS_TTL_S = 2;
 let backend: RunningBackend;
+let clockAhead = 0;
 
 test.beforeAll(async () => {
-  backend = await startThrowawayBackend({ security: { accessTokenTtlMs: ACCESS_TTL_S * 1000 } });
+  backend = await startThrowawayBackend({
+    security: { accessTokenTtlMs: ACCESS_TTL_S * 1000 },
+    clock: () => Date.now() + clockAhead,
+  });
 });
 test.afterAll(() => backend.close());
 
@@ -35,13 +39,10 @@ async function storeLoggedIn(page: Page) {
   // the token runs out, so that the request the test makes is the one refused
   await page.waitForLoadState('networkidle');
   // the access token has run out once the backend refuses it
+  clockAhead += (ACCESS_TTL_S + 1) * 1000;
   // settings are stored as JSON
   const accessToken = await page.evaluate(() => JSON.parse(window.localStorage.getItem('access_token') ?? '""'));
-  await expect
-    .poll(async () => (await fetch(`${backend.url}/hgz/good-type/all`, { headers: { accessToken } })).status, {
-      timeout: ACCESS_TTL_S * 1000 * 5,
-    })
-    .toBe(401);
+  expect((await fetch(`${backend.url}/hgz/good-type/all`, { headers: { accessToken } })).status).toBe(401);
 }
 
 test('an expired access token is renewed and the refused request goes through', async ({ page }) => {
