@@ -1,5 +1,7 @@
 import { expect, Page, test } from '@playwright/test';
 
+import type { RunningBackend } from '../server/src/server';
+import { startThrowawayBackend } from '../server/src/throwawayBackend';
 import { barItem, logInAs, openAfterConsent, shown, startFromSeedWithoutPageErrors, toast } from './app';
 import { createStoreOrder } from './orderApi';
 
@@ -59,4 +61,39 @@ test("the store rates a finished order from its detail; a running one's detail o
   await orderCard(page, '240610100000473598').click();
   await detailAction(page, '评价', '240610100000473598').click();
   await expect(page.getByTestId('rating-dialog')).toBeVisible();
+});
+
+test.describe('against a backend of the contract alone', () => {
+  // started with the first test that asks for it (before any hook of the file), closed after the last
+  let contract: Promise<RunningBackend> | undefined;
+  test.afterAll(async () => (await contract)?.close());
+  // every page, request and reset of this story goes to that backend
+  test.use({
+    baseURL: async ({}, provide) => provide((await (contract ??= startThrowawayBackend({ contract: 'spec' }))).url),
+  });
+
+  test('a weigh-out keeps its sum and the card shows no weighed amount; the client tab shows what it is given', async ({
+    page,
+    request,
+  }) => {
+    const id = await createStoreOrder(request);
+    await openAfterConsent(page);
+    await logInAs(page, '13');
+    await orderCard(page, id).click();
+    await detailAction(page, '审核', id).click();
+    await page.getByText('通过', { exact: true }).click();
+    await tab(page, '进行中').click();
+    await orderCard(page, id).click();
+    await detailAction(page, '出库确认', id).click();
+    await page.getByLabel('白条猪（整只）实称重量').fill('50');
+    await page.getByText('确认备货完成').click();
+    await expect(toast(page)).toHaveText('成功');
+    await expect(orderCard(page, id)).toContainText('已出库');
+    await expect(orderCard(page, id)).not.toContainText('实际金额');
+    await expect(orderCard(page, id)).not.toContainText('实称：');
+
+    await barItem(page, '客户').click();
+    await expect(shown(page.getByText('未查询到联系人'))).toBeVisible();
+    await expect(shown(page.getByText('加载失败'))).toHaveCount(0);
+  });
 });

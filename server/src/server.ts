@@ -131,8 +131,9 @@ function buildApp(s: Services): Hono {
   const app = new Hono();
   app.use('*', crossOriginIsolation, noSniff);
   // the lists that grow with the catalogue and the orders
-  // an order list asked again unchanged (a screen that polls) answers 304 without its body
-  app.use('/hgz/oms-order/search/*', privateRevalidated, etag());
+  // an order list asked again unchanged (a screen that polls) answers 304 without its body (ours)
+  app.use('/hgz/oms-order/search/*', privateRevalidated);
+  if (!s.options.contractOnly) app.use('/hgz/oms-order/search/*', etag());
   for (const listPath of ['/hgz/good/type/*', '/hgz/good/ids', '/hgz/oms-order/search/*'])
     app.use(listPath, compressJson);
   app.onError((error, c) => {

@@ -40,9 +40,12 @@ function readFields(c: Context<AppEnv>): ClientFields | string {
   return { name, mobile, workUnit, address };
 }
 
-/** Whose clients a reading route shows: a salesperson reads everyone's, anybody else only his own. */
-function readScope(c: Context<AppEnv>): number | null {
-  return c.var.user.roleId === ROLE_SALESPERSON ? null : c.var.user.id;
+/**
+ * Whose clients a reading route shows: a salesperson reads everyone's (ours), anybody else, and everyone in the
+ * contract mode, only his own.
+ */
+function readScope(c: Context<AppEnv>, contractOnly: boolean): number | null {
+  return c.var.user.roleId === ROLE_SALESPERSON && !contractOnly ? null : c.var.user.id;
 }
 
 function wholeNumber(text: string | undefined): number | undefined {
@@ -59,13 +62,14 @@ export function clientRoutes(api: Hono<AppEnv>, s: Services): void {
     const pageSize = wholeNumber(param(c, 'pageSize'));
     if (!currentPage || !pageSize) return refuse(c, '分页参数错误');
     const size = Math.min(pageSize, MAX_PAGE_SIZE);
-    const page = s.clients.page(readScope(c), currentPage, size);
+    const page = s.clients.page(readScope(c, s.options.contractOnly), currentPage, size);
     return ok(c, { total: page.total, currentPage, pageSize: size, data: page.rows.map(clientJson) });
   });
 
   const search = (c: Context<AppEnv>, text: string) => {
     if (text.length > MAX_SEARCH) return refuse(c, `搜索内容不能超过${MAX_SEARCH}个字`);
-    const { rows, truncated } = s.clients.search(readScope(c), text);
+    const { rows, truncated } = s.clients.search(readScope(c, s.options.contractOnly), text);
+    if (s.options.contractOnly) return ok(c, rows.map(clientJson));
     // "truncated" beside the envelope's fields: an app that does not know it reads the list as before
     return jsonResponse(c, { code: '200', data: rows.map(clientJson), message: '操作成功', success: true, truncated });
   };

@@ -28,6 +28,8 @@ export function announceChange(s: Services, key: 'id' | 'orderId'): MiddlewareHa
 
 /** "GET /hgz/oms-order/events": the changes of the orders the token's user may see, as they happen. */
 export function orderEventRoutes(api: Hono<AppEnv>, s: Services): void {
+  // ours: a backend of the contract alone has no stream, and the app polls
+  if (s.options.contractOnly) return;
   api.get('/oms-order/events', (c) => {
     const token = c.req.header('accessToken');
     const { id: userId, roleId } = c.var.user;

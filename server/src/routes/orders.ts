@@ -64,7 +64,7 @@ export function orderRoutes(api: Hono<AppEnv>, s: Services): void {
     const actualWeight = Number(text);
     if (!WEIGHT.test(text) || !(actualWeight > 0)) return refuse(c, '请输入正确的实称重量');
     // our addition: each line's weight, beside the sum every backend takes
-    const lines = readLineWeights(param(c, 'lineWeights'), actualWeight);
+    const lines = s.options.contractOnly ? undefined : readLineWeights(param(c, 'lineWeights'), actualWeight);
     if (typeof lines === 'string') return refuse(c, lines);
     return answer(c, s.orders.exWarehouse(param(c, 'orderId') ?? '', actualWeight, c.var.user.id, lines));
   });

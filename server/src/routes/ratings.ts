@@ -39,6 +39,7 @@ function readRating(c: Context<AppEnv>): RatingFields | string {
 
 /** Ours: the rating of a finished order, sent once by its owner, read by the owner and the salespeople. */
 export function ratingRoutes(api: Hono<AppEnv>, s: Services): void {
+  if (s.options.contractOnly) return;
   const ratings = new RatingStore(s.db);
 
   api.post('/oms-order/rating', (c) => {

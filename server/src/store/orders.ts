@@ -95,10 +95,13 @@ export const TOO_MANY_RECEIVE_CODES = '收货码错误次数过多，请联系�
 const ORDER_COLUMNS =
   'id, salesman_id, clientele_id, audit_state, delivery_address, receiving_phone, send_type, payment_type, comment, total_money, short_good_info, finished_time, create_time, send_time, actual_weight, order_state';
 
-const ORDER_ANSWER_COLUMNS = `id, salesman_id AS salesmanId, clientele_id AS clienteleId, audit_state AS auditState, delivery_address AS deliveryAddress, receiving_phone AS receivingPhone, 0 AS isDeleted, send_type AS sendType, payment_type AS paymentType, comment, total_money AS totalMoney, short_good_info AS shortGoodInfo, finished_time AS finishedTime, create_time AS createTime, send_time AS sendTime, actual_weight AS actualWeight, order_state AS orderState, NULL AS orderGoodS, actual_money AS actualMoney, (SELECT group_concat(name || ' ' || actual_weight || '千克', '，') FROM order_goods WHERE order_id = orders.id AND actual_weight IS NOT NULL) AS weighedGoods`;
+const ORDER_ANSWER_COLUMNS = `id, salesman_id AS salesmanId, clientele_id AS clienteleId, audit_state AS auditState, delivery_address AS deliveryAddress, receiving_phone AS receivingPhone, 0 AS isDeleted, send_type AS sendType, payment_type AS paymentType, comment, total_money AS totalMoney, short_good_info AS shortGoodInfo, finished_time AS finishedTime, create_time AS createTime, send_time AS sendTime, actual_weight AS actualWeight, order_state AS orderState, NULL AS orderGoodS`;
+// ours: the weighed amount and the weights per line, once weighed out line by line
+const WEIGHED_ORDER_COLUMNS = `actual_money AS actualMoney, (SELECT group_concat(name || ' ' || actual_weight || '千克', '，') FROM order_goods WHERE order_id = orders.id AND actual_weight IS NOT NULL) AS weighedGoods`;
 
 const LINE_ANSWER_COLUMNS =
-  'id, good_id AS goodId, order_id AS orderId, type_id AS typeId, name, introduce, bewrite, print, picture, price, market_price AS marketPrice, pay_price AS payPrice, number, upload_time AS uploadTime, grounding, count, good_version AS goodVersion, unit, final_unit AS finalUnit, actual_weight AS actualWeight';
+  'id, good_id AS goodId, order_id AS orderId, type_id AS typeId, name, introduce, bewrite, print, picture, price, market_price AS marketPrice, pay_price AS payPrice, number, upload_time AS uploadTime, grounding, count, good_version AS goodVersion, unit, final_unit AS finalUnit';
+const WEIGHED_LINE_COLUMNS = 'actual_weight AS actualWeight';
 
 interface PriceRow {
   id: number;
@@ -114,11 +117,20 @@ export class OrderStore {
   /** the searches' statements by their SQL: a search has a few shapes, each prepared once */
   private readonly statements = new Map<string, Statement>();
 
-  /** `contractOnly`: a repeated id is refused however alike, and no list carries receive codes */
+  private readonly orderColumns: string;
+  private readonly lineColumns: string;
+
+  /**
+   * `contractOnly`: a repeated id is refused however alike, no list carries receive codes, and no answer
+   * carries the weights per line or the weighed amount
+   */
   constructor(
     private readonly db: Db,
     private readonly contractOnly = false,
-  ) {}
+  ) {
+    this.orderColumns = contractOnly ? ORDER_ANSWER_COLUMNS : `${ORDER_ANSWER_COLUMNS}, ${WEIGHED_ORDER_COLUMNS}`;
+    this.lineColumns = contractOnly ? LINE_ANSWER_COLUMNS : `${LINE_ANSWER_COLUMNS}, ${WEIGHED_LINE_COLUMNS}`;
+  }
 
   private prepared(sql: string): Statement {
     let statement = this.statements.get(sql);
@@ -321,12 +333,10 @@ export class OrderStore {
   search(states: readonly number[], limit: number, ownerId?: number): OrderAnswerRow[] {
     const inStates = `order_state IN (${states.map(() => '?').join(', ')})`;
     // an owner's list carries the receive codes (an addition of this backend), everyone's never
-    const ownColumns = this.contractOnly
-      ? ORDER_ANSWER_COLUMNS
-      : `${ORDER_ANSWER_COLUMNS}, receive_code AS receiveCode`;
+    const ownColumns = this.contractOnly ? this.orderColumns : `${this.orderColumns}, receive_code AS receiveCode`;
     const sql =
       ownerId === undefined
-        ? `SELECT ${ORDER_ANSWER_COLUMNS} FROM orders WHERE ${inStates} ORDER BY create_time DESC, id DESC LIMIT ?`
+        ? `SELECT ${this.orderColumns} FROM orders WHERE ${inStates} ORDER BY create_time DESC, id DESC LIMIT ?`
         : `SELECT ${ownColumns} FROM orders WHERE salesman_id = ? AND ${inStates} ORDER BY create_time DESC, id DESC LIMIT ?`;
     const values = ownerId === undefined ? [...states, limit] : [ownerId, ...states, limit];
     return this.prepared(sql).all(...values) as OrderAnswerRow[];
@@ -346,7 +356,7 @@ export class OrderStore {
   }
 
   linesOf(orderId: string): OrderLineAnswerRow[] {
-    return this.prepared(`SELECT ${LINE_ANSWER_COLUMNS} FROM order_goods WHERE order_id = ? ORDER BY id`).all(
+    return this.prepared(`SELECT ${this.lineColumns} FROM order_goods WHERE order_id = ? ORDER BY id`).all(
       orderId,
     ) as OrderLineAnswerRow[];
   }
