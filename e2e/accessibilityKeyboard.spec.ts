@@ -85,10 +85,23 @@ test('the store orders by keyboard alone, from the consent to the sent order, an
   // the rating: the orders' top tabs, a card and the detail's button, all by keyboard
   await tabTo(barItem(page, '订单'));
   await page.keyboard.press('Enter');
+  // only the current tab is a stop of Tab; the arrows select and focus its neighbours, round at the ends
+  const running = shown(page.getByRole('tab', { name: '进行中', exact: true }));
   const history = shown(page.getByRole('tab', { name: '历史', exact: true }));
-  await tabTo(history);
-  await page.keyboard.press('Enter');
-  await expect(history).toHaveAttribute('aria-selected', 'true');
+  await expect(history).toHaveAttribute('tabindex', '-1');
+  await tabTo(running);
+  for (const [key, current, other] of [
+    ['ArrowRight', history, running],
+    ['ArrowRight', running, history],
+    ['ArrowLeft', history, running],
+  ] as const) {
+    await page.keyboard.press(key);
+    await expect(current).toBeFocused();
+    await expect(current).toHaveAttribute('aria-selected', 'true');
+    await expect(current).toHaveAttribute('tabindex', '0');
+    await expect(other).toHaveAttribute('aria-selected', 'false');
+    await expect(other).toHaveAttribute('tabindex', '-1');
+  }
   const finished = shown(page.getByTestId('order-item').filter({ hasText: '已完成' })).first();
   await expect(finished).toBeVisible();
   // the closed swipe pane is no stop of Tab

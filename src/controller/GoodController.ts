@@ -31,16 +31,38 @@ export class GoodController extends BaseController {
    * or an unreadable answer or one without a list.
    */
   async requestGoodMap(type: GoodType): Promise<void> {
+    await this.loadOf(type).run(
+      () => this.takeEarly(type) ?? fetchGoods(type),
+      (answer) => this.show(type, answer),
+    );
+  }
+
+  /**
+   * Asks a shown category's goods again (a pull): what is shown stays until the answer, and after a failure,
+   * which `failed` is told of. Only the kept goods for want of an answer is a failure too, though they are shown.
+   */
+  async refreshGoods(type: GoodType, failed: () => void): Promise<void> {
+    await this.loadOf(type).run(
+      () => fetchGoods(type),
+      (answer) => {
+        this.show(type, answer);
+        if (answer.storedAt !== undefined) failed();
+      },
+      failed,
+      true,
+    );
+  }
+
+  private loadOf(type: GoodType): Load {
     let load = this.loads.get(type);
     if (!load) this.loads.set(type, (load = new Load(() => this.notify(), 'retry')));
-    await load.run(
-      () => this.takeEarly(type) ?? fetchGoods(type),
-      ({ goods, storedAt }) => {
-        this.goodMap.set(type, goods);
-        if (storedAt !== undefined) this.storedAts.set(type, storedAt);
-        else this.storedAts.delete(type);
-      },
-    );
+    return load;
+  }
+
+  private show(type: GoodType, { goods, storedAt }: { goods: Good[]; storedAt?: number }): void {
+    this.goodMap.set(type, goods);
+    if (storedAt !== undefined) this.storedAts.set(type, storedAt);
+    else this.storedAts.delete(type);
   }
 
   /**

@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-n
 
 import { Colors } from './colors';
 import { FTouchable } from './FTouchable';
+import { useTabKeys } from './tabKeys';
 
 export const TAB_STRIP_HEIGHT = 35;
 
@@ -24,6 +25,7 @@ export function FTabStrip({ titles, index, onTabPress, spread = false }: FTabStr
   const tabs = useRef<(View | null)[]>([]);
   const { width: viewport } = useWindowDimensions();
   const shown = useRef(index);
+  const keys = useTabKeys(titles.length, index, onTabPress);
 
   // bring a newly current tab to the middle of the strip, as far as the strip can scroll
   useEffect(() => {
@@ -37,14 +39,21 @@ export function FTabStrip({ titles, index, onTabPress, spread = false }: FTabStr
   }, [index, viewport]);
 
   const tabRow = (
-    <View ref={row} style={[styles.row, spread ? styles.spreadRow : null]} accessibilityRole="tablist">
+    <View
+      ref={row}
+      style={[styles.row, spread ? styles.spreadRow : null]}
+      accessibilityRole="tablist"
+      {...keys.tablistKeys}
+    >
       {titles.map((title, i) => (
         <FTouchable
           key={i}
+          ref={keys.tabRef(i)}
           style={[styles.tab, spread ? styles.spreadTab : null]}
           onPress={() => onTabPress(i)}
           role="tab"
           selected={i === index}
+          tabbable={i === index}
           accessibilityLabel={title}
         >
           <View ref={(tab) => void (tabs.current[i] = tab)} collapsable={false} style={styles.fill}>

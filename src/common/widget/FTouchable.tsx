@@ -13,6 +13,9 @@ export interface FTouchableProps {
   /** what assistive technology calls it; a tab also says whether it is the current one */
   role?: 'button' | 'tab';
   selected?: boolean;
+  /** false for a tab of a row that only its current tab stands for as a stop of Tab */
+  tabbable?: boolean;
+  ref?: React.Ref<View>;
   /** false for an area around controls of its own, which a screen reader then reaches one by one */
   accessible?: boolean;
 }
@@ -29,11 +32,14 @@ export function FTouchable({
   accessibilityLabel,
   role = 'button',
   selected,
+  tabbable = true,
   accessible = true,
+  ref,
 }: FTouchableProps) {
   const tap = useTapResponder(onPress);
   return (
     <View
+      ref={ref}
       style={style}
       testID={testID}
       accessible={accessible}
@@ -41,7 +47,7 @@ export function FTouchable({
       accessibilityLabel={accessibilityLabel}
       aria-selected={selected}
       // reached and pressed by the keyboard too, as a Pressable is
-      tabIndex={accessible ? 0 : undefined}
+      tabIndex={accessible ? (tabbable ? 0 : -1) : undefined}
       {...(accessible ? keyActivation(onPress, ENTER_OR_SPACE) : null)}
       {...tap}
     >

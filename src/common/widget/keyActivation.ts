@@ -1,4 +1,4 @@
-interface KeyEvent {
+export interface KeyEvent {
   key?: string;
   target?: unknown;
   currentTarget?: unknown;

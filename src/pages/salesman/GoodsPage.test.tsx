@@ -147,3 +147,42 @@ describe('GoodsPage with a failing backend', () => {
     expect(goodsRequests()).toEqual(['/hgz/good/type/1', '/hgz/good/type/1']);
   });
 });
+
+describe('GoodsPage pulled to refresh', () => {
+  const firstTypeRequests = () => goodsRequests().filter((path) => path === '/hgz/good/type/1');
+
+  it("asks the shown category's goods again, keeping the cards shown until the answer", async () => {
+    await render(<GoodsPage />);
+    expect(await screen.findByText('白条猪（整只）')).toBeTruthy();
+
+    let release!: (answer: Answer) => void;
+    failOnce(backend, '/hgz/good/type/1', new Promise<Answer>((resolve) => (release = resolve)));
+    await fireEvent(screen.getByTestId('goods-grid'), 'refresh');
+    await waitFor(() => expect(firstTypeRequests()).toHaveLength(2));
+    // no loading text while it asks: the cards stay
+    expect(screen.queryByText('加载中...')).toBeNull();
+    expect(screen.getByText('二分体')).toBeTruthy();
+    expect(screen.getByTestId('goods-grid').props.refreshing).toBe(true);
+
+    await act(async () =>
+      release({ body: { success: true, data: [backend.goods.get(12), { id: 13, name: '前腿' }] } }),
+    );
+    expect(await screen.findByText('前腿')).toBeTruthy();
+    expect(screen.queryByText('白条猪（整只）')).toBeNull();
+    await waitFor(() => expect(screen.getByTestId('goods-grid').props.refreshing).toBe(false));
+  });
+
+  it.each(FAILING_ANSWERS)('says a refresh that gets %s failed, and keeps the cards', async (_, answer) => {
+    await render(<GoodsPage />);
+    expect(await screen.findByText('白条猪（整只）')).toBeTruthy();
+
+    failOnce(backend, '/hgz/good/type/1', answer);
+    await fireEvent(screen.getByTestId('goods-grid'), 'refresh');
+    await waitFor(() => expect(toastStore.history.at(-1)?.text).toBe('刷新失败，请稍后重试'));
+    await waitFor(() => expect(screen.getByTestId('goods-grid').props.refreshing).toBe(false));
+    expect(screen.getByText('白条猪（整只）')).toBeTruthy();
+    expect(screen.getByText('二分体')).toBeTruthy();
+    expect(screen.queryByText('加载失败，点击重试')).toBeNull();
+    expect(firstTypeRequests()).toHaveLength(2);
+  });
+});

@@ -5,6 +5,7 @@ import { Navigator } from '@/common/navigation/Navigator';
 import { runDetached } from '@/common/utils/runDetached';
 import { FHeader } from '@/common/widget/FHeader';
 import { FLoadStateView } from '@/common/widget/FLoadStateView';
+import { usePullRefresh } from '@/common/widget/usePullRefresh';
 import { useController } from '@/controller/base/useController';
 import { ClientController } from '@/controller/ClientController';
 import { ClientMenu, ClientMenuButton, ClientMenuEntry } from '@/pages/common/client/ClientMenu';
@@ -29,6 +30,11 @@ export function SalespersonClientPage() {
   const [menuOpen, setMenuOpen] = useState(false);
   const load = useCallback(() => runDetached('load the clients', () => clients.requestFindPage()), [clients]);
   useEffect(load, [load]);
+  // a failed reload has said so, and keeps the list shown
+  const pull = usePullRefresh(
+    'pull the clients',
+    useCallback(() => clients.requestFindPage(), [clients]),
+  );
 
   return (
     <View style={styles.page}>
@@ -42,6 +48,8 @@ export function SalespersonClientPage() {
           clients={clients.clients}
           onEdit={openSalespersonEdit}
           onDelete={rows.onDelete}
+          refreshing={pull.refreshing}
+          onRefresh={pull.onRefresh}
           testID="client-list"
         />
       </FLoadStateView>

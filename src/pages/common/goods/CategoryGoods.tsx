@@ -5,6 +5,7 @@ import { FlatList, ListRenderItem, StyleProp, StyleSheet, Text, View, ViewStyle 
 
 import { Colors } from '@/common/widget/colors';
 import { FLoadFailed, FLoading } from '@/common/widget/FLoadStates';
+import { usePullRefresh } from '@/common/widget/usePullRefresh';
 import { useController } from '@/controller/base/useController';
 import { GoodController } from '@/controller/GoodController';
 import { Good } from '@/model/Good';
@@ -43,11 +44,24 @@ export const CategoryGoods = memo(function CategoryGoods({ type, layout, renderG
   const loadState = goodController.loadStateOf(type);
   const goods = goodController.goodMap.get(type);
   const retry = useCallback(() => loadCategoryGoods(goodController, type), [goodController, type]);
+  const pull = usePullRefresh(
+    `pull the goods of category ${type.id}`,
+    useCallback((failed) => goodController.refreshGoods(type, failed), [goodController, type]),
+  );
 
   if (loadState === 'failed') return <FLoadFailed onRetry={retry} />;
   if (loadState === 'loading' || !goods) return <FLoading />;
   const storedAt = goodController.storedAtOf(type);
-  const grid = <GoodsGrid goods={goods} layout={layout} renderGood={renderGood} testID="goods-grid" />;
+  const grid = (
+    <GoodsGrid
+      goods={goods}
+      layout={layout}
+      renderGood={renderGood}
+      refreshing={pull.refreshing}
+      onRefresh={pull.onRefresh}
+      testID="goods-grid"
+    />
+  );
   if (storedAt === undefined) return grid;
   // no answer came: the goods and prices kept from the last one, and how old they are
   return (
@@ -65,10 +79,13 @@ export interface GoodsGridProps {
   layout: GridLayout;
   renderGood: (good: Good) => React.ReactElement;
   testID: string;
+  /** pulled to refresh, where the grid offers it */
+  refreshing?: boolean;
+  onRefresh?: () => void;
 }
 
 /** Two cards a row, built as they scroll in. */
-export function GoodsGrid({ goods, layout, renderGood, testID }: GoodsGridProps) {
+export function GoodsGrid({ goods, layout, renderGood, testID, refreshing, onRefresh }: GoodsGridProps) {
   const { rowHeight } = layout;
   const renderItem: ListRenderItem<Good> = useCallback(({ item }) => renderGood(item), [renderGood]);
   const getItemLayout = useCallback(
@@ -88,6 +105,8 @@ export function GoodsGrid({ goods, layout, renderGood, testID }: GoodsGridProps)
       contentContainerStyle={layout.contentStyle}
       columnWrapperStyle={layout.columnStyle}
       keyboardShouldPersistTaps="handled"
+      refreshing={onRefresh ? (refreshing ?? false) : undefined}
+      onRefresh={onRefresh}
       testID={testID}
     />
   );

@@ -3,21 +3,25 @@ import { StyleSheet, Text, View } from 'react-native';
 import { Colors } from '@/common/widget/colors';
 import type { FTabStripProps } from '@/common/widget/FTabStrip';
 import { FTouchable } from '@/common/widget/FTouchable';
+import { useTabKeys } from '@/common/widget/tabKeys';
 
 const BLUE_GREY = '#607D8B';
 
 /** Two tabs of half the width each, 30 high, over a thin grey band. */
 export function AnomalyTabBar({ titles, index, onTabPress }: FTabStripProps) {
+  const keys = useTabKeys(titles.length, index, onTabPress);
   return (
     <View>
-      <View style={styles.row} accessibilityRole="tablist">
+      <View style={styles.row} accessibilityRole="tablist" {...keys.tablistKeys}>
         {titles.map((title, i) => (
           <FTouchable
             key={title}
+            ref={keys.tabRef(i)}
             style={styles.tab}
             onPress={() => onTabPress(i)}
             role="tab"
             selected={i === index}
+            tabbable={i === index}
             accessibilityLabel={title}
           >
             <Text style={i === index ? styles.current : styles.label}>{title}</Text>
