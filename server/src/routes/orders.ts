@@ -16,7 +16,6 @@ import {
   RUNNING_STATES,
 } from '../orders/orderRules';
 import type { Refusal } from '../store/orders';
-import { SalesmanOrderStore } from '../store/salesmanOrders';
 import { announceChange } from './orderEvents';
 import { orderLinesJson, ordersJson } from './orderJson';
 import { withSalesmanFields, placeSalesmanOrder } from './salesmanOrders';
@@ -74,10 +73,9 @@ export function orderRoutes(api: Hono<AppEnv>, s: Services): void {
   );
 
   // Salespeople see every order; anyone else only their own. The newest N only, so years of history stay one quick answer.
-  const salesmanOrders = new SalesmanOrderStore(s.db);
   const search = (c: Context<AppEnv>, states: readonly number[], everyone: boolean): Response => {
     const rows = s.orders.search(states, s.options.orderListLimit, everyone ? undefined : c.var.user.id);
-    return okJson(c, ordersJson(withSalesmanFields(s, salesmanOrders, rows)));
+    return okJson(c, ordersJson(withSalesmanFields(s, rows)));
   };
 
   api.get('/oms-order/search/wait-check', (c) => search(c, [ORDER_STATE.waitCheck], isSalesperson(c)));

@@ -40,6 +40,15 @@ export interface OrderAnswerRow {
   orderState: number;
   /** only in the answers to the order's owner */
   receiveCode?: string;
+  /** null where the order has no salesman's fields; the route leaves them out there */
+  consignee?: string | null;
+  repositoryId?: number | null;
+  repositoryName?: string | null;
+  paymentDays?: number | null;
+  paperOrderId?: string | null;
+  /** JSON text of the pictures' names, then their links */
+  proofPictures?: string | readonly string[] | null;
+  collectTime?: number | null;
 }
 
 /** An order line as its answer carries it, keys in the answer's order; pictures are linked by the route. */
@@ -95,7 +104,14 @@ export const TOO_MANY_RECEIVE_CODES = '收货码错误次数过多，请联系�
 const ORDER_COLUMNS =
   'id, salesman_id, clientele_id, audit_state, delivery_address, receiving_phone, send_type, payment_type, comment, total_money, short_good_info, finished_time, create_time, send_time, actual_weight, order_state';
 
-const ORDER_ANSWER_COLUMNS = `id, salesman_id AS salesmanId, clientele_id AS clienteleId, audit_state AS auditState, delivery_address AS deliveryAddress, receiving_phone AS receivingPhone, 0 AS isDeleted, send_type AS sendType, payment_type AS paymentType, comment, total_money AS totalMoney, short_good_info AS shortGoodInfo, finished_time AS finishedTime, create_time AS createTime, send_time AS sendTime, actual_weight AS actualWeight, order_state AS orderState, NULL AS orderGoodS, actual_money AS actualMoney, (SELECT group_concat(name || ' ' || actual_weight || '千克', '，') FROM order_goods WHERE order_id = orders.id AND actual_weight IS NOT NULL) AS weighedGoods`;
+const ORDER_ANSWER_COLUMNS = `o.id AS id, o.salesman_id AS salesmanId, o.clientele_id AS clienteleId, o.audit_state AS auditState, o.delivery_address AS deliveryAddress, o.receiving_phone AS receivingPhone, 0 AS isDeleted, o.send_type AS sendType, o.payment_type AS paymentType, o.comment AS comment, o.total_money AS totalMoney, o.short_good_info AS shortGoodInfo, o.finished_time AS finishedTime, o.create_time AS createTime, o.send_time AS sendTime, o.actual_weight AS actualWeight, o.order_state AS orderState, NULL AS orderGoodS, o.actual_money AS actualMoney, (SELECT group_concat(g.name || ' ' || g.actual_weight || '千克', '，') FROM order_goods g WHERE g.order_id = o.id AND g.actual_weight IS NOT NULL) AS weighedGoods`;
+
+// a salesman's own fields of his orders, after the order's own; all null on an order without them
+// (consignee is never null in a row of salesman_orders), pictures as JSON text of their names in order
+const SALESMAN_ANSWER_COLUMNS = `s.consignee AS consignee, s.repository_id AS repositoryId, r.name AS repositoryName, s.payment_days AS paymentDays, s.paper_order_id AS paperOrderId, (SELECT json_group_array(upload_name) FROM (SELECT upload_name FROM order_pictures p WHERE p.order_id = o.id ORDER BY position)) AS proofPictures, s.collect_time AS collectTime`;
+
+const SALESMAN_ANSWER_JOIN =
+  'orders o LEFT JOIN salesman_orders s ON s.order_id = o.id LEFT JOIN repositories r ON r.id = s.repository_id';
 
 const LINE_ANSWER_COLUMNS =
   'id, good_id AS goodId, order_id AS orderId, type_id AS typeId, name, introduce, bewrite, print, picture, price, market_price AS marketPrice, pay_price AS payPrice, number, upload_time AS uploadTime, grounding, count, good_version AS goodVersion, unit, final_unit AS finalUnit, actual_weight AS actualWeight';
@@ -317,17 +333,19 @@ export class OrderStore {
     }[];
   }
 
-  /** The newest `limit` orders in the given states, of one owner or of everyone, newest first. */
+  /**
+   * The newest `limit` orders in the given states, of one owner or of everyone, newest first, with
+   * the salesman's fields beside each (null where an order has none): one query per list.
+   */
   search(states: readonly number[], limit: number, ownerId?: number): OrderAnswerRow[] {
-    const inStates = `order_state IN (${states.map(() => '?').join(', ')})`;
+    const inStates = `o.order_state IN (${states.map(() => '?').join(', ')})`;
     // an owner's list carries the receive codes (an addition of this backend), everyone's never
     const ownColumns = this.contractOnly
       ? ORDER_ANSWER_COLUMNS
-      : `${ORDER_ANSWER_COLUMNS}, receive_code AS receiveCode`;
-    const sql =
-      ownerId === undefined
-        ? `SELECT ${ORDER_ANSWER_COLUMNS} FROM orders WHERE ${inStates} ORDER BY create_time DESC, id DESC LIMIT ?`
-        : `SELECT ${ownColumns} FROM orders WHERE salesman_id = ? AND ${inStates} ORDER BY create_time DESC, id DESC LIMIT ?`;
+      : `${ORDER_ANSWER_COLUMNS}, o.receive_code AS receiveCode`;
+    const columns = `${ownerId === undefined ? ORDER_ANSWER_COLUMNS : ownColumns}, ${SALESMAN_ANSWER_COLUMNS}`;
+    const owner = ownerId === undefined ? '' : 'o.salesman_id = ? AND ';
+    const sql = `SELECT ${columns} FROM ${SALESMAN_ANSWER_JOIN} WHERE ${owner}${inStates} ORDER BY o.create_time DESC, o.id DESC LIMIT ?`;
     const values = ownerId === undefined ? [...states, limit] : [ownerId, ...states, limit];
     return this.prepared(sql).all(...values) as OrderAnswerRow[];
   }

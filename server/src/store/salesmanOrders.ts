@@ -1,16 +1,6 @@
-import type { Statement } from 'better-sqlite3';
 import type { Db } from '../db/database';
 import { ORDER_STATE } from '../orders/orderRules';
 import { STATE_MOVED_ON, type Refusal } from './orders';
-
-export interface SalesmanOrderRow {
-  consignee: string;
-  repository_id: number | null;
-  repository_name: string | null;
-  payment_days: number;
-  paper_order_id: string;
-  collect_time: number | null;
-}
 
 export interface SalesmanFields {
   clienteleId: number | null;
@@ -27,13 +17,8 @@ export interface UploadRow {
   mime: string;
 }
 
-/** His fields of one order, its pictures' names in their order. */
-export type SalesmanOrderFields = SalesmanOrderRow & { pictures: string[] };
-
 /** Rows beside `orders`; every write runs inside the caller's transaction. */
 export class SalesmanOrderStore {
-  private fieldsQuery?: Statement;
-
   constructor(private readonly db: Db) {}
 
   /** Refusal when a field names something that is not his or does not exist. */
@@ -98,26 +83,6 @@ export class SalesmanOrderStore {
       'INSERT INTO order_pictures (order_id, position, upload_name) VALUES (?, ?, ?)',
     );
     fields.proofPictures.forEach((name, position) => insertPicture.run(orderId, position, name));
-  }
-
-  /** His fields of those of the orders that have them: one query for a whole list, prepared once. */
-  fieldsOf(orderIds: readonly string[]): Map<string, SalesmanOrderFields> {
-    this.fieldsQuery ??= this.db.prepare(
-      `SELECT s.order_id, s.consignee, s.repository_id, r.name AS repository_name, s.payment_days,
-              s.paper_order_id, s.collect_time,
-              (SELECT json_group_array(upload_name)
-                 FROM (SELECT upload_name FROM order_pictures p WHERE p.order_id = s.order_id ORDER BY position)
-              ) AS pictures
-         FROM salesman_orders s LEFT JOIN repositories r ON r.id = s.repository_id
-        WHERE s.order_id IN (SELECT value FROM json_each(?))`,
-    );
-    const rows = this.fieldsQuery.all(JSON.stringify(orderIds)) as (SalesmanOrderRow & {
-      order_id: string;
-      pictures: string;
-    })[];
-    return new Map(
-      rows.map(({ order_id, pictures, ...row }) => [order_id, { ...row, pictures: JSON.parse(pictures) as string[] }]),
-    );
   }
 
   /** Collected once, by its owner, when it is on credit and delivered. */
