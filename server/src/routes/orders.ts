@@ -16,6 +16,7 @@ import {
   RUNNING_STATES,
 } from '../orders/orderRules';
 import type { Refusal } from '../store/orders';
+import { SalesmanOrderStore } from '../store/salesmanOrders';
 import { announceChange } from './orderEvents';
 import { orderLinesJson, ordersJson } from './orderJson';
 import { withSalesmanFields, placeSalesmanOrder } from './salesmanOrders';
@@ -37,6 +38,7 @@ function isSalesperson(c: Context<AppEnv>): boolean {
 
 export function orderRoutes(api: Hono<AppEnv>, s: Services): void {
   const onlySalesperson = requireRoles(ROLE_SALESPERSON);
+  const salesmanOrders = new SalesmanOrderStore(s.db);
   const announced = announceChange(s, 'orderId');
   // every change names its order by "orderId", which must arrive as text
   const orderIdAsText: MiddlewareHandler<AppEnv> = async (c, next) => {
@@ -48,7 +50,7 @@ export function orderRoutes(api: Hono<AppEnv>, s: Services): void {
     if (sentAsNumber(c, 'id')) return refuse(c, ORDER_ID_AS_TEXT);
     const input = readOrderInput((key) => param(c, key));
     if ('refusal' in input) return refuse(c, input.refusal);
-    if (c.var.user.roleId === ROLE_SALESMAN) return placeSalesmanOrder(c, s, input.value);
+    if (c.var.user.roleId === ROLE_SALESMAN) return placeSalesmanOrder(c, s, salesmanOrders, input.value);
     return answer(c, s.orders.place(input.value, c.var.user, nowSeconds(s)));
   });
 

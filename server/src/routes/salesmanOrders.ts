@@ -17,10 +17,14 @@ function nowSeconds(s: Services): number {
 }
 
 /** A salesman's order: the store's checks and his own, and both writes, in one transaction. */
-export function placeSalesmanOrder(c: Context<AppEnv>, s: Services, input: OrderInput): Response {
+export function placeSalesmanOrder(
+  c: Context<AppEnv>,
+  s: Services,
+  store: SalesmanOrderStore,
+  input: OrderInput,
+): Response {
   const fields = readSalesmanFields((key) => param(c, key));
   if ('refusal' in fields) return refuse(c, fields.refusal);
-  const store = new SalesmanOrderStore(s.db);
   const owner = c.var.user;
   const refusal = s.db
     .transaction((): Refusal => {

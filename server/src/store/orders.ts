@@ -1,5 +1,6 @@
 import type { Statement } from 'better-sqlite3';
 import type { Db } from '../db/database';
+import { StatementCache } from '../db/statements';
 import { weighedAmount } from '../../../src/common/utils/money';
 import type { OrderInput, OrderLineInput } from '../orders/createInput';
 import type { LineWeight } from '../orders/lineWeights';
@@ -127,49 +128,44 @@ interface PriceRow {
 }
 
 export class OrderStore {
-  /** the searches' statements by their SQL: a search has a few shapes, each prepared once */
-  private readonly statements = new Map<string, Statement>();
+  /** every statement prepared once: a search has a few shapes, each its own SQL */
+  private readonly statements: StatementCache;
 
   /** `contractOnly`: a repeated id is refused however alike, and no list carries receive codes */
   constructor(
     private readonly db: Db,
     private readonly contractOnly = false,
-  ) {}
+  ) {
+    this.statements = new StatementCache(db);
+  }
 
   private prepared(sql: string): Statement {
-    let statement = this.statements.get(sql);
-    if (!statement) {
-      statement = this.db.prepare(sql);
-      this.statements.set(sql, statement);
-    }
-    return statement;
+    return this.statements.get(sql);
   }
 
   /** Writes an order and its lines; the caller holds the transaction. */
   insert(order: NewOrder): void {
-    this.db
-      .prepare(
-        `INSERT INTO orders (${ORDER_COLUMNS}, receive_code) VALUES (?, ?, NULL, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?)`,
-      )
-      .run(
-        order.id,
-        order.salesmanId,
-        order.auditState,
-        order.deliveryAddress,
-        order.receivingPhone,
-        order.sendType,
-        order.paymentType,
-        order.comment,
-        order.totalMoney,
-        order.shortGoodInfo,
-        order.finishedTime,
-        order.createTime,
-        order.sendTime,
-        order.actualWeight,
-        order.orderState,
-        order.receiveCode,
-      );
-    const insertLine = this.db.prepare(
+    this.prepared(
+      `INSERT INTO orders (${ORDER_COLUMNS}, receive_code) VALUES (?, ?, NULL, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?)`,
+    ).run(
+      order.id,
+      order.salesmanId,
+      order.auditState,
+      order.deliveryAddress,
+      order.receivingPhone,
+      order.sendType,
+      order.paymentType,
+      order.comment,
+      order.totalMoney,
+      order.shortGoodInfo,
+      order.finishedTime,
+      order.createTime,
+      order.sendTime,
+      order.actualWeight,
+      order.orderState,
+      order.receiveCode,
+    );
+    const insertLine = this.prepared(
       `INSERT INTO order_goods (order_id, good_id, type_id, name, introduce, bewrite, print, picture, price, market_price, pay_price, number, upload_time, grounding, count, good_version, unit, final_unit)
        SELECT ?, id, type_id, name, introduce, bewrite, print, picture, price, market_price, ?, number, upload_time, grounding, ?, version, unit, ? FROM goods WHERE id = ?`,
     );
@@ -224,7 +220,7 @@ export class OrderStore {
    * content (a repeated send), 'other' when it differs in anything; the caller holds the transaction.
    */
   private earlierSend(input: OrderInput, owner: OrderOwner): 'none' | 'same' | 'other' {
-    const order = this.db.prepare(`SELECT ${ORDER_COLUMNS} FROM orders WHERE id = ?`).get(input.id) as
+    const order = this.prepared(`SELECT ${ORDER_COLUMNS} FROM orders WHERE id = ?`).get(input.id) as
       OrderRow | undefined;
     if (!order) return 'none';
     const fields: [stored: unknown, sent: unknown][] = [
@@ -258,9 +254,11 @@ export class OrderStore {
   /** Audit: waiting → accepted or refused. */
   audit(orderId: string, pass: boolean, actorId: number): Refusal {
     return this.transition(orderId, ORDER_STATE.waitCheck, actorId, {}, () => {
-      this.db
-        .prepare('UPDATE orders SET order_state = ?, audit_state = ? WHERE id = ?')
-        .run(pass ? ORDER_STATE.accepted : ORDER_STATE.refused, pass ? 1 : 0, orderId);
+      this.prepared('UPDATE orders SET order_state = ?, audit_state = ? WHERE id = ?').run(
+        pass ? ORDER_STATE.accepted : ORDER_STATE.refused,
+        pass ? 1 : 0,
+        orderId,
+      );
       return undefined;
     });
   }
@@ -285,9 +283,12 @@ export class OrderStore {
         actualMoney =
           weighedAmount(stored.map((l) => ({ payPrice: l.pay_price, actualWeight: weights.get(l.id) }))) ?? null;
       }
-      this.db
-        .prepare('UPDATE orders SET order_state = ?, actual_weight = ?, actual_money = ? WHERE id = ?')
-        .run(ORDER_STATE.exWarehouse, actualWeight, actualMoney, orderId);
+      this.prepared('UPDATE orders SET order_state = ?, actual_weight = ?, actual_money = ? WHERE id = ?').run(
+        ORDER_STATE.exWarehouse,
+        actualWeight,
+        actualMoney,
+        orderId,
+      );
       return undefined;
     });
   }
@@ -299,34 +300,36 @@ export class OrderStore {
   receive(orderId: string, receiveCode: string, now: number, actorId: number): Refusal {
     const notYet = { [ORDER_STATE.waitCheck]: NOT_WEIGHED_OUT, [ORDER_STATE.accepted]: NOT_WEIGHED_OUT };
     return this.transition(orderId, ORDER_STATE.exWarehouse, actorId, notYet, () => {
-      const code = this.db
-        .prepare('SELECT receive_code, receive_failures, receive_blocked_until FROM orders WHERE id = ?')
-        .get(orderId) as ReceiveState;
+      const code = this.prepared(
+        'SELECT receive_code, receive_failures, receive_blocked_until FROM orders WHERE id = ?',
+      ).get(orderId) as ReceiveState;
       const blocked = code.receive_blocked_until !== null && now < code.receive_blocked_until;
       if (blocked) return TOO_MANY_RECEIVE_CODES;
       if (receiveCode !== code.receive_code) {
         // a block that has passed starts a new count
         const failures = (code.receive_blocked_until === null ? code.receive_failures : 0) + 1;
         const blockUntil = failures >= MAX_RECEIVE_FAILURES ? now + RECEIVE_BLOCK_SECONDS : null;
-        this.db
-          .prepare('UPDATE orders SET receive_failures = ?, receive_blocked_until = ? WHERE id = ?')
-          .run(blockUntil === null ? failures : 0, blockUntil, orderId);
+        this.prepared('UPDATE orders SET receive_failures = ?, receive_blocked_until = ? WHERE id = ?').run(
+          blockUntil === null ? failures : 0,
+          blockUntil,
+          orderId,
+        );
         return WRONG_RECEIVE_CODE;
       }
-      this.db
-        .prepare('UPDATE orders SET order_state = ?, finished_time = ? WHERE id = ?')
-        .run(ORDER_STATE.finished, now, orderId);
+      this.prepared('UPDATE orders SET order_state = ?, finished_time = ? WHERE id = ?').run(
+        ORDER_STATE.finished,
+        now,
+        orderId,
+      );
       return undefined;
     });
   }
 
   /** The receive codes of the orders that are still open, of the ids given, by id. */
   openReceiveCodes(ids: readonly string[]): { id: string; receive_code: string; order_state: number }[] {
-    return this.db
-      .prepare(
-        `SELECT id, receive_code, order_state FROM orders WHERE id IN (SELECT value FROM json_each(?)) AND order_state IN (?, ?, ?) ORDER BY id`,
-      )
-      .all(JSON.stringify(ids), ORDER_STATE.waitCheck, ORDER_STATE.accepted, ORDER_STATE.exWarehouse) as {
+    return this.prepared(
+      `SELECT id, receive_code, order_state FROM orders WHERE id IN (SELECT value FROM json_each(?)) AND order_state IN (?, ?, ?) ORDER BY id`,
+    ).all(JSON.stringify(ids), ORDER_STATE.waitCheck, ORDER_STATE.accepted, ORDER_STATE.exWarehouse) as {
       id: string;
       receive_code: string;
       order_state: number;
@@ -358,7 +361,7 @@ export class OrderStore {
   }
 
   ownerOf(orderId: string): number | undefined {
-    const row = this.db.prepare('SELECT salesman_id FROM orders WHERE id = ?').get(orderId) as
+    const row = this.prepared('SELECT salesman_id FROM orders WHERE id = ?').get(orderId) as
       { salesman_id: number } | undefined;
     return row?.salesman_id;
   }
@@ -370,9 +373,9 @@ export class OrderStore {
   }
 
   private pricesOf(ids: readonly number[]): Map<number, PriceRow> {
-    const rows = this.db
-      .prepare('SELECT id, name, price, number, grounding FROM goods WHERE id IN (SELECT value FROM json_each(?))')
-      .all(JSON.stringify(ids)) as PriceRow[];
+    const rows = this.prepared(
+      'SELECT id, name, price, number, grounding FROM goods WHERE id IN (SELECT value FROM json_each(?))',
+    ).all(JSON.stringify(ids)) as PriceRow[];
     return new Map(rows.map((row) => [row.id, row]));
   }
 
@@ -390,7 +393,7 @@ export class OrderStore {
   ): Refusal {
     return this.db
       .transaction((): Refusal => {
-        const order = this.db.prepare(`SELECT ${ORDER_COLUMNS} FROM orders WHERE id = ?`).get(orderId) as
+        const order = this.prepared(`SELECT ${ORDER_COLUMNS} FROM orders WHERE id = ?`).get(orderId) as
           OrderRow | undefined;
         if (!order) return '订单不存在';
         if (order.salesman_id === actorId) return '不能处理自己的订单';
