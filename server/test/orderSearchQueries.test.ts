@@ -1,11 +1,10 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
-import { appGet, envelope, startTestServer } from './helpers';
+import { appGet, envelope, startTestServer, type TestServer } from './helpers';
 import { create, freshStart, SALESMAN_FIELDS, storeOrder } from './orderHelpers';
 
-test("the salesman's own lists read his fields of all their orders at once, with statements prepared once", async () => {
-  const server = await startTestServer({ testMode: true });
-  const { salesman } = await freshStart(server, { salesmanOrders: true });
+/** The SQL of every statement the backend prepares from now on, in order. */
+function watchPrepared(server: TestServer): string[] {
   const { db } = server.backend.services;
   const prepare = db.prepare.bind(db);
   const prepared: string[] = [];
@@ -13,6 +12,13 @@ test("the salesman's own lists read his fields of all their orders at once, with
     prepared.push(sql);
     return prepare(sql);
   }) as typeof db.prepare;
+  return prepared;
+}
+
+test("the salesman's own lists read his fields of all their orders at once, with statements prepared once", async () => {
+  const server = await startTestServer({ testMode: true });
+  const { salesman } = await freshStart(server, { salesmanOrders: true });
+  const prepared = watchPrepared(server);
   const lists = ['/oms-order/search/running/own', '/oms-order/search/finished/own'];
   const load = async () => {
     for (const list of lists) {
@@ -35,13 +41,7 @@ test("the salesman's own lists read his fields of all their orders at once, with
 test("a salesman's second order and its lists prepare no statement on the order tables", async () => {
   const server = await startTestServer({ testMode: true });
   const { salesman } = await freshStart(server, { salesmanOrders: true });
-  const { db } = server.backend.services;
-  const prepare = db.prepare.bind(db);
-  const prepared: string[] = [];
-  db.prepare = ((sql: string) => {
-    prepared.push(sql);
-    return prepare(sql);
-  }) as typeof db.prepare;
+  const prepared = watchPrepared(server);
   const placeAndList = async (id: string) => {
     const placed = await create(
       server,
