@@ -1,11 +1,10 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
-import { appGet, envelope, startTestServer } from './helpers';
-import { freshStart } from './orderHelpers';
+import { appGet, envelope, startTestServer, type TestServer } from './helpers';
+import { create, freshStart, SALESMAN_FIELDS, storeOrder } from './orderHelpers';
 
-test("the salesman's own lists read his fields of all their orders at once, with statements prepared once", async () => {
-  const server = await startTestServer({ testMode: true });
-  const { salesman } = await freshStart(server, { salesmanOrders: true });
+/** The SQL of every statement the backend prepares from now on, in order. */
+function watchPrepared(server: TestServer): string[] {
   const { db } = server.backend.services;
   const prepare = db.prepare.bind(db);
   const prepared: string[] = [];
@@ -13,6 +12,13 @@ test("the salesman's own lists read his fields of all their orders at once, with
     prepared.push(sql);
     return prepare(sql);
   }) as typeof db.prepare;
+  return prepared;
+}
+
+test("the salesman's own lists read his fields of all their orders at once, with statements prepared once", async () => {
+  const server = await startTestServer({ testMode: true });
+  const { salesman } = await freshStart(server, { salesmanOrders: true });
+  const prepared = watchPrepared(server);
   const lists = ['/oms-order/search/running/own', '/oms-order/search/finished/own'];
   const load = async () => {
     for (const list of lists) {
@@ -30,4 +36,29 @@ test("the salesman's own lists read his fields of all their orders at once, with
     [],
   );
   assert.ok(first <= 6, `${first} statements prepared for two lists`);
+});
+
+test("a salesman's second order and its lists prepare no statement on the order tables", async () => {
+  const server = await startTestServer({ testMode: true });
+  const { salesman } = await freshStart(server, { salesmanOrders: true });
+  const prepared = watchPrepared(server);
+  const placeAndList = async (id: string) => {
+    const placed = await create(
+      server,
+      salesman,
+      storeOrder(id, { salesmanId: '1', totalMoney: '2650', ...SALESMAN_FIELDS }),
+    );
+    assert.equal(placed.success, true, placed.message);
+    const body = await envelope<{ id: string }[]>(await appGet(server, '/oms-order/search/running/own', {}, salesman));
+    assert.ok(body.data.some((order) => order.id === id));
+  };
+  await placeAndList('261221090000123456');
+  prepared.length = 0;
+  await placeAndList('261221090000123457');
+  assert.deepEqual(
+    prepared.filter((sql) =>
+      /\b(orders|order_goods|salesman_orders|order_pictures|clients|repositories|uploads|goods)\b/.test(sql),
+    ),
+    [],
+  );
 });

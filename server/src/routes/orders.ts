@@ -38,6 +38,7 @@ function isSalesperson(c: Context<AppEnv>): boolean {
 
 export function orderRoutes(api: Hono<AppEnv>, s: Services): void {
   const onlySalesperson = requireRoles(ROLE_SALESPERSON);
+  const salesmanOrders = new SalesmanOrderStore(s.db);
   const announced = announceChange(s, 'orderId');
   // every change names its order by "orderId", which must arrive as text
   const orderIdAsText: MiddlewareHandler<AppEnv> = async (c, next) => {
@@ -49,7 +50,7 @@ export function orderRoutes(api: Hono<AppEnv>, s: Services): void {
     if (sentAsNumber(c, 'id')) return refuse(c, ORDER_ID_AS_TEXT);
     const input = readOrderInput((key) => param(c, key));
     if ('refusal' in input) return refuse(c, input.refusal);
-    if (c.var.user.roleId === ROLE_SALESMAN) return placeSalesmanOrder(c, s, input.value);
+    if (c.var.user.roleId === ROLE_SALESMAN) return placeSalesmanOrder(c, s, salesmanOrders, input.value);
     return answer(c, s.orders.place(input.value, c.var.user, nowSeconds(s)));
   });
 
@@ -74,10 +75,9 @@ export function orderRoutes(api: Hono<AppEnv>, s: Services): void {
   );
 
   // Salespeople see every order; anyone else only their own. The newest N only, so years of history stay one quick answer.
-  const salesmanOrders = new SalesmanOrderStore(s.db);
   const search = (c: Context<AppEnv>, states: readonly number[], everyone: boolean): Response => {
     const rows = s.orders.search(states, s.options.orderListLimit, everyone ? undefined : c.var.user.id);
-    return okJson(c, ordersJson(withSalesmanFields(s, salesmanOrders, rows)));
+    return okJson(c, ordersJson(withSalesmanFields(s, rows)));
   };
 
   api.get('/oms-order/search/wait-check', (c) => search(c, [ORDER_STATE.waitCheck], isSalesperson(c)));

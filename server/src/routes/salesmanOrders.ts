@@ -17,10 +17,14 @@ function nowSeconds(s: Services): number {
 }
 
 /** A salesman's order: the store's checks and his own, and both writes, in one transaction. */
-export function placeSalesmanOrder(c: Context<AppEnv>, s: Services, input: OrderInput): Response {
+export function placeSalesmanOrder(
+  c: Context<AppEnv>,
+  s: Services,
+  store: SalesmanOrderStore,
+  input: OrderInput,
+): Response {
   const fields = readSalesmanFields((key) => param(c, key));
   if ('refusal' in fields) return refuse(c, fields.refusal);
-  const store = new SalesmanOrderStore(s.db);
   const owner = c.var.user;
   const refusal = s.db
     .transaction((): Refusal => {
@@ -44,22 +48,23 @@ export function placeSalesmanOrder(c: Context<AppEnv>, s: Services, input: Order
 
 /**
  * Orders as the lists give them; a salesman's carries his fields and links to its pictures. The
- * rows, fresh from their query, get the fields in place: a list of 500 is not copied.
+ * rows, fresh from their query, are finished in place: a list of 500 is not copied. An order
+ * without his fields leaves their keys out (an undefined value is not written).
  */
-export function withSalesmanFields(s: Services, store: SalesmanOrderStore, rows: OrderAnswerRow[]): OrderAnswerRow[] {
-  const fields = store.fieldsOf(rows.map((row) => row.id));
+export function withSalesmanFields(s: Services, rows: OrderAnswerRow[]): OrderAnswerRow[] {
   for (const row of rows) {
-    const own = fields.get(row.id);
-    if (!own) continue;
-    Object.assign(row, {
-      consignee: own.consignee,
-      repositoryId: own.repository_id,
-      repositoryName: own.repository_name,
-      paymentDays: own.payment_days,
-      paperOrderId: own.paper_order_id,
-      proofPictures: own.pictures.map((name) => uploadUrl(s, name)),
-      collectTime: own.collect_time,
-    });
+    if (row.consignee === null) {
+      row.consignee = undefined;
+      row.repositoryId = undefined;
+      row.repositoryName = undefined;
+      row.paymentDays = undefined;
+      row.paperOrderId = undefined;
+      row.proofPictures = undefined;
+      row.collectTime = undefined;
+    } else {
+      const names = JSON.parse(row.proofPictures as string) as string[];
+      row.proofPictures = names.map((name) => uploadUrl(s, name));
+    }
   }
   return rows;
 }
@@ -70,10 +75,7 @@ export function salesmanOrderRoutes(api: Hono<AppEnv>, s: Services): void {
   const store = new SalesmanOrderStore(s.db);
   const onlySalesman = requireRoles(ROLE_SALESMAN);
   const own = (c: Context<AppEnv>, states: readonly number[]): Response =>
-    okJson(
-      c,
-      ordersJson(withSalesmanFields(s, store, s.orders.search(states, s.options.orderListLimit, c.var.user.id))),
-    );
+    okJson(c, ordersJson(withSalesmanFields(s, s.orders.search(states, s.options.orderListLimit, c.var.user.id))));
 
   // the token's own orders only, so any role may ask (the app shows unknown roles as salesmen)
   api.get('/oms-order/search/running/own', (c) => own(c, OPEN_STATES));

@@ -1,5 +1,6 @@
 import type { Statement } from 'better-sqlite3';
 import type { Db } from '../db/database';
+import { StatementCache } from '../db/statements';
 import { weighedAmount } from '../../../src/common/utils/money';
 import type { OrderInput, OrderLineInput } from '../orders/createInput';
 import type { LineWeight } from '../orders/lineWeights';
@@ -40,6 +41,15 @@ export interface OrderAnswerRow {
   orderState: number;
   /** only in the answers to the order's owner */
   receiveCode?: string;
+  /** null where the order has no salesman's fields; the route leaves them out there */
+  consignee?: string | null;
+  repositoryId?: number | null;
+  repositoryName?: string | null;
+  paymentDays?: number | null;
+  paperOrderId?: string | null;
+  /** JSON text of the pictures' names, then their links */
+  proofPictures?: string | readonly string[] | null;
+  collectTime?: number | null;
 }
 
 /** An order line as its answer carries it, keys in the answer's order; pictures are linked by the route. */
@@ -95,9 +105,16 @@ export const TOO_MANY_RECEIVE_CODES = '收货码错误次数过多，请联系�
 const ORDER_COLUMNS =
   'id, salesman_id, clientele_id, audit_state, delivery_address, receiving_phone, send_type, payment_type, comment, total_money, short_good_info, finished_time, create_time, send_time, actual_weight, order_state';
 
-const ORDER_ANSWER_COLUMNS = `id, salesman_id AS salesmanId, clientele_id AS clienteleId, audit_state AS auditState, delivery_address AS deliveryAddress, receiving_phone AS receivingPhone, 0 AS isDeleted, send_type AS sendType, payment_type AS paymentType, comment, total_money AS totalMoney, short_good_info AS shortGoodInfo, finished_time AS finishedTime, create_time AS createTime, send_time AS sendTime, actual_weight AS actualWeight, order_state AS orderState, NULL AS orderGoodS`;
+const ORDER_ANSWER_COLUMNS = `o.id AS id, o.salesman_id AS salesmanId, o.clientele_id AS clienteleId, o.audit_state AS auditState, o.delivery_address AS deliveryAddress, o.receiving_phone AS receivingPhone, 0 AS isDeleted, o.send_type AS sendType, o.payment_type AS paymentType, o.comment AS comment, o.total_money AS totalMoney, o.short_good_info AS shortGoodInfo, o.finished_time AS finishedTime, o.create_time AS createTime, o.send_time AS sendTime, o.actual_weight AS actualWeight, o.order_state AS orderState, NULL AS orderGoodS`;
 // ours: the weighed amount and the weights per line, once weighed out line by line
-const WEIGHED_ORDER_COLUMNS = `actual_money AS actualMoney, (SELECT group_concat(name || ' ' || actual_weight || '千克', '，') FROM order_goods WHERE order_id = orders.id AND actual_weight IS NOT NULL) AS weighedGoods`;
+const WEIGHED_ORDER_COLUMNS = `o.actual_money AS actualMoney, (SELECT group_concat(g.name || ' ' || g.actual_weight || '千克', '，') FROM order_goods g WHERE g.order_id = o.id AND g.actual_weight IS NOT NULL) AS weighedGoods`;
+
+// a salesman's own fields of his orders, after the order's own; all null on an order without them
+// (consignee is never null in a row of salesman_orders), pictures as JSON text of their names in order
+const SALESMAN_ANSWER_COLUMNS = `s.consignee AS consignee, s.repository_id AS repositoryId, r.name AS repositoryName, s.payment_days AS paymentDays, s.paper_order_id AS paperOrderId, (SELECT json_group_array(upload_name) FROM (SELECT upload_name FROM order_pictures p WHERE p.order_id = o.id ORDER BY position)) AS proofPictures, s.collect_time AS collectTime`;
+
+const SALESMAN_ANSWER_JOIN =
+  'orders o LEFT JOIN salesman_orders s ON s.order_id = o.id LEFT JOIN repositories r ON r.id = s.repository_id';
 
 const LINE_ANSWER_COLUMNS =
   'id, good_id AS goodId, order_id AS orderId, type_id AS typeId, name, introduce, bewrite, print, picture, price, market_price AS marketPrice, pay_price AS payPrice, number, upload_time AS uploadTime, grounding, count, good_version AS goodVersion, unit, final_unit AS finalUnit';
@@ -114,8 +131,8 @@ interface PriceRow {
 }
 
 export class OrderStore {
-  /** the searches' statements by their SQL: a search has a few shapes, each prepared once */
-  private readonly statements = new Map<string, Statement>();
+  /** every statement prepared once: a search has a few shapes, each its own SQL */
+  private readonly statements: StatementCache;
 
   private readonly orderColumns: string;
   private readonly lineColumns: string;
@@ -130,42 +147,36 @@ export class OrderStore {
   ) {
     this.orderColumns = contractOnly ? ORDER_ANSWER_COLUMNS : `${ORDER_ANSWER_COLUMNS}, ${WEIGHED_ORDER_COLUMNS}`;
     this.lineColumns = contractOnly ? LINE_ANSWER_COLUMNS : `${LINE_ANSWER_COLUMNS}, ${WEIGHED_LINE_COLUMNS}`;
+    this.statements = new StatementCache(db);
   }
 
   private prepared(sql: string): Statement {
-    let statement = this.statements.get(sql);
-    if (!statement) {
-      statement = this.db.prepare(sql);
-      this.statements.set(sql, statement);
-    }
-    return statement;
+    return this.statements.get(sql);
   }
 
   /** Writes an order and its lines; the caller holds the transaction. */
   insert(order: NewOrder): void {
-    this.db
-      .prepare(
-        `INSERT INTO orders (${ORDER_COLUMNS}, receive_code) VALUES (?, ?, NULL, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?)`,
-      )
-      .run(
-        order.id,
-        order.salesmanId,
-        order.auditState,
-        order.deliveryAddress,
-        order.receivingPhone,
-        order.sendType,
-        order.paymentType,
-        order.comment,
-        order.totalMoney,
-        order.shortGoodInfo,
-        order.finishedTime,
-        order.createTime,
-        order.sendTime,
-        order.actualWeight,
-        order.orderState,
-        order.receiveCode,
-      );
-    const insertLine = this.db.prepare(
+    this.prepared(
+      `INSERT INTO orders (${ORDER_COLUMNS}, receive_code) VALUES (?, ?, NULL, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?)`,
+    ).run(
+      order.id,
+      order.salesmanId,
+      order.auditState,
+      order.deliveryAddress,
+      order.receivingPhone,
+      order.sendType,
+      order.paymentType,
+      order.comment,
+      order.totalMoney,
+      order.shortGoodInfo,
+      order.finishedTime,
+      order.createTime,
+      order.sendTime,
+      order.actualWeight,
+      order.orderState,
+      order.receiveCode,
+    );
+    const insertLine = this.prepared(
       `INSERT INTO order_goods (order_id, good_id, type_id, name, introduce, bewrite, print, picture, price, market_price, pay_price, number, upload_time, grounding, count, good_version, unit, final_unit)
        SELECT ?, id, type_id, name, introduce, bewrite, print, picture, price, market_price, ?, number, upload_time, grounding, ?, version, unit, ? FROM goods WHERE id = ?`,
     );
@@ -220,7 +231,7 @@ export class OrderStore {
    * content (a repeated send), 'other' when it differs in anything; the caller holds the transaction.
    */
   private earlierSend(input: OrderInput, owner: OrderOwner): 'none' | 'same' | 'other' {
-    const order = this.db.prepare(`SELECT ${ORDER_COLUMNS} FROM orders WHERE id = ?`).get(input.id) as
+    const order = this.prepared(`SELECT ${ORDER_COLUMNS} FROM orders WHERE id = ?`).get(input.id) as
       OrderRow | undefined;
     if (!order) return 'none';
     const fields: [stored: unknown, sent: unknown][] = [
@@ -254,9 +265,11 @@ export class OrderStore {
   /** Audit: waiting → accepted or refused. */
   audit(orderId: string, pass: boolean, actorId: number): Refusal {
     return this.transition(orderId, ORDER_STATE.waitCheck, actorId, {}, () => {
-      this.db
-        .prepare('UPDATE orders SET order_state = ?, audit_state = ? WHERE id = ?')
-        .run(pass ? ORDER_STATE.accepted : ORDER_STATE.refused, pass ? 1 : 0, orderId);
+      this.prepared('UPDATE orders SET order_state = ?, audit_state = ? WHERE id = ?').run(
+        pass ? ORDER_STATE.accepted : ORDER_STATE.refused,
+        pass ? 1 : 0,
+        orderId,
+      );
       return undefined;
     });
   }
@@ -281,9 +294,12 @@ export class OrderStore {
         actualMoney =
           weighedAmount(stored.map((l) => ({ payPrice: l.pay_price, actualWeight: weights.get(l.id) }))) ?? null;
       }
-      this.db
-        .prepare('UPDATE orders SET order_state = ?, actual_weight = ?, actual_money = ? WHERE id = ?')
-        .run(ORDER_STATE.exWarehouse, actualWeight, actualMoney, orderId);
+      this.prepared('UPDATE orders SET order_state = ?, actual_weight = ?, actual_money = ? WHERE id = ?').run(
+        ORDER_STATE.exWarehouse,
+        actualWeight,
+        actualMoney,
+        orderId,
+      );
       return undefined;
     });
   }
@@ -295,49 +311,53 @@ export class OrderStore {
   receive(orderId: string, receiveCode: string, now: number, actorId: number): Refusal {
     const notYet = { [ORDER_STATE.waitCheck]: NOT_WEIGHED_OUT, [ORDER_STATE.accepted]: NOT_WEIGHED_OUT };
     return this.transition(orderId, ORDER_STATE.exWarehouse, actorId, notYet, () => {
-      const code = this.db
-        .prepare('SELECT receive_code, receive_failures, receive_blocked_until FROM orders WHERE id = ?')
-        .get(orderId) as ReceiveState;
+      const code = this.prepared(
+        'SELECT receive_code, receive_failures, receive_blocked_until FROM orders WHERE id = ?',
+      ).get(orderId) as ReceiveState;
       const blocked = code.receive_blocked_until !== null && now < code.receive_blocked_until;
       if (blocked) return TOO_MANY_RECEIVE_CODES;
       if (receiveCode !== code.receive_code) {
         // a block that has passed starts a new count
         const failures = (code.receive_blocked_until === null ? code.receive_failures : 0) + 1;
         const blockUntil = failures >= MAX_RECEIVE_FAILURES ? now + RECEIVE_BLOCK_SECONDS : null;
-        this.db
-          .prepare('UPDATE orders SET receive_failures = ?, receive_blocked_until = ? WHERE id = ?')
-          .run(blockUntil === null ? failures : 0, blockUntil, orderId);
+        this.prepared('UPDATE orders SET receive_failures = ?, receive_blocked_until = ? WHERE id = ?').run(
+          blockUntil === null ? failures : 0,
+          blockUntil,
+          orderId,
+        );
         return WRONG_RECEIVE_CODE;
       }
-      this.db
-        .prepare('UPDATE orders SET order_state = ?, finished_time = ? WHERE id = ?')
-        .run(ORDER_STATE.finished, now, orderId);
+      this.prepared('UPDATE orders SET order_state = ?, finished_time = ? WHERE id = ?').run(
+        ORDER_STATE.finished,
+        now,
+        orderId,
+      );
       return undefined;
     });
   }
 
   /** The receive codes of the orders that are still open, of the ids given, by id. */
   openReceiveCodes(ids: readonly string[]): { id: string; receive_code: string; order_state: number }[] {
-    return this.db
-      .prepare(
-        `SELECT id, receive_code, order_state FROM orders WHERE id IN (SELECT value FROM json_each(?)) AND order_state IN (?, ?, ?) ORDER BY id`,
-      )
-      .all(JSON.stringify(ids), ORDER_STATE.waitCheck, ORDER_STATE.accepted, ORDER_STATE.exWarehouse) as {
+    return this.prepared(
+      `SELECT id, receive_code, order_state FROM orders WHERE id IN (SELECT value FROM json_each(?)) AND order_state IN (?, ?, ?) ORDER BY id`,
+    ).all(JSON.stringify(ids), ORDER_STATE.waitCheck, ORDER_STATE.accepted, ORDER_STATE.exWarehouse) as {
       id: string;
       receive_code: string;
       order_state: number;
     }[];
   }
 
-  /** The newest `limit` orders in the given states, of one owner or of everyone, newest first. */
+  /**
+   * The newest `limit` orders in the given states, of one owner or of everyone, newest first, with
+   * the salesman's fields beside each (null where an order has none): one query per list.
+   */
   search(states: readonly number[], limit: number, ownerId?: number): OrderAnswerRow[] {
-    const inStates = `order_state IN (${states.map(() => '?').join(', ')})`;
+    const inStates = `o.order_state IN (${states.map(() => '?').join(', ')})`;
     // an owner's list carries the receive codes (an addition of this backend), everyone's never
-    const ownColumns = this.contractOnly ? this.orderColumns : `${this.orderColumns}, receive_code AS receiveCode`;
-    const sql =
-      ownerId === undefined
-        ? `SELECT ${this.orderColumns} FROM orders WHERE ${inStates} ORDER BY create_time DESC, id DESC LIMIT ?`
-        : `SELECT ${ownColumns} FROM orders WHERE salesman_id = ? AND ${inStates} ORDER BY create_time DESC, id DESC LIMIT ?`;
+    const ownColumns = this.contractOnly ? this.orderColumns : `${this.orderColumns}, o.receive_code AS receiveCode`;
+    const columns = `${ownerId === undefined ? this.orderColumns : ownColumns}, ${SALESMAN_ANSWER_COLUMNS}`;
+    const owner = ownerId === undefined ? '' : 'o.salesman_id = ? AND ';
+    const sql = `SELECT ${columns} FROM ${SALESMAN_ANSWER_JOIN} WHERE ${owner}${inStates} ORDER BY o.create_time DESC, o.id DESC LIMIT ?`;
     const values = ownerId === undefined ? [...states, limit] : [ownerId, ...states, limit];
     return this.prepared(sql).all(...values) as OrderAnswerRow[];
   }
@@ -350,7 +370,7 @@ export class OrderStore {
   }
 
   ownerOf(orderId: string): number | undefined {
-    const row = this.db.prepare('SELECT salesman_id FROM orders WHERE id = ?').get(orderId) as
+    const row = this.prepared('SELECT salesman_id FROM orders WHERE id = ?').get(orderId) as
       { salesman_id: number } | undefined;
     return row?.salesman_id;
   }
@@ -362,9 +382,9 @@ export class OrderStore {
   }
 
   private pricesOf(ids: readonly number[]): Map<number, PriceRow> {
-    const rows = this.db
-      .prepare('SELECT id, name, price, number, grounding FROM goods WHERE id IN (SELECT value FROM json_each(?))')
-      .all(JSON.stringify(ids)) as PriceRow[];
+    const rows = this.prepared(
+      'SELECT id, name, price, number, grounding FROM goods WHERE id IN (SELECT value FROM json_each(?))',
+    ).all(JSON.stringify(ids)) as PriceRow[];
     return new Map(rows.map((row) => [row.id, row]));
   }
 
@@ -382,7 +402,7 @@ export class OrderStore {
   ): Refusal {
     return this.db
       .transaction((): Refusal => {
-        const order = this.db.prepare(`SELECT ${ORDER_COLUMNS} FROM orders WHERE id = ?`).get(orderId) as
+        const order = this.prepared(`SELECT ${ORDER_COLUMNS} FROM orders WHERE id = ?`).get(orderId) as
           OrderRow | undefined;
         if (!order) return '订单不存在';
         if (order.salesman_id === actorId) return '不能处理自己的订单';

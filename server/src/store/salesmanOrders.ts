@@ -1,16 +1,8 @@
 import type { Statement } from 'better-sqlite3';
 import type { Db } from '../db/database';
+import { StatementCache } from '../db/statements';
 import { ORDER_STATE } from '../orders/orderRules';
 import { STATE_MOVED_ON, type Refusal } from './orders';
-
-export interface SalesmanOrderRow {
-  consignee: string;
-  repository_id: number | null;
-  repository_name: string | null;
-  payment_days: number;
-  paper_order_id: string;
-  collect_time: number | null;
-}
 
 export interface SalesmanFields {
   clienteleId: number | null;
@@ -27,42 +19,43 @@ export interface UploadRow {
   mime: string;
 }
 
-/** His fields of one order, its pictures' names in their order. */
-export type SalesmanOrderFields = SalesmanOrderRow & { pictures: string[] };
-
 /** Rows beside `orders`; every write runs inside the caller's transaction. */
 export class SalesmanOrderStore {
-  private fieldsQuery?: Statement;
+  private readonly statements: StatementCache;
 
-  constructor(private readonly db: Db) {}
+  constructor(private readonly db: Db) {
+    this.statements = new StatementCache(db);
+  }
+
+  private prepared(sql: string): Statement {
+    return this.statements.get(sql);
+  }
 
   /** Refusal when a field names something that is not his or does not exist. */
   checkOwnership(ownerId: number, fields: SalesmanFields): Refusal {
     if (
       fields.clienteleId !== null &&
-      !this.db.prepare('SELECT 1 FROM clients WHERE id = ? AND salesman_id = ?').get(fields.clienteleId, ownerId)
+      !this.prepared('SELECT 1 FROM clients WHERE id = ? AND salesman_id = ?').get(fields.clienteleId, ownerId)
     ) {
       return '客户不存在';
     }
     if (
       fields.repositoryId !== null &&
-      !this.db.prepare('SELECT 1 FROM repositories WHERE id = ? AND is_deleted = 0').get(fields.repositoryId)
+      !this.prepared('SELECT 1 FROM repositories WHERE id = ? AND is_deleted = 0').get(fields.repositoryId)
     ) {
       return '仓库不存在';
     }
-    const ownPicture = this.db.prepare('SELECT 1 FROM uploads WHERE name = ? AND owner_id = ?');
+    const ownPicture = this.prepared('SELECT 1 FROM uploads WHERE name = ? AND owner_id = ?');
     if (fields.proofPictures.some((name) => !ownPicture.get(name, ownerId))) return '付款凭证图片不存在';
     return undefined;
   }
 
   /** Whether his stored fields of an order are these; false when the order has none. */
   holds(orderId: string, fields: SalesmanFields): boolean {
-    const row = this.db
-      .prepare(
-        `SELECT o.clientele_id, s.consignee, s.repository_id, s.payment_days, s.paper_order_id
+    const row = this.prepared(
+      `SELECT o.clientele_id, s.consignee, s.repository_id, s.payment_days, s.paper_order_id
            FROM orders o JOIN salesman_orders s ON s.order_id = o.id WHERE o.id = ?`,
-      )
-      .get(orderId) as
+    ).get(orderId) as
       | {
           clientele_id: number | null;
           consignee: string;
@@ -72,9 +65,9 @@ export class SalesmanOrderStore {
         }
       | undefined;
     if (!row) return false;
-    const pictures = this.db
-      .prepare('SELECT upload_name FROM order_pictures WHERE order_id = ? ORDER BY position')
-      .all(orderId) as { upload_name: string }[];
+    const pictures = this.prepared('SELECT upload_name FROM order_pictures WHERE order_id = ? ORDER BY position').all(
+      orderId,
+    ) as { upload_name: string }[];
     return (
       row.clientele_id === fields.clienteleId &&
       row.consignee === fields.consignee &&
@@ -88,48 +81,24 @@ export class SalesmanOrderStore {
 
   /** Writes his fields for an order just inserted. */
   insert(orderId: string, fields: SalesmanFields, collectTime: number | null = null): void {
-    this.db.prepare('UPDATE orders SET clientele_id = ? WHERE id = ?').run(fields.clienteleId, orderId);
-    this.db
-      .prepare(
-        'INSERT INTO salesman_orders (order_id, consignee, repository_id, payment_days, paper_order_id, collect_time) VALUES (?, ?, ?, ?, ?, ?)',
-      )
-      .run(orderId, fields.consignee, fields.repositoryId, fields.paymentDays, fields.paperOrderId, collectTime);
-    const insertPicture = this.db.prepare(
+    this.prepared('UPDATE orders SET clientele_id = ? WHERE id = ?').run(fields.clienteleId, orderId);
+    this.prepared(
+      'INSERT INTO salesman_orders (order_id, consignee, repository_id, payment_days, paper_order_id, collect_time) VALUES (?, ?, ?, ?, ?, ?)',
+    ).run(orderId, fields.consignee, fields.repositoryId, fields.paymentDays, fields.paperOrderId, collectTime);
+    const insertPicture = this.prepared(
       'INSERT INTO order_pictures (order_id, position, upload_name) VALUES (?, ?, ?)',
     );
     fields.proofPictures.forEach((name, position) => insertPicture.run(orderId, position, name));
-  }
-
-  /** His fields of those of the orders that have them: one query for a whole list, prepared once. */
-  fieldsOf(orderIds: readonly string[]): Map<string, SalesmanOrderFields> {
-    this.fieldsQuery ??= this.db.prepare(
-      `SELECT s.order_id, s.consignee, s.repository_id, r.name AS repository_name, s.payment_days,
-              s.paper_order_id, s.collect_time,
-              (SELECT json_group_array(upload_name)
-                 FROM (SELECT upload_name FROM order_pictures p WHERE p.order_id = s.order_id ORDER BY position)
-              ) AS pictures
-         FROM salesman_orders s LEFT JOIN repositories r ON r.id = s.repository_id
-        WHERE s.order_id IN (SELECT value FROM json_each(?))`,
-    );
-    const rows = this.fieldsQuery.all(JSON.stringify(orderIds)) as (SalesmanOrderRow & {
-      order_id: string;
-      pictures: string;
-    })[];
-    return new Map(
-      rows.map(({ order_id, pictures, ...row }) => [order_id, { ...row, pictures: JSON.parse(pictures) as string[] }]),
-    );
   }
 
   /** Collected once, by its owner, when it is on credit and delivered. */
   collect(orderId: string, ownerId: number, now: number): Refusal {
     return this.db
       .transaction((): Refusal => {
-        const order = this.db
-          .prepare(
-            `SELECT o.salesman_id, o.order_state, o.payment_type, s.collect_time, s.order_id AS own
+        const order = this.prepared(
+          `SELECT o.salesman_id, o.order_state, o.payment_type, s.collect_time, s.order_id AS own
                FROM orders o LEFT JOIN salesman_orders s ON s.order_id = o.id WHERE o.id = ?`,
-          )
-          .get(orderId) as
+        ).get(orderId) as
           | {
               salesman_id: number;
               order_state: number;
@@ -142,14 +111,13 @@ export class SalesmanOrderStore {
         if (!order || order.salesman_id !== ownerId || order.own === null) return '订单不存在';
         if (order.payment_type !== 1) return '该订单不是挂账订单';
         if (order.order_state !== ORDER_STATE.finished || order.collect_time !== null) return STATE_MOVED_ON;
-        this.db.prepare('UPDATE salesman_orders SET collect_time = ? WHERE order_id = ?').run(now, orderId);
+        this.prepared('UPDATE salesman_orders SET collect_time = ? WHERE order_id = ?').run(now, orderId);
         return undefined;
       })
       .immediate();
   }
 
   upload(name: string): UploadRow | undefined {
-    return this.db.prepare('SELECT name, owner_id, mime FROM uploads WHERE name = ?').get(name) as
-      UploadRow | undefined;
+    return this.prepared('SELECT name, owner_id, mime FROM uploads WHERE name = ?').get(name) as UploadRow | undefined;
   }
 }
