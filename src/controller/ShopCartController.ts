@@ -1,3 +1,4 @@
+import { orderedRow, wasOrdered } from '@/common/db/cartRows';
 import { OrderOutboxDbProvider } from '@/common/db/OrderOutboxDbProvider';
 import {
   DecrementOutcome,
@@ -271,12 +272,13 @@ export class ShopCartController extends BaseController {
   }
 
   /**
-   * Shows the cart without the goods of an accepted order, whose rows the order's settlement has
-   * deleted; the reload that settlement started (see `ordersUnderWay`) read the same rows.
+   * Shows the cart without the rows of an accepted order, which the order's settlement has
+   * deleted (a row changed since stays); the reload that settlement started (see
+   * `ordersUnderWay`) read the same rows.
    */
   removeOrderedGoods(ordered: readonly Good[]): void {
-    const ids = new Set(ordered.map((good) => good.id));
-    this.rows = this.rows.filter((row) => !ids.has(row.goodId));
+    const taken = ordered.flatMap((good) => orderedRow(good.id, good.count, good.finalUnit, good.payPrice));
+    this.rows = this.rows.filter((row) => !wasOrdered(row, taken));
     // what stays was not ticked
     this.isSelectAll = false;
     this.dropRowsUnderWay();

@@ -1,4 +1,5 @@
 import { SpConstant } from '@/common/constant/SpConstant';
+import { orderedRowsOf } from '@/common/db/cartRows';
 import { OrderOutboxDbProvider, OutboxOrder } from '@/common/db/OrderOutboxDbProvider';
 import { connectivitySlot } from '@/common/platform/connectivity/Connectivity';
 import { FLogUtil } from '@/common/utils/FLogUtil';
@@ -214,7 +215,7 @@ function outboxOrderOf(request: OmsOrderApiCreate): OutboxOrder {
     id: request.params.get('id') ?? '',
     userId: SpUtil.getString(SpConstant.userId),
     params: [...request.params],
-    goodIds: orderedGoodIds(request.params.get('orderGoods')),
+    goodIds: orderedRowsOf(request.params.get('orderGoods')).map((row) => row.goodId),
     createTime: Date.now(),
   };
 }
@@ -223,18 +224,4 @@ function requestOf(order: OutboxOrder): OmsOrderApiCreate {
   const request = new OmsOrderApiCreate();
   for (const [key, value] of order.params) request.params.set(key, value);
   return request;
-}
-
-/** The goods an order names in its "orderGoods" (their `goodId`, else their `id`). */
-function orderedGoodIds(orderGoods: string | undefined): number[] {
-  try {
-    const goods: unknown = JSON.parse(orderGoods ?? '[]');
-    if (!Array.isArray(goods)) return [];
-    return goods.flatMap((good: { goodId?: unknown; id?: unknown } | null) => {
-      const id = good?.goodId ?? good?.id;
-      return Number.isSafeInteger(id) ? [id as number] : [];
-    });
-  } catch {
-    return [];
-  }
 }

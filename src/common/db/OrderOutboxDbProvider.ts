@@ -3,7 +3,7 @@ import { SqlConnection } from '@/common/platform/sqlite/SqlConnection';
 import { FLogUtil } from '@/common/utils/FLogUtil';
 import { SpUtil } from '@/common/utils/SpUtil';
 import { BaseDbProvider } from './BaseDbProvider';
-import { deleteOrderedRows } from './cartRows';
+import { deleteOrderedRows, OrderedRow, orderedRowsOf } from './cartRows';
 
 /** An order sent to the backend whose answer has not settled it yet. */
 export interface OutboxOrder {
@@ -77,14 +77,14 @@ export class OrderOutboxDbProvider extends BaseDbProvider {
   }
 
   /**
-   * Lets the order go, and when it was made takes its goods out of its user's cart, in one turn;
-   * false when it was settled already, so that an order is settled once.
+   * Lets the order go, and when it was made takes the rows it ordered out of its user's cart, in
+   * one turn; false when it was settled already, so that an order is settled once.
    */
   settle(order: OutboxOrder, made: boolean): Promise<boolean> {
     return this.inTurn(async (db) => {
       const removed = (await db.execute(`delete from ${this.tableName} where id = ?`, [order.id])).changes;
       if (removed === 0) return false;
-      if (made) await deleteOrderedRows(db, order.userId, order.goodIds);
+      if (made) await deleteOrderedRows(db, order.userId, orderedRows(order));
       return true;
     });
   }
@@ -105,6 +105,15 @@ export class OrderOutboxDbProvider extends BaseDbProvider {
       return order ? [order] : [];
     });
   }
+}
+
+/**
+ * The cart rows the order took, as its request's goods tell them; a good they do not describe
+ * (an order kept by an older version) is taken by its id alone.
+ */
+function orderedRows(order: OutboxOrder): OrderedRow[] {
+  const described = orderedRowsOf(order.params.find(([key]) => key === 'orderGoods')?.[1]);
+  return order.goodIds.map((goodId) => described.find((row) => row.goodId === goodId) ?? { goodId });
 }
 
 function readRow(row: OutboxRow): OutboxOrder | undefined {

@@ -3,7 +3,7 @@ import { SqlConnection, SqlValue } from '@/common/platform/sqlite/SqlConnection'
 import { DecimalUtil } from '@/common/utils/DecimalUtil';
 import { SpUtil } from '@/common/utils/SpUtil';
 import { BaseDbProvider } from './BaseDbProvider';
-import { deleteOrderedRows } from './cartRows';
+import { deleteOrderedRows, OrderedRow } from './cartRows';
 import { OrderOutboxDbProvider } from './OrderOutboxDbProvider';
 
 /** One good in one user's cart. */
@@ -150,9 +150,9 @@ export class ShopCartDbProvider extends BaseDbProvider {
     });
   }
 
-  /** Takes the goods of an order the backend made out of the cart of the user who ordered them. */
-  deleteOrderedGoods(orderUserId: string, goodIds: readonly number[]): Promise<number> {
-    return this.inTurn((db) => deleteOrderedRows(db, orderUserId, goodIds));
+  /** Takes the rows an order the backend made took out of the cart of the user who ordered them. */
+  deleteOrderedGoods(orderUserId: string, ordered: readonly OrderedRow[]): Promise<number> {
+    return this.inTurn((db) => deleteOrderedRows(db, orderUserId, ordered));
   }
 
   /** Runs the change unless the good is in one of the user's orders under way, looked at in the same turn. */
