@@ -2,6 +2,7 @@ import { SpConstant } from '@/common/constant/SpConstant';
 import { orderedRowsOf } from '@/common/db/cartRows';
 import { OrderOutboxDbProvider, OutboxOrder } from '@/common/db/OrderOutboxDbProvider';
 import { connectivitySlot } from '@/common/platform/connectivity/Connectivity';
+import { Session } from '@/common/session/session';
 import { FLogUtil } from '@/common/utils/FLogUtil';
 import { runDetached } from '@/common/utils/runDetached';
 import { SpUtil } from '@/common/utils/SpUtil';
@@ -207,13 +208,12 @@ export class OrderOutbox {
 const textsOf = (order: OutboxOrder): SendTexts =>
   isSalesmanOrder(order) ? { accepted: ORDER_SENT, forbidden: NOT_YET } : {};
 
-const loggedInAs = (userId: string) =>
-  SpUtil.getString(SpConstant.userId) === userId && SpUtil.getString(SpConstant.accessToken) !== '';
+const loggedInAs = (userId: string) => Session.userId() === userId && SpUtil.getString(SpConstant.accessToken) !== '';
 
 function outboxOrderOf(request: OmsOrderApiCreate): OutboxOrder {
   return {
     id: request.params.get('id') ?? '',
-    userId: SpUtil.getString(SpConstant.userId),
+    userId: Session.userId(),
     params: [...request.params],
     goodIds: orderedRowsOf(request.params.get('orderGoods')).map((row) => row.goodId),
     createTime: Date.now(),

@@ -1,7 +1,6 @@
-import { SpConstant } from '@/common/constant/SpConstant';
 import { SqlConnection } from '@/common/platform/sqlite/SqlConnection';
+import { Session } from '@/common/session/session';
 import { FLogUtil } from '@/common/utils/FLogUtil';
-import { SpUtil } from '@/common/utils/SpUtil';
 import { BaseDbProvider } from './BaseDbProvider';
 import { deleteOrderedRows, OrderedRow, orderedRowsOf } from './cartRows';
 
@@ -61,7 +60,7 @@ export class OrderOutboxDbProvider extends BaseDbProvider {
 
   /** The logged-in user's kept orders, oldest first. */
   selectAll(): Promise<OutboxOrder[]> {
-    return this.inTurn((db) => this.ordersOf(db, SpUtil.getString(SpConstant.userId)));
+    return this.inTurn((db) => this.ordersOf(db, Session.userId()));
   }
 
   /** The goods of the logged-in user's kept orders. */

@@ -1,7 +1,6 @@
-import { SpConstant } from '@/common/constant/SpConstant';
 import { SqlConnection, SqlValue } from '@/common/platform/sqlite/SqlConnection';
+import { Session } from '@/common/session/session';
 import { DecimalUtil } from '@/common/utils/DecimalUtil';
-import { SpUtil } from '@/common/utils/SpUtil';
 import { BaseDbProvider } from './BaseDbProvider';
 import { deleteOrderedRows, OrderedRow } from './cartRows';
 import { OrderOutboxDbProvider } from './OrderOutboxDbProvider';
@@ -200,7 +199,7 @@ export class ShopCartDbProvider extends BaseDbProvider {
 }
 
 function userId(): string {
-  return SpUtil.getString(SpConstant.userId);
+  return Session.userId();
 }
 
 /**

@@ -1,9 +1,8 @@
 import { useEffect, useState } from 'react';
 
-import { SpConstant } from '@/common/constant/SpConstant';
 import { CANNOT_ORDER, ordersAsSalesman } from '@/common/navigation/homeRoute';
 import { Navigator } from '@/common/navigation/Navigator';
-import { SpUtil } from '@/common/utils/SpUtil';
+import { Session } from '@/common/session/session';
 import { Colors } from '@/common/widget/colors';
 import { useController } from '@/controller/base/useController';
 import { LoginController } from '@/controller/LoginController';
@@ -35,7 +34,7 @@ const renderBar = (selected: number, onSelect: (index: number) => void) => (
 /** The salesman's home, also of a role the app does not know, which is told at once that it cannot order. */
 export function SalesHomePage() {
   useController(() => new LoginController());
-  const [orders] = useState(() => ordersAsSalesman(SpUtil.getString(SpConstant.roleId)));
+  const [orders] = useState(() => ordersAsSalesman(Session.roleId()));
   return (
     <>
       <SalesOrders />

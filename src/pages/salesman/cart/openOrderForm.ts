@@ -1,7 +1,6 @@
-import { SpConstant } from '@/common/constant/SpConstant';
 import { CANNOT_ORDER, ordersAsSalesman } from '@/common/navigation/homeRoute';
 import { Navigator } from '@/common/navigation/Navigator';
-import { SpUtil } from '@/common/utils/SpUtil';
+import { Session } from '@/common/session/session';
 import { ToastUtil } from '@/common/utils/ToastUtil';
 import type { Good } from '@/model/Good';
 import type { OrderType } from './OrderTypeDialog';
@@ -11,7 +10,7 @@ import type { OrderType } from './OrderTypeDialog';
  * cannot order is told so before it fills one in.
  */
 export function openOrderForm(type: OrderType, goods: Good[]): void {
-  if (!ordersAsSalesman(SpUtil.getString(SpConstant.roleId))) {
+  if (!ordersAsSalesman(Session.roleId())) {
     ToastUtil.error(CANNOT_ORDER);
     return;
   }
