@@ -81,3 +81,14 @@ it.each(pages)(
     await waitFor(() => expect(screen.getByTestId('client-list').props.refreshing).toBe(false));
   },
 );
+
+it.each(pages)('%s with none yet can be pulled too, and show the clients that came since', async (_what, page) => {
+  answer = [];
+  await render(page());
+  expect(await screen.findByText('未查询到联系人')).toBeTruthy();
+
+  answer = [client(7)];
+  await fireEvent(screen.getByTestId('client-list'), 'refresh');
+  expect(await screen.findByText('客户7')).toBeTruthy();
+  expect(screen.queryByText('未查询到联系人')).toBeNull();
+});

@@ -28,16 +28,17 @@ export function ClientList({
   refreshing,
   onRefresh,
 }: ClientListProps) {
-  if (clients.length === 0) {
-    return (
-      <View style={styles.empty}>
-        <Text style={styles.emptyText}>未查询到联系人</Text>
-      </View>
-    );
-  }
+  const empty = (
+    <View style={styles.empty}>
+      <Text style={styles.emptyText}>未查询到联系人</Text>
+    </View>
+  );
+  // an empty list that can be pulled stays a list, so that the pull finds it
+  if (clients.length === 0 && !onRefresh) return empty;
   return (
     <FlatList
       data={clients}
+      ListEmptyComponent={empty}
       ListHeaderComponent={
         truncated ? (
           <Text style={styles.emptyText} accessibilityRole="alert">
@@ -47,7 +48,7 @@ export function ClientList({
       }
       keyExtractor={clientKey}
       renderItem={({ item }) => <ClientItem client={item} onTap={onTap} onEdit={onEdit} onDelete={onDelete} />}
-      contentContainerStyle={styles.list}
+      contentContainerStyle={clients.length === 0 ? styles.emptyList : styles.list}
       refreshing={onRefresh ? (refreshing ?? false) : undefined}
       onRefresh={onRefresh}
       testID={testID}

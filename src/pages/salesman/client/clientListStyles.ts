@@ -10,4 +10,5 @@ export const clientListStyles = StyleSheet.create({
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   emptyText: { fontSize: 14, color: Colors.grey },
   list: { paddingBottom: 12 },
+  emptyList: { flexGrow: 1 },
 });
