@@ -26,7 +26,7 @@ export default defineConfig({
     baseURL: `http://localhost:${port}`,
     viewport: { width: 390, height: 844 },
     acceptDownloads: true,
-    // routes that fail a file must see every request; the app shell's test allows the worker
+    // routes that fail a file must see every request; the specs that show the app as users get it allow the worker
     serviceWorkers: 'block',
     launchOptions: {
       executablePath: findChromium(),
