@@ -4,14 +4,15 @@ import Database from 'better-sqlite3';
 import { ORDER_LIST_SOURCES } from '../src/db/database';
 import { AnswerCache } from '../src/http/answerCache';
 import { OrderStore } from '../src/store/orders';
-import { appGet, appPost, appSend, envelope, type TestServer, startTestServer } from './helpers';
+import { appGet, appPost, appSend, envelope, type TestServer, startTestServer, watchPrepared } from './helpers';
 import {
   type Auth,
+  cashSalesmanOrder,
   change,
   create,
   freshStart,
-  SALESMAN_FIELDS,
-  storeOrder,
+  otherCode,
+  receiveCode,
   type Users,
   uploadPicture,
 } from './orderHelpers';
@@ -115,16 +116,7 @@ async function placeWithPicture(): Promise<void> {
     await uploadPicture(server, users.salesman, PNG, 'p.png', 'image/png'),
   );
   assert.equal(picture.success, true, picture.message);
-  const params = storeOrder(NEW_ID, {
-    salesmanId: '1',
-    totalMoney: '2650.0',
-    ...SALESMAN_FIELDS,
-    paymentType: '0',
-    paymentDays: '0',
-    repositoryId: '2',
-    paperOrderId: 'ZD-1',
-    proofPictures: JSON.stringify([picture.data.name]),
-  });
+  const params = cashSalesmanOrder(NEW_ID, [picture.data.name]);
   const placed = await create(server, users.salesman, params);
   assert.equal(placed.success, true, placed.message);
 }
@@ -195,10 +187,7 @@ describe('kept order list answers', () => {
       [
         'a wrong receive code is counted',
         async () => {
-          const code = (await orders(users.salesman, '/oms-order/search/running/own')).find(
-            (o) => o.id === NEW_ID,
-          )?.receiveCode;
-          const wrong = String((Number(code) + 1) % 10_000).padStart(4, '0');
+          const wrong = otherCode(await receiveCode(server, users.salesman, NEW_ID));
           const refused = await change(server, users.salesperson, 'receive', { orderId: NEW_ID, receiveCode: wrong });
           assert.equal(refused.body.success, false);
         },
@@ -207,10 +196,8 @@ describe('kept order list answers', () => {
       [
         'it is delivered',
         async () => {
-          const code = (await orders(users.salesman, '/oms-order/search/running/own')).find(
-            (o) => o.id === NEW_ID,
-          )?.receiveCode;
-          const done = await change(server, users.salesperson, 'receive', { orderId: NEW_ID, receiveCode: code! });
+          const code = await receiveCode(server, users.salesman, NEW_ID);
+          const done = await change(server, users.salesperson, 'receive', { orderId: NEW_ID, receiveCode: code });
           assert.equal(done.body.success, true, done.body.message);
         },
         true,
@@ -330,12 +317,9 @@ describe('the change counter of the lists', () => {
   test('the lists read no table whose writes go uncounted', async () => {
     users = await freshStart(server, { salesmanOrders: true });
     const { db } = server.backend.services;
+    const original = db.prepare;
     const prepare = db.prepare.bind(db);
-    const prepared: string[] = [];
-    db.prepare = ((sql: string) => {
-      prepared.push(sql);
-      return prepare(sql);
-    }) as typeof db.prepare;
+    const prepared = watchPrepared(server);
     try {
       // fresh stores, ours and the contract's: every list shape is prepared anew
       for (const store of [new OrderStore(db), new OrderStore(db, true)])
@@ -356,7 +340,7 @@ describe('the change counter of the lists', () => {
           assert.ok((ORDER_LIST_SOURCES as readonly string[]).includes(table!), `${table} in ${sql}`);
       }
     } finally {
-      db.prepare = prepare;
+      db.prepare = original;
     }
   });
 });
