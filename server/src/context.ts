@@ -2,6 +2,7 @@ import type { LoginLimiter } from './auth/loginLimiter';
 import type { TokenStore } from './auth/tokens';
 import type { ResolvedOptions } from './config';
 import type { Db } from './db/database';
+import type { AnswerCache } from './http/answerCache';
 import type { Seed } from './seed/seedFile';
 import type { OrderEvents } from './orders/orderEvents';
 import type { CatalogueStore } from './store/catalogue';
@@ -22,6 +23,8 @@ export interface Services {
   repositories: RepositoryStore;
   clients: ClientStore;
   orders: OrderStore;
+  /** the order lists' answers, kept while their rows and links stay the same */
+  orderLists: AnswerCache;
   /** the open order streams */
   events: OrderEvents;
   releases: ReleaseStore;

@@ -16,6 +16,7 @@ import { loadSeed } from './seed/seedFile';
 import { seedIfEmpty } from './seed/seeder';
 import { ensureDemoPackage } from './demoPackage';
 import type { AppEnv } from './http/appEnv';
+import { AnswerCache } from './http/answerCache';
 import { compressJson } from './http/compression';
 import { errorStatus } from './http/envelope';
 import { injectFaults } from './http/faults';
@@ -27,6 +28,7 @@ import { enforceDeadlines } from './http/requestDeadlines';
 import { catalogueRoutes } from './routes/catalogue';
 import { clientRoutes } from './routes/clients';
 import { orderEventRoutes } from './routes/orderEvents';
+import { ORDER_LIST_CACHE } from './routes/orderLists';
 import { ratingRoutes } from './routes/ratings';
 import { orderRoutes } from './routes/orders';
 import { packageRoutes } from './routes/packageFile';
@@ -96,6 +98,7 @@ async function createServices(options: ServerOptions): Promise<Services> {
     repositories: new RepositoryStore(db),
     clients: new ClientStore(db),
     orders,
+    orderLists: new AnswerCache(ORDER_LIST_CACHE),
     events: new OrderEvents((orderId) => orders.stateOf(orderId), MAX_ORDER_STREAMS_PER_USER),
     releases,
     loginLimiter: new LoginLimiter(

@@ -175,3 +175,15 @@ export function rawRequest(
     request.end(body);
   });
 }
+
+/** The SQL of every statement the backend prepares from now on, in order. */
+export function watchPrepared(server: TestServer): string[] {
+  const { db } = server.backend.services;
+  const prepare = db.prepare.bind(db);
+  const prepared: string[] = [];
+  db.prepare = ((sql: string) => {
+    prepared.push(sql);
+    return prepare(sql);
+  }) as typeof db.prepare;
+  return prepared;
+}

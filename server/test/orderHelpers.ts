@@ -161,6 +161,25 @@ export function storeOrder(id: string, overrides: Record<string, string> = {}): 
   };
 }
 
+/** A salesman's wholesale order paid now with the given pictures: the goods total, no store rate. */
+export function cashSalesmanOrder(
+  id: string,
+  pictures: string[],
+  overrides: Record<string, string> = {},
+): Record<string, string> {
+  return storeOrder(id, {
+    salesmanId: '1',
+    totalMoney: '2650.0',
+    ...SALESMAN_FIELDS,
+    paymentType: '0',
+    paymentDays: '0',
+    repositoryId: '2',
+    paperOrderId: 'ZD-7781',
+    proofPictures: JSON.stringify(pictures),
+    ...overrides,
+  });
+}
+
 /** An order of one good written straight into the data file, for owners the create route refuses. */
 export function insertOrder(
   server: TestServer,

@@ -1,19 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
-import { appGet, envelope, startTestServer, type TestServer } from './helpers';
+import { appGet, envelope, startTestServer, watchPrepared } from './helpers';
 import { create, freshStart, SALESMAN_FIELDS, storeOrder } from './orderHelpers';
-
-/** The SQL of every statement the backend prepares from now on, in order. */
-function watchPrepared(server: TestServer): string[] {
-  const { db } = server.backend.services;
-  const prepare = db.prepare.bind(db);
-  const prepared: string[] = [];
-  db.prepare = ((sql: string) => {
-    prepared.push(sql);
-    return prepare(sql);
-  }) as typeof db.prepare;
-  return prepared;
-}
 
 test("the salesman's own lists read his fields of all their orders at once, with statements prepared once", async () => {
   const server = await startTestServer({ testMode: true });

@@ -5,6 +5,7 @@ import { STATE_MOVED_ON } from '../src/store/orders';
 import { appGet, appSend, envelope, type TestServer, startTestServer } from './helpers';
 import {
   type Auth,
+  cashSalesmanOrder,
   change,
   create,
   freshStart,
@@ -68,20 +69,8 @@ async function own(auth: Auth, list: 'running' | 'finished'): Promise<OwnOrder[]
 
 const NEW_ID = '261221090000123456';
 
-/** A wholesale order paid now with the given pictures: the goods total, no store rate. */
-function cashOrder(pictures: string[], overrides: Record<string, string> = {}): Record<string, string> {
-  return storeOrder(NEW_ID, {
-    salesmanId: '1',
-    totalMoney: '2650.0',
-    ...SALESMAN_FIELDS,
-    paymentType: '0',
-    paymentDays: '0',
-    repositoryId: '2',
-    paperOrderId: 'ZD-7781',
-    proofPictures: JSON.stringify(pictures),
-    ...overrides,
-  });
-}
+const cashOrder = (pictures: string[], overrides: Record<string, string> = {}) =>
+  cashSalesmanOrder(NEW_ID, pictures, overrides);
 
 describe('payment pictures', () => {
   test('the bytes decide: a text named .jpg and 6 MB are refused, a PNG is kept and shown by its link only', async () => {

@@ -8,7 +8,7 @@ import { uploadsDir, uploadUrl } from '../src/routes/files';
 import { UploadStore } from '../src/store/uploads';
 import { sweepUploads } from '../src/uploads/sweep';
 import { envelope, login, type TestServer, startTestServer } from './helpers';
-import { type Auth, create, freshStart, SALESMAN_FIELDS, storeOrder, uploadPicture, type Users } from './orderHelpers';
+import { type Auth, cashSalesmanOrder, create, freshStart, uploadPicture, type Users } from './orderHelpers';
 
 const HOUR_S = 3600;
 let nowS = 1_790_000_000 - (1_790_000_000 % HOUR_S) + 60;
@@ -137,16 +137,7 @@ describe('uploads no order took', () => {
   test('are deleted after 24 hours, rows and files; those an order names stay; the test reset deletes all', async () => {
     const used = await kept(users.salesman, await picture(8, 8));
     const unused = await kept(users.salesman, await picture(8, 8));
-    const order = storeOrder('261221090000123456', {
-      salesmanId: '1',
-      totalMoney: '2650.0',
-      ...SALESMAN_FIELDS,
-      paymentType: '0',
-      paymentDays: '0',
-      repositoryId: '2',
-      paperOrderId: 'ZD-7781',
-      proofPictures: JSON.stringify([used.name]),
-    });
+    const order = cashSalesmanOrder('261221090000123456', [used.name]);
     assert.equal((await create(server, users.salesman, order)).success, true);
     const dir = uploadsDir(server.backend.services);
     const files = () => fs.readdirSync(dir).sort();

@@ -188,6 +188,31 @@ CREATE TABLE IF NOT EXISTS order_pictures (
 CREATE INDEX IF NOT EXISTS order_pictures_upload ON order_pictures(upload_name);
 `;
 
+/** The tables the order lists read; any row written in them changes what a list answers. */
+export const ORDER_LIST_SOURCES = [
+  'orders',
+  'order_goods',
+  'salesman_orders',
+  'order_pictures',
+  'repositories',
+] as const;
+
+// a counter of changes to the lists' tables, kept by the data file itself, so that no write path
+// (a route, the seed, another process on the same file) can leave a kept list answer standing
+const ORDER_LIST_VERSION_SCHEMA = `
+CREATE TABLE IF NOT EXISTS order_list_version (
+  id INTEGER PRIMARY KEY CHECK (id = 1),
+  version INTEGER NOT NULL
+);
+INSERT OR IGNORE INTO order_list_version (id, version) VALUES (1, 0);
+${ORDER_LIST_SOURCES.flatMap((table) =>
+  ['INSERT', 'UPDATE', 'DELETE'].map(
+    (event) => `CREATE TRIGGER IF NOT EXISTS ${table}_${event.toLowerCase()}_list_version AFTER ${event} ON ${table}
+BEGIN UPDATE order_list_version SET version = version + 1 WHERE id = 1; END;`,
+  ),
+).join('\n')}
+`;
+
 /** Tables in the order their rows must be deleted (children first). */
 export const TABLES = [
   'tokens',
@@ -247,6 +272,7 @@ export function openDatabase(dbPath: string): Db {
   db.exec(LOGIN_UNLOCK_SCHEMA);
   db.exec(UPLOAD_SCHEMA);
   db.exec(RATING_SCHEMA);
+  db.exec(ORDER_LIST_VERSION_SCHEMA);
   addMissingColumns(db);
   drawMissingReceiveCodes(db);
   return db;

@@ -26,6 +26,11 @@ function currentSignature(name: string, expires: number): string {
   return sig;
 }
 
+/** When the links handed out at `nowS` expire: the same for a whole clock hour. */
+export function linkExpiry(nowS: number): number {
+  return (Math.floor(nowS / LIFE_S) + 2) * LIFE_S;
+}
+
 /**
  * The query of a link to a private file. Only the people allowed to see the file are given the
  * link (an image view cannot send the access token), and it stops working after one to two hours.
@@ -33,7 +38,7 @@ function currentSignature(name: string, expires: number): string {
  * browser serve them again instead of fetching every proof at every list load.
  */
 export function signedQuery(name: string, nowS: number): string {
-  const expires = (Math.floor(nowS / LIFE_S) + 2) * LIFE_S;
+  const expires = linkExpiry(nowS);
   return `expires=${expires}&sig=${currentSignature(name, expires)}`;
 }
 

@@ -42,9 +42,9 @@ function nowSeconds(s: Services): number {
   return Math.floor(s.options.clock() / 1000);
 }
 
-/** The address of an uploaded picture, for someone allowed to see it. */
-export function uploadUrl(s: Services, name: string): string {
-  return publicUrl(s.options, `${UPLOADS_PATH}${name}?${signedQuery(name, nowSeconds(s))}`);
+/** The address of an uploaded picture, for someone allowed to see it, signed as of `nowS`. */
+export function uploadUrl(s: Services, name: string, nowS = nowSeconds(s)): string {
+  return publicUrl(s.options, `${UPLOADS_PATH}${name}?${signedQuery(name, nowS)}`);
 }
 
 export function fileRoutes(api: Hono<AppEnv>, s: Services): void {

@@ -18,8 +18,9 @@ import {
 import type { Refusal } from '../store/orders';
 import { SalesmanOrderStore } from '../store/salesmanOrders';
 import { announceChange } from './orderEvents';
-import { orderLinesJson, ordersJson } from './orderJson';
-import { withSalesmanFields, placeSalesmanOrder } from './salesmanOrders';
+import { orderLinesJson } from './orderJson';
+import { orderListAnswer } from './orderLists';
+import { placeSalesmanOrder } from './salesmanOrders';
 
 const ORDER_ID_AS_TEXT = '订单编号必须是18位数字';
 const WEIGHT = /^\d{1,9}(\.\d{1,6})?$/;
@@ -75,10 +76,8 @@ export function orderRoutes(api: Hono<AppEnv>, s: Services): void {
   );
 
   // Salespeople see every order; anyone else only their own. The newest N only, so years of history stay one quick answer.
-  const search = (c: Context<AppEnv>, states: readonly number[], everyone: boolean): Response => {
-    const rows = s.orders.search(states, s.options.orderListLimit, everyone ? undefined : c.var.user.id);
-    return okJson(c, ordersJson(withSalesmanFields(s, rows)));
-  };
+  const search = (c: Context<AppEnv>, states: readonly number[], everyone: boolean): Response =>
+    orderListAnswer(c, s, states, everyone ? undefined : c.var.user.id);
 
   api.get('/oms-order/search/wait-check', (c) => search(c, [ORDER_STATE.waitCheck], isSalesperson(c)));
   api.get('/oms-order/search/running/salesman', (c) => search(c, RUNNING_STATES, isSalesperson(c)));

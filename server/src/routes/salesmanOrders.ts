@@ -2,15 +2,14 @@ import type { Context, Hono } from 'hono';
 import { requireRoles } from '../auth/guard';
 import type { Services } from '../context';
 import type { AppEnv } from '../http/appEnv';
-import { ok, okJson, refuse } from '../http/envelope';
+import { ok, refuse } from '../http/envelope';
 import { param } from '../http/params';
 import type { OrderInput } from '../orders/createInput';
 import { FINISHED_STATES, OPEN_STATES, ROLE_SALESMAN } from '../orders/orderRules';
 import { readSalesmanFields } from '../orders/salesmanInput';
-import type { OrderAnswerRow, Refusal } from '../store/orders';
+import type { Refusal } from '../store/orders';
 import { SalesmanOrderStore } from '../store/salesmanOrders';
-import { uploadUrl } from './files';
-import { ordersJson } from './orderJson';
+import { orderListAnswer } from './orderLists';
 
 function nowSeconds(s: Services): number {
   return Math.floor(s.options.clock() / 1000);
@@ -46,36 +45,12 @@ export function placeSalesmanOrder(
   return refusal === undefined ? ok(c, null) : refuse(c, refusal);
 }
 
-/**
- * Orders as the lists give them; a salesman's carries his fields and links to its pictures. The
- * rows, fresh from their query, are finished in place: a list of 500 is not copied. An order
- * without his fields leaves their keys out (an undefined value is not written).
- */
-export function withSalesmanFields(s: Services, rows: OrderAnswerRow[]): OrderAnswerRow[] {
-  for (const row of rows) {
-    if (row.consignee === null) {
-      row.consignee = undefined;
-      row.repositoryId = undefined;
-      row.repositoryName = undefined;
-      row.paymentDays = undefined;
-      row.paperOrderId = undefined;
-      row.proofPictures = undefined;
-      row.collectTime = undefined;
-    } else {
-      const names = JSON.parse(row.proofPictures as string) as string[];
-      row.proofPictures = names.map((name) => uploadUrl(s, name));
-    }
-  }
-  return rows;
-}
-
 export function salesmanOrderRoutes(api: Hono<AppEnv>, s: Services): void {
   // additions of this backend, which a backend of the contract alone does not have
   if (s.options.contractOnly) return;
   const store = new SalesmanOrderStore(s.db);
   const onlySalesman = requireRoles(ROLE_SALESMAN);
-  const own = (c: Context<AppEnv>, states: readonly number[]): Response =>
-    okJson(c, ordersJson(withSalesmanFields(s, s.orders.search(states, s.options.orderListLimit, c.var.user.id))));
+  const own = (c: Context<AppEnv>, states: readonly number[]): Response => orderListAnswer(c, s, states, c.var.user.id);
 
   // the token's own orders only, so any role may ask (the app shows unknown roles as salesmen)
   api.get('/oms-order/search/running/own', (c) => own(c, OPEN_STATES));

@@ -40,6 +40,7 @@ export function testRoutes(api: Hono<AppEnv>, s: Services): void {
     const salesmanOrdersAt = c.var.body.salesmanOrders === true ? Math.floor(s.options.clock() / 1000) : undefined;
     await writeSeed(s.db, { ...s.seed, release, orders }, salesmanOrdersAt);
     s.catalogue.forgetAnswers();
+    s.orderLists.clear();
     s.loginLimiter.clear();
     // the reset dropped the uploads' rows: their files go too
     fs.rmSync(uploadsDir(s), { recursive: true, force: true });

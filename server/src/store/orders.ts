@@ -362,6 +362,11 @@ export class OrderStore {
     return this.prepared(sql).all(...values) as OrderAnswerRow[];
   }
 
+  /** A count of every write to the tables the lists read, kept by the data file's triggers. */
+  listVersion(): number {
+    return (this.prepared('SELECT version FROM order_list_version WHERE id = 1').get() as { version: number }).version;
+  }
+
   /** Whose an order is and where it stands, for telling its streams. */
   stateOf(orderId: string): { ownerId: number; orderState: number } | undefined {
     const row = this.prepared('SELECT salesman_id, order_state FROM orders WHERE id = ?').get(orderId) as
