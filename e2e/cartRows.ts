@@ -59,6 +59,23 @@ export async function changeCartRows(page: Page, changes: CartRowChange[]): Prom
   );
 }
 
+/** Puts `rows` of the user `userId` in place of every cart row while the app is closed. */
+export async function replaceCartRows(page: Page, userId: string, rows: CartRowChange[]): Promise<void> {
+  await withClosedApp(
+    page,
+    (db) => {
+      const insert = db.prepare(
+        'insert into ShopCart (goodId, count, unit, payPrice, selected, userId) values (?, ?, ?, ?, ?, ?)',
+      );
+      db.transaction(() => {
+        db.prepare('delete from ShopCart').run();
+        for (const r of rows) insert.run(r.goodId, r.count, r.unit, r.payPrice, r.selected ? 1 : 0, userId);
+      })();
+    },
+    { write: true },
+  );
+}
+
 export interface StoredRows {
   cart: { goodId: number; count: number; selected: number }[];
   /** the ids of the orders kept until the backend answers them */

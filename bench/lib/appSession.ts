@@ -27,7 +27,8 @@ export async function withLoggedInApp<T>(
   user: BenchUser,
   work: (page: Page) => Promise<T>,
 ): Promise<T> {
-  const context: BrowserContext = await browser.newContext({ viewport: PHONE_VIEWPORT });
+  // the base address lets the browser tests' helpers, which go to paths, work on the page
+  const context: BrowserContext = await browser.newContext({ viewport: PHONE_VIEWPORT, baseURL: url });
   try {
     const page = await context.newPage();
     await page.addInitScript(() => window.localStorage.setItem('mobile', 'false'));
