@@ -69,7 +69,7 @@ test.describe('against a backend of the contract alone', () => {
   test.afterAll(async () => (await contract)?.close());
   // every page, request and reset of this story goes to that backend
   test.use({
-    baseURL: async ({}, provide) => provide((await (contract ??= startThrowawayBackend({ contract: 'spec' }))).url),
+    baseURL: async ({}, provide) => provide((await (contract ??= startThrowawayBackend({ contractOnly: true }))).url),
   });
 
   test('a weigh-out keeps its sum and the card shows no weighed amount; the client tab shows what it is given', async ({

@@ -240,7 +240,7 @@ test.describe('against a backend of the contract alone', () => {
   });
   // every page, request and reset of these stories goes to that backend
   test.use({
-    baseURL: async ({}, provide) => provide((await (contract ??= startThrowawayBackend({ contract: 'spec' }))).url),
+    baseURL: async ({}, provide) => provide((await (contract ??= startThrowawayBackend({ contractOnly: true }))).url),
   });
   lostAnswerStories();
 

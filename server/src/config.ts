@@ -66,8 +66,8 @@ export interface ServerOptions {
   picturesDir?: string;
   /** Orders an order search answers at most, the newest. */
   orderListLimit?: number;
-  /** 'spec': only what the app's contract names, without this backend's additions */
-  contract?: 'spec';
+  /** Only what the app's contract names, without this backend's additions. */
+  contractOnly?: boolean;
   security?: Partial<SecuritySettings>;
   /** Milliseconds since the epoch; tests move time forward with it. */
   clock?: () => number;
@@ -115,7 +115,7 @@ export function resolveOptions(options: ServerOptions = {}): ResolvedOptions {
     webRoot: options.webRoot ?? path.resolve(SERVER_ROOT, '..', 'dist'),
     picturesDir: options.picturesDir ?? path.join(SERVER_ROOT, 'static', 'pictures'),
     orderListLimit: options.orderListLimit ?? DEFAULT_ORDER_LIST_LIMIT,
-    contractOnly: options.contract === 'spec',
+    contractOnly: options.contractOnly ?? false,
     security: { ...DEFAULT_SECURITY, ...options.security },
     clock: options.clock ?? Date.now,
     logError: options.logError ?? ((message, error) => console.error(message, error ?? '')),
@@ -161,11 +161,14 @@ function publicAddress(env: NodeJS.ProcessEnv): string | undefined {
   return url.origin;
 }
 
-function contractMode(env: NodeJS.ProcessEnv): 'spec' | undefined {
+// the one value HGZ_CONTRACT takes, as the README names it
+const CONTRACT_VALUE = 'spec';
+
+function contractOnly(env: NodeJS.ProcessEnv): boolean {
   const text = env.HGZ_CONTRACT;
-  if (text === undefined || text === '') return undefined;
-  if (text !== 'spec') throw new Error(`HGZ_CONTRACT must be "spec" or unset, got "${text}"`);
-  return 'spec';
+  if (text === undefined || text === '') return false;
+  if (text !== CONTRACT_VALUE) throw new Error(`HGZ_CONTRACT must be "${CONTRACT_VALUE}" or unset, got "${text}"`);
+  return true;
 }
 
 /** Reads the settings of `main` from the environment and the command line. */
@@ -195,6 +198,6 @@ export function optionsFromEnvironment(env: NodeJS.ProcessEnv, argv: readonly st
     faults: fraction(env, 'HGZ_FAULTS'),
     faultSeed: wholeNumber(env, 'HGZ_FAULT_SEED', 0, 2 ** 32 - 1),
     orderListLimit: wholeNumber(env, 'HGZ_ORDER_LIST_LIMIT', 1),
-    contract: contractMode(env),
+    contractOnly: contractOnly(env),
   };
 }

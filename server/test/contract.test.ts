@@ -16,19 +16,19 @@ import {
 
 const NEW_ID = '261231100000123456';
 
-describe('the contract mode (HGZ_CONTRACT=spec)', () => {
+describe('the contract mode (HGZ_CONTRACT)', () => {
   let server: TestServer;
   let users: Users;
   before(async () => {
-    server = await startTestServer({ testMode: true, contract: 'spec' });
+    server = await startTestServer({ testMode: true, contractOnly: true });
   });
   beforeEach(async () => {
     users = await freshStart(server);
   });
 
   test('is read from the environment, and nothing else is taken for it', () => {
-    assert.equal(optionsFromEnvironment({ HGZ_CONTRACT: 'spec' }, []).contract, 'spec');
-    assert.equal(optionsFromEnvironment({}, []).contract, undefined);
+    assert.equal(optionsFromEnvironment({ HGZ_CONTRACT: 'spec' }, []).contractOnly, true);
+    assert.equal(optionsFromEnvironment({}, []).contractOnly, false);
     assert.throws(() => optionsFromEnvironment({ HGZ_CONTRACT: 'yes' }, []), /HGZ_CONTRACT/);
   });
 
