@@ -108,7 +108,9 @@ it.each<[string, Refresh]>([
   ['answered 503', (res) => sendJson(res, 503, {})],
 ])('keeps the stored login when the refresh is %s, and tries it again at the next refusal', async (_name, refresh) => {
   let troubled = true;
-  const server = await startBackend((res) => (troubled ? refresh(res) : refreshed(res)));
+  // The troubled refresh answers late, so both refusals reach the app while it is under way (a refusal
+  // that arrived after a failed renewal would rightly start another).
+  const server = await startBackend((res) => (troubled ? setTimeout(() => refresh(res), 150) : refreshed(res)));
   try {
     const { stored, moves, toasts } = await loggedIn();
     const results = await fireAll(['/a', '/b']);

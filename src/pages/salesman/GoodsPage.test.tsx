@@ -8,6 +8,7 @@ import { installFakeNavigator } from '@/testing/fakeNavigator';
 import { GoodController } from '@/controller/GoodController';
 import { GoodTypeController } from '@/controller/GoodTypeController';
 import { loadCatalogue } from '@/pages/common/goods/useCatalogue';
+import * as idle from '@/common/utils/whenIdle';
 import { GoodsPage } from './GoodsPage';
 
 jest.mock('@react-navigation/native', () => ({
@@ -31,6 +32,8 @@ beforeEach(() => {
 const goodsRequests = () => backend.requests.filter((r) => r.path.startsWith('/hgz/good/type/')).map((r) => r.path);
 
 describe('GoodsPage', () => {
+  afterEach(() => jest.restoreAllMocks());
+
   it('shows only its header when there are no categories', async () => {
     backend.goodTypes = [];
     await render(<GoodsPage />);
@@ -41,6 +44,8 @@ describe('GoodsPage', () => {
   });
 
   it('loads the first category, then each category whose tab is chosen', async () => {
+    // the others' goods fetched when idle would come in at a time of the machine's choosing
+    jest.spyOn(idle, 'whenIdle').mockReturnValue(new Promise(() => {}));
     await render(<GoodsPage />);
     expect(await screen.findByText('白条猪（整只）')).toBeTruthy();
     expect(screen.getByText('30.0元')).toBeTruthy();
