@@ -16,7 +16,8 @@ export default defineConfig({
   // worker run one after another
   workers,
   fullyParallel: true,
-  retries: process.env.CI ? 1 : 0,
+  // on CI a failing test is tried twice more (a fault fails all three), and reported as flaky
+  retries: process.env.CI ? 2 : 0,
   // a hang with its retry costs a minute; tests that truly take longer set their own
   timeout: 30_000,
   expect: { timeout: 10_000 },

@@ -42,7 +42,8 @@ test('"再来一单" puts an order back into the cart, naming a good taken off t
   // later: one good is back in the cart, and one is taken off the shelf
   await barItem(page, '商品').click();
   await addToCart(page, '后四分体');
-  // one answer at a time: a fetched answer is disposed once another route is fulfilled
+  // one answer at a time, each fulfilled from its own body alone: a fetched answer may be disposed
+  // once another route is fulfilled, and a route left unfulfilled reads as no answer to the app
   let previous = Promise.resolve();
   await page.route(
     (url) => url.pathname === '/hgz/good/ids',
@@ -51,7 +52,7 @@ test('"再来一单" puts an order back into the cart, naming a good taken off t
         const response = await route.fetch();
         const json = (await response.json()) as { data: { name: string; grounding: boolean }[] };
         for (const good of json.data) if (good.name === '白条猪（二分体）') good.grounding = false;
-        await route.fulfill({ response, json });
+        await route.fulfill({ status: response.status(), json });
       });
       previous = handled.catch(() => undefined);
       return handled;

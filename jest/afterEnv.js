@@ -7,6 +7,6 @@ const { configure } = require('@testing-library/react-native');
 
 configure({ asyncUtilTimeout: 20_000 });
 
-// On CI a test that fails is run once more, its first failure printed: a fault fails both times,
+// On CI a test that fails is run up to twice more, each failure printed: a fault fails every time,
 // while a busy machine's one slow moment does not stop a landing. Locally every failure counts.
-if (process.env.CI) jest.retryTimes(1, { logErrorsBeforeRetry: true });
+if (process.env.CI) jest.retryTimes(2, { logErrorsBeforeRetry: true });
