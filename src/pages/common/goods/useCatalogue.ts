@@ -1,5 +1,7 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
+import { placeholderPictureUrl } from '@/common/config/pictureAddress';
+import { picturePreload } from '@/common/platform/picturePreload';
 import { runDetached } from '@/common/utils/runDetached';
 import { useController } from '@/controller/base/useController';
 import { GoodController } from '@/controller/GoodController';
@@ -28,13 +30,11 @@ export function useCatalogue() {
       shown.current = false;
     };
   }, []);
-  const loadTypes = useCallback(
-    () =>
-      runDetached('load the goods categories', () =>
-        loadCatalogue(typeController, goodController, () => shown.current),
-      ),
-    [typeController, goodController],
-  );
+  const loadTypes = useCallback(() => {
+    // every card draws this picture: it is fetched beside the goods, not after their cards
+    picturePreload.preloadPicture(placeholderPictureUrl());
+    runDetached('load the goods categories', () => loadCatalogue(typeController, goodController, () => shown.current));
+  }, [typeController, goodController]);
   useEffect(loadTypes, [loadTypes]);
 
   const load = useCallback(
