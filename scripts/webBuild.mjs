@@ -21,6 +21,7 @@ const SOURCES = [
   'metro.config.js',
   'scripts/precompress.mjs',
   'scripts/service-worker.mjs',
+  'scripts/split-start-bundle.mjs',
   'scripts/icon-subset.mjs',
   'package-lock.json',
 ];
