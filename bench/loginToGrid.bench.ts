@@ -2,8 +2,8 @@
 // card's picture, on a phone's network (DevTools' Fast 3G) and a 4× slower CPU, cold (a fresh
 // browser: nothing cached, nothing kept) and warm (the same browser's second login: the service
 // worker and the kept catalogue in place). The yardstick is the floor of that work on the same
-// network, timed in a page of the same site: the login, the categories and the first category's
-// goods asked one after the other, then the picture's bytes, as plain fetches.
+// network, timed in a page of the same site: the login, then the categories and the first
+// category's goods asked one after the other beside the picture's bytes, as plain fetches.
 import type { Browser, BrowserContext, Page } from '@playwright/test';
 import { startAppBackend } from './lib/appBackend';
 import { median, reportTimed, runsText, type Comparison } from './lib/benchLine';
@@ -103,14 +103,18 @@ function floorScript(): string {
       body: JSON.stringify(${JSON.stringify(STORE)}),
     }));
     const headers = { accessToken: login.accessToken };
-    const types = await json(await fetch('/hgz/good-type/all', { headers }));
-    await json(await fetch('/hgz/good/type/' + types[0].id, { headers }));
-    await (await fetch(${JSON.stringify(PICTURE)}, { cache: 'no-store' })).arrayBuffer();
+    const goods = (async () => {
+      const types = await json(await fetch('/hgz/good-type/all', { headers }));
+      await json(await fetch('/hgz/good/type/' + types[0].id, { headers }));
+    })();
+    // every card shows the same picture: nothing about it waits for the goods
+    const picture = (async () => (await fetch(${JSON.stringify(PICTURE)}, { cache: 'no-store' })).arrayBuffer())();
+    await Promise.all([goods, picture]);
     return performance.now() - start;
   })()`;
 }
 
-/** The floor: the three round trips one after the other and the picture's bytes, in a page of the same site. */
+/** The floor: the login, then its two round trips one after the other beside the picture's bytes, in a page of the same site. */
 async function floorMs(browser: Browser, url: string): Promise<number> {
   const context = await browser.newContext({ viewport: PHONE_VIEWPORT });
   try {
