@@ -12,6 +12,7 @@ import { runDetached } from './common/utils/runDetached';
 import { Colors } from './common/widget/colors';
 import { FErrorBoundary } from './common/widget/FErrorBoundary';
 import { GestureRoot } from './common/widget/GestureRoot';
+import { initialSafeArea } from './common/widget/initialSafeArea';
 import { ToastHost } from './common/widget/ToastHost';
 import type { StartScreen } from './common/navigation/StartScreen';
 import { HomePage } from './pages/HomePage';
@@ -38,9 +39,10 @@ export function MyApp({ startScreen }: { startScreen: StartScreen }) {
 }
 
 function AppFrame({ startScreen }: { startScreen: StartScreen }) {
+  const [safeArea] = useState(initialSafeArea);
   return (
     <GestureRoot style={styles.fill}>
-      <SafeAreaProvider>
+      <SafeAreaProvider initialMetrics={safeArea}>
         <OtherWindowBanner />
         <NavigationContainer ref={navigationRef} theme={theme} documentTitle={{ formatter: () => '湖光紫电商平台' }}>
           <HomePage>

@@ -19,9 +19,13 @@ const starting: Promise<StartScreen> = main(deviceOrientation).catch((e: unknown
   FLogUtil.getInstance().error('start failed', e);
   return 'LoginPage' as const;
 });
+// chosen before the first render where nothing is asked of the network (the web, no stored login):
+// the first screen then comes in the first pass, with no launch screen drawn in between
+let chosen: StartScreen | undefined;
+void starting.then((screen) => (chosen = screen));
 
 export function Root() {
-  const [startScreen, setStartScreen] = useState<StartScreen>();
+  const [startScreen, setStartScreen] = useState<StartScreen | undefined>(() => chosen);
   useEffect(() => {
     void starting.then(setStartScreen);
   }, []);
