@@ -93,14 +93,17 @@ test('an order sent while the app reloads is sent again at the start and made on
   await cartWith(page, [WHOLE]);
   let sent!: () => void;
   const reachedBackend = new Promise<void>((resolve) => (sent = resolve));
+  let held = false;
   await page.route(CREATE, async (route) => {
+    // later sends go through; an unroute would let this one through too, and settle it before the reload
+    if (held) return route.continue();
+    held = true;
     await route.fetch();
     sent();
     // the answer is held until the page it was for has gone
   });
   const orderId = await pay(page);
   await reachedBackend;
-  await page.unroute(CREATE);
   await page.reload();
   await expect(toast(page).filter({ hasText: MADE })).toHaveCount(1);
   expect((await newOrders(page)).map((o) => o.id)).toEqual([orderId]);

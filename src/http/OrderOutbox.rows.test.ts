@@ -71,6 +71,27 @@ describe('the settlement of a made order', () => {
     expect(cart.goods.map((good) => [good.id, good.count, good.finalUnit, good.payPrice])).toEqual(left);
   });
 
+  it('keeps the order and its goods together when its goods cannot be taken out of the cart', async () => {
+    const outbox = new OrderOutboxDbProvider();
+    const order = { id: '261221090000000003', userId: '12', params: [], goodIds: [1], createTime: 1 };
+    await expect(outbox.put(order)).resolves.toEqual({ kind: 'put' });
+    // a write that fails halfway, as one cut short by the app's closing would
+    await sql("create trigger held before delete on ShopCart begin select raise(abort, 'the disk went away'); end");
+
+    await expect(outbox.settle(order, true)).rejects.toThrow(/the disk went away/);
+    await sql('drop trigger held');
+
+    expect((await outbox.selectAll()).map((kept) => kept.id)).toEqual([order.id]);
+    expect(await rows()).toEqual([
+      [1, 2, '千克', 10],
+      [2, 1, '千克', 20],
+    ]);
+    // the next settlement goes through, once
+    await expect(outbox.settle(order, true)).resolves.toBe(true);
+    await expect(outbox.settle(order, true)).resolves.toBe(false);
+    expect(await rows()).toEqual([[2, 1, '千克', 20]]);
+  });
+
   it('takes the goods of an order kept by an older version, which tells them by id and count, by their id', async () => {
     const ID = '261221090000000002';
     await new OrderOutboxDbProvider().selectAll(); // the table as an older version made it

@@ -1,4 +1,5 @@
 import { SqlConnection } from '@/common/platform/sqlite/SqlConnection';
+import { FLogUtil } from '@/common/utils/FLogUtil';
 import { SerialQueue } from './SerialQueue';
 import { SqlManager } from './SqlManager';
 
@@ -34,5 +35,26 @@ export abstract class BaseDbProvider {
   /** Runs one operation of this table once every operation started before it has finished. */
   protected inTurn<T>(work: (db: SqlConnection) => Promise<T>): Promise<T> {
     return operations.run(async () => work(await this.getDataBase()));
+  }
+
+  /**
+   * An operation whose writes take effect together or not at all: an app closed, or a statement
+   * failing, between two of them leaves none of them.
+   */
+  protected inTransaction<T>(work: (db: SqlConnection) => Promise<T>): Promise<T> {
+    return this.inTurn(async (db) => {
+      await db.execute('begin immediate');
+      try {
+        const result = await work(db);
+        await db.execute('commit');
+        return result;
+      } catch (e) {
+        // a failed commit may have ended the transaction already
+        await db.execute('rollback').catch((rollbackError: unknown) => {
+          FLogUtil.getInstance().error(`rolling back on ${this.tableName} failed`, rollbackError);
+        });
+        throw e;
+      }
+    });
   }
 }

@@ -77,10 +77,11 @@ export class OrderOutboxDbProvider extends BaseDbProvider {
 
   /**
    * Lets the order go, and when it was made takes the rows it ordered out of its user's cart, in
-   * one turn; false when it was settled already, so that an order is settled once.
+   * one transaction: an order forgotten while its goods stayed in the cart could be ordered again.
+   * False when it was settled already, so that an order is settled once.
    */
   settle(order: OutboxOrder, made: boolean): Promise<boolean> {
-    return this.inTurn(async (db) => {
+    return this.inTransaction(async (db) => {
       const removed = (await db.execute(`delete from ${this.tableName} where id = ?`, [order.id])).changes;
       if (removed === 0) return false;
       if (made) await deleteOrderedRows(db, order.userId, orderedRows(order));
