@@ -53,6 +53,22 @@ test("the store's running list follows its order through audit, weigh-out and de
   await expect(orderCard(page, id)).toContainText('已完成');
 });
 
+test("the stream's client, a file fetched with the first list, is fetched again after it failed", async ({
+  page,
+  request,
+}) => {
+  const client = '**/_expo/static/js/web/client-*.js';
+  let asked = 0;
+  await page.route(client, (route) => (++asked === 1 ? route.abort() : route.continue()));
+  const id = await createStoreOrder(request);
+  await openOrders(page, '12');
+  await expect(orderCard(page, id)).toContainText('审核中');
+  await expect.poll(() => asked).toBeGreaterThan(1);
+
+  await salespersonDoes(request, 'check', { orderId: id, auditState: '1' });
+  await expect(orderCard(page, id)).toContainText('已接单');
+});
+
 test("the salesperson's waiting list takes a new order by itself, and its tab counts those that came meanwhile", async ({
   page,
   request,
