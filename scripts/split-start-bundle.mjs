@@ -8,9 +8,10 @@ import { fileURLToPath } from 'node:url';
 import { Script } from 'node:vm';
 
 // A part's task should stay short on a slow phone, and each part is a request of its own on a
-// first visit: at this size today's bundle comes in three parts and the start, which beat both
-// one bundle and eight parts in Lighthouse's mobile audit of a first and a warm visit.
-export const PART_BYTES = 320 * 1024;
+// first visit: at this size today's bundle comes in four parts and the start. In Lighthouse's
+// mobile audit that kept a first visit at 96 (97 with three parts, 95 with eight) and took the
+// warm visit's blocking time to about 130 ms (about 195 with three parts, 460 in one bundle).
+export const PART_BYTES = 256 * 1024;
 const START_TAG = /<script src="(\/_expo\/static\/js\/web\/index-[0-9a-f]+\.js)" defer><\/script>/;
 const MODULE_START = '__d(function(';
 
