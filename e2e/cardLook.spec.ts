@@ -4,7 +4,7 @@ import { ensurePhoneCardsBuilt } from '../bench/lib/baselineBuild';
 import { PHONE_CARDS_DIST } from '../bench/lib/paths';
 import type { RunningBackend } from '../server/src/server';
 import { startThrowawayBackend } from '../server/src/throwawayBackend';
-import { logInAs, shown } from './app';
+import { logInAs, resetBackend, shown } from './app';
 
 // The goods cards' web twins against the phones' cards drawn by react-native-web: the app built
 // with the phones' cards, served by a backend of its own, and the card pictures compared.
@@ -17,6 +17,8 @@ test.beforeAll(async () => {
   phoneCards = await startThrowawayBackend({ webRoot: PHONE_CARDS_DIST });
 });
 test.afterAll(() => phoneCards?.close());
+// the worker's backend as seeded: a test before may have left an update on offer, whose dialog covers the login
+test.beforeEach(({ request }) => resetBackend(request));
 
 async function cardPicture(page: Page, origin: string, role: string, testId: string): Promise<Buffer> {
   await page.addInitScript(() => window.localStorage.setItem('mobile', 'false'));
@@ -67,6 +69,8 @@ for (const [who, role, testId] of [
   ['store', '12', 'store-good-item'],
 ] as const) {
   test(`the ${who}'s web card looks like the phones' card`, async ({ browser, baseURL }) => {
+    // two logins, each until its page is quiet, and three pages: on a busy machine more than the default
+    test.setTimeout(60_000);
     const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
     try {
       const twin = await cardPicture(await context.newPage(), baseURL!, role, testId);
