@@ -1,6 +1,9 @@
 import { expect, test } from '@playwright/test';
 
-import { fastForwardUntil, openAfterConsent } from './app';
+import { fastForwardUntil, openAfterConsent, resetBackend } from './app';
+
+// as seeded: a test before may have left an update on offer, whose dialog would cover the screens
+test.beforeEach(({ request }) => resetBackend(request));
 
 test('the page shows the name and logo before the app has loaded, and the app replaces them', async ({ page }) => {
   // with the app's script held back, only the static page can draw anything
