@@ -108,3 +108,28 @@ test('the store orders two of the three goods in its cart, with its delivery cho
     comment: '请在上午送到后门',
   });
 });
+
+test('a quantity typed at once into the opened dialog replaces the old one, however late its select-all comes', async ({
+  page,
+}) => {
+  await page.clock.install();
+  await openAfterConsent(page);
+  const store = demoUser('12');
+  await logIn(page, store.mobile, store.password);
+  await goodCard(page, '白条猪（整只）').getByText('加入购物车').click();
+  await expect(toast(page).filter({ hasText: '加入购物车成功' })).toHaveCount(1);
+  await barItem(page, '购物车').click();
+  await expect(cartRow(page, '白条猪（整只）').getByTestId('cart-row-count')).toHaveText('1.0');
+
+  // the page's timers wait while the dialog opens and the first digit goes in, then run
+  await page.clock.pauseAt(Date.now() + 60_000);
+  await cartRow(page, '白条猪（整只）').getByTestId('cart-row-count').click();
+  await expect(numberField(page)).toBeFocused();
+  await page.keyboard.type('1');
+  await page.clock.runFor(100);
+  await page.keyboard.type('2');
+  await expect(numberField(page)).toHaveValue('12');
+  await page.clock.resume();
+  await page.getByText('确认', { exact: true }).click();
+  await expect(cartRow(page, '白条猪（整只）').getByTestId('cart-row-count')).toHaveText('12.0');
+});

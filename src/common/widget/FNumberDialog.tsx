@@ -5,6 +5,7 @@ import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { Colors } from './colors';
 import { cancelLabel, confirmLabel } from './FAlertDialog';
 import { FDialogFrame } from './FDialogFrame';
+import { selectOnFocus } from './selectOnFocus';
 
 export interface FNumberDialogProps {
   title: string;
@@ -43,7 +44,7 @@ export function FNumberDialog(props: FNumberDialogProps) {
             value={props.text}
             onChangeText={props.onChangeText}
             selection={selection}
-            selectTextOnFocus
+            {...selectOnFocus()}
             keyboardType="numeric"
             maxLength={props.maxLength}
             autoFocus
