@@ -115,11 +115,12 @@ for (const [what, path] of [
 ]) {
   test(`${what} fails the download with a message and "返回"`, async ({ page, request, baseURL }) => {
     await resetBackend(request, OPTIONAL);
-    await page.route('**/hgz/update-info/check?**', async (route) => {
-      const answer = await route.fetch();
-      const body = await answer.json();
-      await route.fulfill({ response: answer, json: { ...body, data: { ...body.data, apkUrl: `${baseURL}${path}` } } });
-    });
+    // the offer asked beforehand: a check passed on from the route waited at times until the app
+    // gave up on it (5 s), with the backend idle
+    const offer = await (await request.get('/hgz/update-info/check?appId=9527&appVersionNumber=1')).json();
+    await page.route('**/hgz/update-info/check?**', (route) =>
+      route.fulfill({ json: { ...offer, data: { ...offer.data, apkUrl: `${baseURL}${path}` } } }),
+    );
     await openAfterConsent(page);
 
     await button(page, '确认').click();
