@@ -60,12 +60,12 @@ const WATCH_GRID = `(() => {
 })()`;
 
 /**
- * The login screen filled in; the late screens' bundle, which the typing starts, has arrived (a
+ * The login screen filled in; the store's screens, whose bundle the typing starts, have arrived (a
  * user types longer than it takes), and the login's confirmation asks.
  */
 async function fillLogin(page: Page, url: string): Promise<void> {
   await page.goto(`${url}/`);
-  const screens = page.waitForResponse((response) => response.url().includes('deferredScreenSet-'));
+  const screens = page.waitForResponse((response) => /\/js\/web\/store-[0-9a-f]+\.js$/.test(response.url()));
   await page.getByTestId('mobile-input').fill(STORE.mobile);
   await page.getByTestId('password-input').fill(STORE.password);
   await page.getByTestId('agreement-checkbox').click();

@@ -4,18 +4,23 @@ import { logInAs, openAfterConsent, shown, startFromSeedWithoutPageErrors } from
 
 startFromSeedWithoutPageErrors();
 
-test('screens whose bundle cannot be fetched offer a retry that opens them', async ({ page }) => {
-  const screens = '**/_expo/static/js/web/deferredScreenSet-*.js';
-  await page.route(screens, (route) => route.abort());
-  await openAfterConsent(page);
-  await logInAs(page, '2');
-  const failed = shown(page.getByTestId('load-failed'));
-  await expect(failed).toHaveText('加载失败，点击重试');
+for (const [what, file] of [
+  ["the salesman's screens", 'salesman'],
+  ['the code the screens share', '__common'],
+]) {
+  test(`screens whose bundle cannot be fetched offer a retry that opens them: ${what}`, async ({ page }) => {
+    const screens = `**/_expo/static/js/web/${file}-*.js`;
+    await page.route(screens, (route) => route.abort());
+    await openAfterConsent(page);
+    await logInAs(page, '2');
+    const failed = shown(page.getByTestId('load-failed'));
+    await expect(failed).toHaveText('加载失败，点击重试');
 
-  await page.unroute(screens);
-  await failed.click();
-  await expect(shown(page.getByTestId('order-button'))).toBeVisible();
-});
+    await page.unroute(screens);
+    await failed.click();
+    await expect(shown(page.getByTestId('order-button'))).toBeVisible();
+  });
+}
 
 // Expo moves the code that several late bundles share into a chunk that the start page loads
 test('the start page loads no code shared by the late screens', async ({ request }) => {

@@ -1,12 +1,19 @@
 import { expect, Page, test } from '@playwright/test';
 
-import { openAfterConsent, startFromSeedWithoutPageErrors } from './app';
+import { logInAs, openAfterConsent, shown, startFromSeedWithoutPageErrors } from './app';
 
 startFromSeedWithoutPageErrors();
 
-// what only later screens use: their bundle, the cart database's worker and engine, the logo
+// the late screens' bundles and the code they share, by name
+const SCREEN_BUNDLE = /\/_expo\/static\/js\/web\/(__common|everyone|salesman|store|salesperson)-[0-9a-f]+\.js$/;
+// what only later screens use: their bundles, the cart database's worker and engine, the logo
 // picture, the full icon font, the service worker and what it keeps
-const LATE = /deferredScreenSet-|\/worker-|\.wasm$|hgz_logo|\/MaterialIcons\.[0-9a-f]+\.ttf$|\/sw\.js$/;
+const LATE = new RegExp(
+  [SCREEN_BUNDLE.source, /\/worker-|\.wasm$|hgz_logo|\/MaterialIcons\.[0-9a-f]+\.ttf$|\/sw\.js$/.source].join('|'),
+);
+
+/** The screen bundles among the paths asked for: "salesman" for the salesman's, "__common" for the shared code. */
+const screenBundles = (paths: string[]) => paths.flatMap((path) => SCREEN_BUNDLE.exec(path)?.[1] ?? []).sort();
 
 function requestedPaths(page: Page): string[] {
   const paths: string[] = [];
@@ -54,11 +61,11 @@ test('the login screen shows before the late work starts', async ({ page }) => {
   await lateWorkStarts(page, paths);
 });
 
-test("the late screens' bundle comes when the user starts on the login screen, or after a while untouched", async ({
+test("the late screens' bundles come when the user starts on the login screen, or after a while untouched", async ({
   page,
 }) => {
   const paths = requestedPaths(page);
-  const screens = () => paths.filter((path) => path.includes('deferredScreenSet-'));
+  const screens = () => screenBundles(paths);
   await openAfterConsent(page);
   await expect(page.getByTestId('mobile-input')).toBeVisible();
   // the other late work starts; the screens wait for the user
@@ -72,12 +79,34 @@ test("the late screens' bundle comes when the user starts on the login screen, o
       await page.clock.runFor(100);
       return screens();
     })
-    .toHaveLength(1);
+    // a device that has seen no login yet: every role's
+    .toEqual(['__common', 'everyone', 'salesman', 'salesperson', 'store']);
 
   const untouched = await page.context().newPage();
   const untouchedPaths = requestedPaths(untouched);
   await openAfterConsent(untouched);
   await expect(untouched.getByTestId('mobile-input')).toBeVisible();
   await untouched.clock.runFor(5000);
-  await expect.poll(() => untouchedPaths.some((path) => path.includes('deferredScreenSet-'))).toBe(true);
+  await expect.poll(() => screenBundles(untouchedPaths)).toContain('everyone');
+});
+
+test("the login screen fetches the screens of the device's last role, and others only when they are opened", async ({
+  page,
+}) => {
+  await page.addInitScript(() => window.localStorage.setItem('role_id', JSON.stringify('12')));
+  const paths = requestedPaths(page);
+  await openAfterConsent(page);
+  await expect(page.getByTestId('mobile-input')).toBeVisible();
+  await lateWorkStarts(page, paths);
+  await page.getByTestId('mobile-input').click();
+  await expect
+    .poll(async () => {
+      await page.clock.runFor(100);
+      return screenBundles(paths);
+    })
+    .toEqual(['__common', 'everyone', 'store']);
+  await page.clock.resume();
+  await logInAs(page, '2');
+  await expect(shown(page.getByTestId('order-button'))).toBeVisible();
+  expect(screenBundles(paths)).toEqual(['__common', 'everyone', 'salesman', 'store']);
 });

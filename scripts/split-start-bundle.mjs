@@ -13,6 +13,9 @@ import { Script } from 'node:vm';
 // warm visit's blocking time to about 130 ms (about 195 with three parts, 460 in one bundle).
 export const PART_BYTES = 256 * 1024;
 const START_TAG = /<script src="(\/_expo\/static\/js\/web\/index-[0-9a-f]+\.js)" defer><\/script>/;
+// Once the late bundles share code, the export puts the module system in a script of its own that
+// the page loads first; it goes back in front of the start bundle, one request fewer.
+const RUNTIME_TAG = /<script src="(\/_expo\/static\/js\/web\/__expo-metro-runtime-[0-9a-f]+\.js)" defer><\/script>/;
 const MODULE_START = '__d(function(';
 
 /** Whether a text is a whole script: a cut inside a module's multi-line text leaves one that is not. */
@@ -67,15 +70,22 @@ export function splitExportStart(exportDir, partBytes = PART_BYTES) {
   const tag = START_TAG.exec(html);
   if (!tag) throw new Error(`${htmlPath} loads no start bundle`);
   const bundlePath = tag[1];
-  const parts = splitStartBundle(readFileSync(join(exportDir, bundlePath), 'utf8'), partBytes);
+  let bundle = readFileSync(join(exportDir, bundlePath), 'utf8');
+  const runtime = RUNTIME_TAG.exec(html);
+  if (runtime) {
+    if (runtime.index > tag.index) throw new Error(`${htmlPath} loads the module system after the start bundle`);
+    bundle = `${readFileSync(join(exportDir, runtime[1]), 'utf8')}\n${bundle}`;
+  }
+  const parts = splitStartBundle(bundle, partBytes);
   const paths = parts.map((text) => {
     const path = bundlePath.replace(/index-[0-9a-f]+\.js$/, `index-${hashOf(text)}.js`);
     writeFileSync(join(exportDir, path), text);
     return path;
   });
   if (!paths.includes(bundlePath)) rmSync(join(exportDir, bundlePath));
+  if (runtime) rmSync(join(exportDir, runtime[1]));
   const tags = paths.map((path) => `<script src="${path}" defer></script>`).join('');
-  writeFileSync(htmlPath, html.replace(tag[0], tags));
+  writeFileSync(htmlPath, html.replace(runtime?.[0] ?? '', '').replace(tag[0], tags));
   return paths;
 }
 

@@ -43,6 +43,32 @@ test('a text that is not a bundle of module definitions is refused', () => {
   assert.throws(() => splitStartBundle('__d(function(){},0,[]);'), /not a list of module definitions/);
 });
 
+test('a module system the export keeps apart goes in front of the start bundle', () => {
+  const dir = mkdtempSync(join(tmpdir(), 'hgz-split-'));
+  try {
+    const js = join(dir, '_expo', 'static', 'js', 'web');
+    mkdirSync(js, { recursive: true });
+    const [system, ...rest] = BUNDLE.split('\n');
+    writeFileSync(join(js, '__expo-metro-runtime-0a.js'), system);
+    writeFileSync(join(js, 'index-0123abcd.js'), rest.join('\n'));
+    writeFileSync(
+      join(dir, 'index.html'),
+      '<head><script src="/_expo/static/js/web/__expo-metro-runtime-0a.js" defer></script>' +
+        '<script src="/_expo/static/js/web/index-0123abcd.js" defer></script></head>',
+    );
+    const paths = splitExportStart(dir, 60);
+    const html = readFileSync(join(dir, 'index.html'), 'utf8');
+    assert.deepEqual(
+      [...html.matchAll(/<script src="([^"]+)"/g)].map((m) => m[1]),
+      paths,
+    );
+    assert.deepEqual(readdirSync(js).sort(), paths.map((p) => p.split('/').at(-1)).sort());
+    assert.deepEqual(run(paths.map((p) => readFileSync(join(dir, p), 'utf8'))), run([BUNDLE]));
+  } finally {
+    rmSync(dir, { recursive: true, force: true });
+  }
+});
+
 test('the export loads the parts in order in place of the bundle, each named by its content', () => {
   const dir = mkdtempSync(join(tmpdir(), 'hgz-split-'));
   try {

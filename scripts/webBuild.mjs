@@ -22,6 +22,7 @@ const SOURCES = [
   'scripts/precompress.mjs',
   'scripts/service-worker.mjs',
   'scripts/split-start-bundle.mjs',
+  'scripts/defer-shared-code.mjs',
   'scripts/icon-subset.mjs',
   'package-lock.json',
 ];

@@ -1,5 +1,6 @@
-import * as screenSet from './deferredScreenSet';
+import * as deviceScreens from './deferredScreens';
 import * as webScreens from './deferredScreens.web';
+import { DEFERRED_SCREEN_NAMES } from './screenTable';
 
 // the order confirmation's date picker needs its native module on Android
 jest.mock('@react-native-community/datetimepicker', () => ({
@@ -9,7 +10,9 @@ jest.mock('@react-native-community/datetimepicker', () => ({
 }));
 
 // the type checker reads the device file only, so a screen missing from the web file would go unseen
-test('the web export defers every screen of the set, and only those', () => {
+test('the web export defers every deferred screen of the device, and only those', () => {
   expect(typeof webScreens.preloadDeferredScreens).toBe('function');
-  expect(Object.keys(webScreens.deferredScreens).sort()).toEqual(Object.keys(screenSet.deferredScreenSet).sort());
+  const names = [...DEFERRED_SCREEN_NAMES].sort();
+  expect(Object.keys(webScreens.deferredScreens).sort()).toEqual(names);
+  expect(Object.keys(deviceScreens.deferredScreens).sort()).toEqual(names);
 });

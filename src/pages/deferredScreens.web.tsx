@@ -1,49 +1,84 @@
 import type { ComponentType } from 'react';
 
+import { SpConstant } from '@/common/constant/SpConstant';
+import { type Role, roleOf } from '@/common/session/session';
 import { runDetached } from '@/common/utils/runDetached';
+import { SpUtil } from '@/common/utils/SpUtil';
 import { lazyPage } from '@/common/widget/lazyPage';
-import { DEFERRED_SCREEN_NAMES } from './screenTable';
+import {
+  bundleOf,
+  DEFERRED_SCREEN_NAMES,
+  type DeferredScreenName,
+  type LateBundle,
+  type ScreenComponents,
+} from './screenTable';
+import { loadSharedScreenCode } from './sharedScreenCode.web';
 
-type ScreenModule = typeof import('./deferredScreenSet');
-type ScreenSet = ScreenModule['deferredScreenSet'];
+type Screens = ScreenComponents<DeferredScreenName>;
 
-// The screens nobody sees at start are one bundle, fetched by the first render of one of them or
-// by the preload after the first screen; the names are the table's, the props those of the set.
-let loading: Promise<ScreenModule> | undefined;
+// Each import is a bundle of its own, so a user fetches and compiles only his role's screens and
+// everyone's; the names are the table's, the props those of the screens.
+const IMPORTS: Record<LateBundle, () => Promise<{ screens: Partial<Screens> }>> = {
+  everyone: () => import('./lateScreens/everyone'),
+  salesman: () => import('./lateScreens/salesman'),
+  store: () => import('./lateScreens/store'),
+  salesperson: () => import('./lateScreens/salesperson'),
+};
 
-function loadScreenSet(): Promise<ScreenModule> {
-  loading ??= import('./deferredScreenSet').catch((e: unknown) => {
-    // the next attempt fetches again
-    loading = undefined;
-    throw e;
-  });
-  return loading;
+const loading = new Map<LateBundle, Promise<Partial<Screens>>>();
+
+function loadBundle(bundle: LateBundle): Promise<Partial<Screens>> {
+  let screens = loading.get(bundle);
+  if (!screens) {
+    screens = loadSharedScreenCode()
+      .then(IMPORTS[bundle])
+      .then(
+        (module) => module.screens,
+        (e: unknown) => {
+          // the next attempt fetches again
+          loading.delete(bundle);
+          throw e;
+        },
+      );
+    loading.set(bundle, screens);
+  }
+  return screens;
 }
 
-function deferred<Name extends keyof ScreenSet>(name: Name): ScreenSet[Name] {
-  // the props pass through untouched; the cast on return gives the screen's own type back
-  const load = async (): Promise<ComponentType<object>> =>
-    (await loadScreenSet()).deferredScreenSet[name] as unknown as ComponentType<object>;
-  return lazyPage(load) as unknown as ScreenSet[Name];
+function deferred(name: DeferredScreenName): ComponentType<object> {
+  return lazyPage(async () => {
+    const screen = (await loadBundle(bundleOf(name)))[name];
+    if (!screen) throw new Error(`the ${bundleOf(name)} screens have no ${name}`);
+    // the props pass through untouched; the table has checked each screen's own
+    return screen as unknown as ComponentType<object>;
+  });
 }
 
 export const deferredScreens = Object.fromEntries(
   DEFERRED_SCREEN_NAMES.map((name) => [name, deferred(name)]),
-) as unknown as ScreenSet;
+) as unknown as Screens;
 
-// Compiling the bundle takes the page's thread for a while (about 0.4 s on a slow phone), so the
-// first screen does not wait through it: it is fetched once the user starts using that screen
-// (a touch, a key, a field focused: the login screen while its user types), or when nobody has
-// done so for a few seconds.
+const ROLES: readonly Role[] = ['salesman', 'store', 'salesperson'];
+
+/** The bundles the login screen's user is likely to need: the device's last role's, else every role's. */
+function likelyBundles(): LateBundle[] {
+  const lastRoleId = SpUtil.getString(SpConstant.roleId);
+  return ['everyone', ...(lastRoleId === '' ? ROLES : [roleOf(lastRoleId)])];
+}
+
+// Compiling a bundle takes the page's thread for a while (about 0.4 s for all of them on a slow
+// phone), so the first screen does not wait through it: they are fetched once the user starts
+// using that screen (a touch, a key, a field focused: the login screen while its user types), or
+// when nobody has done so for a few seconds.
 const USER_STARTS = ['pointerdown', 'keydown', 'focusin'] as const;
 const UNTOUCHED_MS = 5000;
 
-/** Fetches the deferred screens' bundle, so that opening one of them later seldom waits. */
+/** Fetches the deferred screens the user is likely to open, so that opening one later seldom waits. */
 export function preloadDeferredScreens(): void {
   const start = () => {
     clearTimeout(timer);
     for (const name of USER_STARTS) document.removeEventListener(name, start, true);
-    runDetached('preload the screens', loadScreenSet);
+    for (const bundle of likelyBundles()) runDetached(`preload the ${bundle} screens`, () => loadBundle(bundle));
   };
   const timer = setTimeout(start, UNTOUCHED_MS);
   for (const name of USER_STARTS) document.addEventListener(name, start, true);

@@ -2,10 +2,16 @@ import type { ComponentType } from 'react';
 import type { NativeStackNavigationOptions, NativeStackScreenProps } from '@react-navigation/native-stack';
 
 import type { RootStackParamList, RootStackScreens } from '@/common/navigation/routes';
+import type { Role } from '@/common/session/session';
+
+/** Where the web export keeps a screen that is not in the start code: with one role's screens, or everyone's. */
+export type LateBundle = Role | 'everyone';
 
 interface ScreenEntry {
   /** in the code the app starts with; the web export fetches every other screen after the first one */
   atStart?: true;
+  /** the one role that opens this screen; a screen of several roles, or of none yet, is everyone's */
+  bundle?: Role;
   options?: NativeStackNavigationOptions;
 }
 
@@ -19,15 +25,15 @@ export const SCREENS = {
   LoginPage: { atStart: true },
   PDFScreen: {},
   AppClosedPage: { atStart: true, options: { gestureEnabled: false } },
-  SalesHomePage: {},
-  StoreHomePage: {},
-  SalespersonHomePage: {},
-  GoodsPage: {},
-  GoodsDetailPage: {},
-  ShopCartPage: {},
-  StoreGoodDetailPage: {},
+  SalesHomePage: { bundle: 'salesman' },
+  StoreHomePage: { bundle: 'store' },
+  SalespersonHomePage: { bundle: 'salesperson' },
+  GoodsPage: { bundle: 'salesman' },
+  GoodsDetailPage: { bundle: 'salesman' },
+  ShopCartPage: { bundle: 'salesman' },
+  StoreGoodDetailPage: { bundle: 'store' },
   OrderDetailPage: {},
-  StoreOrderConfirmPage: {},
+  StoreOrderConfirmPage: { bundle: 'store' },
   UpdateDialog: {
     options: {
       presentation: 'transparentModal',
@@ -38,22 +44,22 @@ export const SCREENS = {
   },
   DownloadPage: { options: { gestureEnabled: false } },
   // the order forms leave only through their own back arrow, which asks first
-  OrderCreatePage: { options: { gestureEnabled: false } },
-  OrderRetailPage: { options: { gestureEnabled: false } },
-  AddressAddPage: {},
-  ClientManagementPage: {},
-  ClientAddPage: {},
-  ClientEditPage: {},
-  ClientSearchPage: {},
-  ScannerPage: {},
+  OrderCreatePage: { bundle: 'salesman', options: { gestureEnabled: false } },
+  OrderRetailPage: { bundle: 'salesman', options: { gestureEnabled: false } },
+  AddressAddPage: { bundle: 'salesman' },
+  ClientManagementPage: { bundle: 'salesman' },
+  ClientAddPage: { bundle: 'salesman' },
+  ClientEditPage: { bundle: 'salesman' },
+  ClientSearchPage: { bundle: 'salesman' },
+  ScannerPage: { bundle: 'salesman' },
   ForgotPasswordPage: {},
   AboutAppPage: {},
   AboutCompanyPage: {},
-  TaskPage: {},
-  TaskDetailPage: {},
-  SalespersonClientAddPage: {},
-  SalespersonClientEditPage: {},
-  SalespersonClientSearchPage: {},
+  TaskPage: { bundle: 'salesperson' },
+  TaskDetailPage: { bundle: 'salesperson' },
+  SalespersonClientAddPage: { bundle: 'salesperson' },
+  SalespersonClientEditPage: { bundle: 'salesperson' },
+  SalespersonClientSearchPage: { bundle: 'salesperson' },
 } as const satisfies { [Name in keyof RootStackScreens]: ScreenEntry };
 
 export type ScreenName = keyof typeof SCREENS;
@@ -63,6 +69,13 @@ export type StartScreenName = {
 }[ScreenName];
 
 export type DeferredScreenName = Exclude<ScreenName, StartScreenName>;
+
+type BundleOf<Name extends ScreenName> = (typeof SCREENS)[Name] extends { bundle: infer B } ? B : 'everyone';
+
+/** The deferred screens the web export keeps in one bundle. */
+export type BundleScreenName<Bundle extends LateBundle> = {
+  [Name in DeferredScreenName]: BundleOf<Name> extends Bundle ? Name : never;
+}[DeferredScreenName];
 
 /** A component for each of the screens named, taking that screen's props. */
 export type ScreenComponents<Names extends ScreenName> = {
@@ -75,6 +88,12 @@ const isDeferred = (name: ScreenName): name is DeferredScreenName => !(SCREENS[n
 export function screenOptions(name: ScreenName): NativeStackNavigationOptions | undefined {
   const entry: ScreenEntry = SCREENS[name];
   return entry.options;
+}
+
+/** The bundle the web export keeps a deferred screen in. */
+export function bundleOf(name: DeferredScreenName): LateBundle {
+  const entry: ScreenEntry = SCREENS[name];
+  return entry.bundle ?? 'everyone';
 }
 
 export const SCREEN_NAMES = Object.keys(SCREENS) as ScreenName[];
