@@ -86,7 +86,8 @@ test("the late screens' bundles come when the user starts on the login screen, o
   const untouchedPaths = requestedPaths(untouched);
   await openAfterConsent(untouched);
   await expect(untouched.getByTestId('mobile-input')).toBeVisible();
-  await untouched.clock.runFor(5000);
+  // the late work waits a second at most for an idle moment, the screens five more untouched
+  await untouched.clock.runFor(6000);
   await expect.poll(() => screenBundles(untouchedPaths)).toContain('everyone');
 });
 

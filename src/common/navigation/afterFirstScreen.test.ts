@@ -49,3 +49,27 @@ test('on the consent page it waits for the dialog, and a cancellation before it 
   jest.runAllTimers();
   expect(later).toHaveBeenCalledTimes(1);
 });
+
+test('after the first paint it waits for the page to be idle, and a cancellation meanwhile holds', () => {
+  const idle = new Map<number, () => void>();
+  Object.assign(globalThis, {
+    requestIdleCallback: (run: () => void) => idle.set(idle.size + 1, run).size,
+    cancelIdleCallback: (handle: number) => idle.delete(handle),
+  });
+  try {
+    const { afterFirstScreen } = load('LoginPage');
+    const start = jest.fn();
+    const cancelled = jest.fn();
+    afterFirstScreen(start);
+    const cancel = afterFirstScreen(cancelled);
+    jest.runAllTimers();
+    expect(start).not.toHaveBeenCalled();
+    cancel();
+    for (const run of idle.values()) run();
+    expect(start).toHaveBeenCalledTimes(1);
+    expect(cancelled).not.toHaveBeenCalled();
+  } finally {
+    Reflect.deleteProperty(globalThis, 'requestIdleCallback');
+    Reflect.deleteProperty(globalThis, 'cancelIdleCallback');
+  }
+});

@@ -1,3 +1,4 @@
+import { onIdle } from '@/common/utils/whenIdle';
 import { navigationRef } from './navigationRef';
 
 // The consent page opens empty and draws its dialog a while later: there, the dialog is the
@@ -14,14 +15,22 @@ export function markConsentShown(): void {
   waitingForConsent.clear();
 }
 
+// what the first screen still fetches and draws after its first paint (the login's picture) comes
+// before the late work, unless the page stays busy for longer than this
+const IDLE_WAIT_MS = 1000;
+
 /**
  * Runs `start` once the navigation shows its first screen (on the consent page: once its dialog
- * shows), a tick later so that screen paints first. Returns the cancellation.
+ * shows), after that screen has painted and at the page's first idle moment. Returns the
+ * cancellation.
  */
 export function afterFirstScreen(start: () => void): () => void {
   let timer: ReturnType<typeof setTimeout> | undefined;
+  let stopWaiting: (() => void) | undefined;
   const startSoon = () => {
-    timer = setTimeout(start, 0);
+    timer = setTimeout(() => {
+      stopWaiting = onIdle(start, IDLE_WAIT_MS);
+    }, 0);
   };
   const whenDrawn = () => {
     if (!consentShown && navigationRef.getCurrentRoute()?.name === 'PrivacyPage') waitingForConsent.add(startSoon);
@@ -30,6 +39,7 @@ export function afterFirstScreen(start: () => void): () => void {
   const cancel = () => {
     waitingForConsent.delete(startSoon);
     clearTimeout(timer);
+    stopWaiting?.();
   };
   if (navigationRef.isReady()) {
     whenDrawn();
