@@ -1,9 +1,7 @@
 import type { ComponentType } from 'react';
 
-import { SpConstant } from '@/common/constant/SpConstant';
-import { type Role, roleOf } from '@/common/session/session';
+import { type Role, ROLE_ID, roleOf, Session } from '@/common/session/session';
 import { runDetached } from '@/common/utils/runDetached';
-import { SpUtil } from '@/common/utils/SpUtil';
 import { lazyPage } from '@/common/widget/lazyPage';
 import {
   bundleOf,
@@ -58,11 +56,12 @@ export const deferredScreens = Object.fromEntries(
   DEFERRED_SCREEN_NAMES.map((name) => [name, deferred(name)]),
 ) as unknown as Screens;
 
-const ROLES: readonly Role[] = ['salesman', 'store', 'salesperson'];
+const ROLES = Object.keys(ROLE_ID) as Role[];
 
 /** The bundles the login screen's user is likely to need: the device's last role's, else every role's. */
 function likelyBundles(): LateBundle[] {
-  const lastRoleId = SpUtil.getString(SpConstant.roleId);
+  // a logout keeps the role id
+  const lastRoleId = Session.roleId();
   return ['everyone', ...(lastRoleId === '' ? ROLES : [roleOf(lastRoleId)])];
 }
 

@@ -25,9 +25,10 @@ function loadScript(src: string): Promise<void> {
  * without the meta element (a development server's) has nothing to load.
  */
 export function loadSharedScreenCode(): Promise<void> {
-  const src = document.querySelector<HTMLMetaElement>(`meta[name="${SHARED_CODE_META}"]`)?.content;
-  if (!src) return Promise.resolve();
-  loading ??= loadScript(src).catch((e: unknown) => {
+  loading ??= (() => {
+    const src = document.querySelector<HTMLMetaElement>(`meta[name="${SHARED_CODE_META}"]`)?.content;
+    return src ? loadScript(src) : Promise.resolve();
+  })().catch((e: unknown) => {
     // the next attempt fetches again
     loading = undefined;
     throw e;
